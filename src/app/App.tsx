@@ -1,0 +1,31 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import type { AppNavigator } from '../core/navigation/AppNavigator';
+import { NavigatorView } from '../core/navigation/NavigatorView';
+import { RootProvider } from '../core/hooks';
+import type { Registry } from '../core/Registry';
+import { DialogHostProvider, DialogLayer, type DialogHost } from '../ui/dialogs/DialogHost';
+
+export interface AppRoot {
+  registry: Registry;
+  navigator: AppNavigator;
+  dialogs: DialogHost;
+}
+
+/** The app frame: the navigator with its routes over the registry, and the dialogs above them. */
+export function App({ registry, navigator, dialogs }: AppRoot) {
+  useEffect(() => {
+    // The back key closes the top dialog before it reaches the screens.
+    return navigator.addBackHandler(() => dialogs.handleBack());
+  }, [navigator, dialogs]);
+  return (
+    <RootProvider registry={registry} navigator={navigator}>
+      <DialogHostProvider host={dialogs}>
+        <IonApp>
+          <NavigatorView navigator={navigator} />
+          <DialogLayer />
+        </IonApp>
+      </DialogHostProvider>
+    </RootProvider>
+  );
+}

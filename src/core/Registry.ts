@@ -1,0 +1,39 @@
+import type { AppContext } from './AppContext';
+
+export type ServiceClass<T = unknown> = new (ctx: AppContext) => T;
+
+/**
+ * App-wide services: one instance per class for the whole run, made on its first lookup.
+ * Keyed by the class itself (minified builds rename classes). Building it constructs nothing.
+ */
+export class Registry {
+  private readonly instances = new Map<ServiceClass, unknown>();
+  private readonly allowed: Set<ServiceClass>;
+
+  constructor(
+    readonly ctx: AppContext,
+    readonly entries: readonly ServiceClass[],
+  ) {
+    this.allowed = new Set(entries);
+  }
+
+  get<T>(type: ServiceClass<T>): T {
+    let instance = this.instances.get(type) as T | undefined;
+    if (instance === undefined) {
+      if (!this.allowed.has(type)) throw new Error(`${type.name} is not an app-wide service`);
+      instance = new type(this.ctx);
+      this.instances.set(type, instance);
+    }
+    return instance;
+  }
+
+  /** Tests put their own instance in place of an entry. */
+  override<T>(type: ServiceClass<T>, instance: T): void {
+    this.allowed.add(type);
+    this.instances.set(type, instance);
+  }
+
+  isCreated(type: ServiceClass): boolean {
+    return this.instances.has(type);
+  }
+}

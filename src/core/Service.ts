@@ -1,0 +1,75 @@
+import type { AppContext } from './AppContext';
+import { ChangeNotifier } from './ChangeNotifier';
+import { errorText, type ReplyType } from './Reply';
+
+/** Base of every feature service: the loading flag and the one request pattern. */
+export abstract class Service extends ChangeNotifier {
+  isLoading = false;
+  private readonly running = new Set<string>();
+  private readonly records = new Map<string, { key: unknown; generation: number }>();
+
+  constructor(protected readonly ctx: AppContext) {
+    super();
+  }
+
+  /** Sets `isLoading` and notifies, runs the work, then clears and notifies, also after a failure. */
+  protected async track<T>(work: () => Promise<T>): Promise<T> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      return await work();
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Sends one request and reads it as `type`; any failure becomes the type's failure reply. */
+  protected async request<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
+    try {
+      return type.fromMap(await send());
+    } catch (error) {
+      return type.failure(errorText(error));
+    }
+  }
+
+  /** `request` inside `track`: the usual fetch operation. */
+  protected fetch<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
+    return this.track(() => this.request(type, send));
+  }
+
+  /**
+   * Runs `work` unless the same key still runs: the key is taken before the first await,
+   * so a double tap can't send twice. Returns undefined when refused.
+   */
+  protected async exclusive<T>(key: string, work: () => Promise<T>): Promise<T | undefined> {
+    if (this.running.has(key)) return undefined;
+    this.running.add(key);
+    try {
+      return await work();
+    } finally {
+      this.running.delete(key);
+    }
+  }
+
+  protected isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  /** Records which record of `slot` the user has chosen; choosing another one outdates earlier replies. */
+  protected selectRecord(slot: string, key: unknown): void {
+    const current = this.records.get(slot);
+    if (current && Object.is(current.key, key)) return;
+    this.records.set(slot, { key, generation: (current?.generation ?? 0) + 1 });
+  }
+
+  /** A ticket for a request about the current record of `slot`. */
+  protected recordTicket(slot: string): number {
+    return this.records.get(slot)?.generation ?? 0;
+  }
+
+  /** False when the user has chosen another record since the ticket was taken. */
+  protected isCurrent(slot: string, ticket: number): boolean {
+    return (this.records.get(slot)?.generation ?? 0) === ticket;
+  }
+}

@@ -1,0 +1,194 @@
+import type { ReactElement } from 'react';
+import { ChangeNotifier } from '../ChangeNotifier';
+
+/** How a screen comes in: the platform's default, a slide from the right, or a slide with a fade. */
+export type Transition = 'default' | 'slide' | 'slideFade';
+
+export type RouteTable = Readonly<Record<string, () => ReactElement>>;
+
+export interface StackEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly element: ReactElement;
+  readonly transition: Transition;
+  /** Settles when the screen leaves the stack, by any means. */
+  readonly closed: Promise<void>;
+}
+
+interface Entry extends StackEntry {
+  settle: () => void;
+}
+
+/** What the navigator needs of the browser's history: the back key and the address bar. */
+export interface HistoryPort {
+  replace(path: string): void;
+  push(path: string): void;
+  onBack(listener: () => void): () => void;
+}
+
+/**
+ * The one navigator of the client, reachable from outside any screen. The same route pushed
+ * twice gives two screens; screens below the top stay built.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private entries: Entry[] = [];
+  private nextKey = 1;
+  private readonly backHandlers: (() => boolean)[] = [];
+  private history: HistoryPort | null = null;
+  private unbindHistory: (() => void) | null = null;
+
+  constructor(private readonly routes: RouteTable) {
+    super();
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get currentName(): string | undefined {
+    return this.top?.name;
+  }
+
+  has(name: string): boolean {
+    return name in this.routes;
+  }
+
+  /** Mirrors the top route in the address ("/" + name) and takes the browser's back as the back key. */
+  bindHistory(history: HistoryPort): void {
+    this.unbindHistory?.();
+    this.history = history;
+    this.unbindHistory = history.onBack(() => {
+      this.handleBack();
+    });
+    this.syncHistory();
+  }
+
+  private syncHistory(): void {
+    const name = this.currentName;
+    if (this.history && name !== undefined) this.history.replace(`/${name}`);
+  }
+
+  private build(name: string): ReactElement {
+    const factory = this.routes[name];
+    if (!factory) throw new Error(`Unknown route "${name}"`);
+    return factory();
+  }
+
+  private make(name: string, element: ReactElement, transition: Transition): Entry {
+    let settle = () => {};
+    const closed = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    return { key: this.nextKey++, name, element, transition, closed, settle };
+  }
+
+  private changed(removed: Entry[]): void {
+    for (const entry of removed) entry.settle();
+    this.syncHistory();
+    this.notifyListeners();
+  }
+
+  /** Push directly: the caller gives the screen and its transition. Settles when it closes. */
+  push(element: ReactElement, options: { name: string; transition?: Transition }): Promise<void> {
+    const entry = this.make(options.name, element, options.transition ?? 'default');
+    this.entries = [...this.entries, entry];
+    this.changed([]);
+    return entry.closed;
+  }
+
+  /** Push by name; settles when the pushed screen closes by any means. */
+  pushNamed(name: string): Promise<void> {
+    return this.push(this.build(name), { name });
+  }
+
+  /** The new screen takes the place of the top one, which is removed. */
+  replaceNamed(name: string): Promise<void> {
+    const entry = this.make(name, this.build(name), 'default');
+    const removed = this.entries.slice(-1);
+    this.entries = [...this.entries.slice(0, -1), entry];
+    this.changed(removed);
+    return entry.closed;
+  }
+
+  /** Removes every screen and opens one as the only screen. */
+  removeAllAndPushNamed(name: string): Promise<void> {
+    const entry = this.make(name, this.build(name), 'default');
+    const removed = this.entries;
+    this.entries = [entry];
+    this.changed(removed);
+    return entry.closed;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Closes the top screen; the last screen stays. */
+  pop(): boolean {
+    if (!this.canPop()) return false;
+    const removed = this.entries.slice(-1);
+    this.entries = this.entries.slice(0, -1);
+    this.changed(removed);
+    return true;
+  }
+
+  /** Closes one specific screen (its own close button), wherever it is. */
+  remove(key: number): void {
+    const removed = this.entries.filter((e) => e.key === key);
+    if (!removed.length || this.entries.length === 1) return;
+    this.entries = this.entries.filter((e) => e.key !== key);
+    this.changed(removed);
+  }
+
+  /** Something over the screens (a dialog, a sheet) takes the back key while it is shown. */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.lastIndexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
+  }
+
+  /** The back key: the topmost handler first, then the top screen. False when nothing took it. */
+  handleBack(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]?.()) return true;
+    }
+    return this.pop();
+  }
+}
+
+/**
+ * The browser's history as the back key: one spare entry sits behind the current one; going
+ * back to it reports a back press and steps forward again, so the address always names the top.
+ */
+export function browserHistory(win: Window = window): HistoryPort {
+  const marker = { velisca: 'current' };
+  win.history.replaceState({ velisca: 'spare' }, '', win.location.pathname);
+  win.history.pushState(marker, '', win.location.pathname);
+  return {
+    replace: (path) => {
+      win.history.replaceState(marker, '', path);
+    },
+    push: (path) => {
+      win.history.pushState(marker, '', path);
+    },
+    onBack: (listener) => {
+      const onPop = (event: PopStateEvent) => {
+        const state = event.state as { velisca?: string } | null;
+        if (state?.velisca === 'current') return;
+        const path = win.location.pathname;
+        win.history.pushState(marker, '', path);
+        listener();
+      };
+      win.addEventListener('popstate', onPop);
+      return () => {
+        win.removeEventListener('popstate', onPop);
+      };
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { Suspense, createContext, useContext, useSyncExternalStore } from 'react';
+import type { AppNavigator, StackEntry } from './AppNavigator';
+import './navigator.css';
+
+const ScreenContext = createContext<StackEntry | null>(null);
+
+/** The stack entry of the screen this view belongs to. */
+export function useScreenEntry(): StackEntry | null {
+  return useContext(ScreenContext);
+}
+
+/** Renders the stack; only the top screen is visible and reachable, the others stay built. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  const stack = navigator.stack;
+  return (
+    <>
+      {stack.map((entry, index) => {
+        const isTop = index === stack.length - 1;
+        const animate =
+          index > 0 && entry.transition !== 'default' ? entry.transition : index > 0 ? 'default' : 'none';
+        return (
+          <div
+            key={entry.key}
+            className={`ion-page nav-layer nav-enter-${animate}${isTop ? '' : ' nav-layer--below'}`}
+            data-route={entry.name}
+            aria-hidden={isTop ? undefined : true}
+            inert={!isTop}
+          >
+            <ScreenContext.Provider value={entry}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </ScreenContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+export interface Haptics {
+  /** The selection click of list taps. */
+  selectionClick(): Promise<void>;
+  /** The heavy impact of the menu tiles. */
+  heavyImpact(): Promise<void>;
+}

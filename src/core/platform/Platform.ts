@@ -1,0 +1,16 @@
+import type { Clock } from './Clock';
+import type { Haptics } from './Haptics';
+import type { HttpTransport } from './HttpTransport';
+import type { PushService } from './PushService';
+import type { SecureStore } from './SecureStore';
+import type { UrlLauncher } from './UrlLauncher';
+
+/** Every phone-only piece the client uses, behind interfaces of our own. */
+export interface Platform {
+  secureStore: SecureStore;
+  http: HttpTransport;
+  push: PushService;
+  haptics: Haptics;
+  urlLauncher: UrlLauncher;
+  clock: Clock;
+}

@@ -1,0 +1,131 @@
+import type { Clock } from './Clock';
+import type { Haptics } from './Haptics';
+import type { HttpTransport } from './HttpTransport';
+import type { Platform } from './Platform';
+import type { PushData, PushLogLevel, PushService } from './PushService';
+import type { SecureStore } from './SecureStore';
+import type { UrlLauncher } from './UrlLauncher';
+import { BrowserHttpTransport } from './BrowserHttpTransport';
+
+/** In-memory store with switches that make the next operations fail. */
+export class MemorySecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+  failDeletes = false;
+  readonly calls: string[] = [];
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  read(key: string): Promise<string | null> {
+    this.calls.push(`read ${key}`);
+    if (this.failReads) return Promise.reject(new Error('PlatformException(read failed)'));
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.calls.push(`write ${key}`);
+    if (this.failWrites) return Promise.reject(new Error('PlatformException(write failed)'));
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+
+  delete(key: string): Promise<void> {
+    this.calls.push(`delete ${key}`);
+    if (this.failDeletes) return Promise.reject(new Error('PlatformException(delete failed)'));
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+/** Records every call; `tap()` plays a tapped notification. */
+export class FakePushService implements PushService {
+  readonly calls: string[] = [];
+  permission = true;
+  private readonly listeners = new Set<(data: PushData) => void>();
+
+  initialize(appId: string): void {
+    this.calls.push(`initialize ${appId}`);
+  }
+  setLogLevel(level: PushLogLevel): void {
+    this.calls.push(`setLogLevel ${level}`);
+  }
+  setAlertLevel(level: PushLogLevel): void {
+    this.calls.push(`setAlertLevel ${level}`);
+  }
+  requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+    this.calls.push(`requestPermission ${String(fallbackToSettings)}`);
+    return Promise.resolve(this.permission);
+  }
+  displayInForeground(): void {
+    this.calls.push('displayInForeground');
+  }
+  onClick(listener: (data: PushData) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  login(externalId: string): void {
+    this.calls.push(`login ${externalId}`);
+  }
+  logout(): void {
+    this.calls.push('logout');
+  }
+  tap(data: PushData): void {
+    for (const listener of [...this.listeners]) listener(data);
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  readonly calls: string[] = [];
+  selectionClick(): Promise<void> {
+    this.calls.push('selection');
+    return Promise.resolve();
+  }
+  heavyImpact(): Promise<void> {
+    this.calls.push('heavy');
+    return Promise.resolve();
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  canOpen = true;
+  canLaunch(_url: string): Promise<boolean> {
+    return Promise.resolve(this.canOpen);
+  }
+  launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return Promise.resolve(this.canOpen);
+  }
+}
+
+export class FakeClock implements Clock {
+  constructor(public current = new Date(2024, 2, 3, 9, 5, 7)) {}
+  now(): Date {
+    return new Date(this.current.getTime());
+  }
+}
+
+export interface FakePlatform extends Platform {
+  secureStore: MemorySecureStore;
+  push: FakePushService;
+  haptics: FakeHaptics;
+  urlLauncher: FakeUrlLauncher;
+  clock: FakeClock;
+}
+
+/** The platform of unit and screen tests: fakes everywhere, real fetch (msw answers it). */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const http: HttpTransport = new BrowserHttpTransport();
+  return {
+    secureStore: new MemorySecureStore(),
+    http,
+    push: new FakePushService(),
+    haptics: new FakeHaptics(),
+    urlLauncher: new FakeUrlLauncher(),
+    clock: new FakeClock(),
+    ...overrides,
+  };
+}

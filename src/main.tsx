@@ -1,0 +1,32 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { FIRST_ROUTE, routes } from './app/routes';
+import { registryEntries } from './app/registry';
+import { createAppContext } from './core/AppContext';
+import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
+import { createPlatform } from './core/platform/createPlatform';
+import { Registry } from './core/Registry';
+import { settings } from './core/settings';
+import { DialogHost } from './ui/dialogs/DialogHost';
+import './ui/theme/theme.css';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  const platform = await createPlatform();
+  const ctx = createAppContext(platform, settings);
+  const registry = new Registry(ctx, registryEntries);
+  const navigator = new AppNavigator(routes);
+  void navigator.removeAllAndPushNamed(FIRST_ROUTE);
+  navigator.bindHistory(browserHistory());
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <App registry={registry} navigator={navigator} dialogs={new DialogHost()} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,5 @@
+import { IonContent } from '@ionic/react';
+
+export default function LoadingScreenRive() {
+  return <IonContent className="ion-padding">Cargando...</IonContent>;
+}

@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { createAppContext, type AppContext } from '../src/core/AppContext';
+import { AppNavigator, type RouteTable } from '../src/core/navigation/AppNavigator';
+import { App } from '../src/app/App';
+import { DialogHost } from '../src/ui/dialogs/DialogHost';
+import { createFakePlatform, type FakePlatform } from '../src/core/platform/fakes';
+import { Registry, type ServiceClass } from '../src/core/Registry';
+import type { Settings } from '../src/core/settings';
+import { registryEntries } from '../src/app/registry';
+
+export const testSettings: Settings = {
+  centralHost: 'central.test',
+  pushAppId: 'test-push-app',
+  makerSite: 'https://maker.test/',
+  storePage: 'https://store.test/velisca',
+};
+
+/** The school end point the tests store; msw handlers answer under https://school.test/api/v2. */
+export const SCHOOL = 'https://school.test/api/v2';
+export const CENTRAL = 'https://central.test/api/v1';
+
+export function sessionValues(extra: Record<string, string> = {}): Record<string, string> {
+  return { school_end_point: 'school.test', token: 't1', role_id: '4', ...extra };
+}
+
+export interface TestApp {
+  platform: FakePlatform;
+  ctx: AppContext;
+  registry: Registry;
+  navigator: AppNavigator;
+  dialogs: DialogHost;
+}
+
+/** A fresh registry over the fake platform, with the session already stored. */
+export function createTestApp(
+  options: {
+    store?: Record<string, string>;
+    routes?: RouteTable;
+    entries?: readonly ServiceClass[];
+    platform?: Partial<FakePlatform>;
+  } = {},
+): TestApp {
+  const platform = createFakePlatform(options.platform);
+  for (const [k, v] of Object.entries(options.store ?? sessionValues()))
+    platform.secureStore.values.set(k, v);
+  const ctx = createAppContext(platform, testSettings);
+  const registry = new Registry(ctx, options.entries ?? registryEntries);
+  const navigator = new AppNavigator(options.routes ?? {});
+  return { platform, ctx, registry, navigator, dialogs: new DialogHost() };
+}
+
+/**
+ * Renders the app frame with `screen` as the first screen (name `first`), or the first route.
+ */
+export function renderApp(app: TestApp, first: { name: string; element?: ReactElement }) {
+  if (first.element) void app.navigator.push(first.element, { name: first.name });
+  else void app.navigator.pushNamed(first.name);
+  return render(<App registry={app.registry} navigator={app.navigator} dialogs={app.dialogs} />);
+}
