@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'bench/dist-bare/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.fake-servers/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'bench/dist-bare/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.fake-servers/'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -36,6 +36,7 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

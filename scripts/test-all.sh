@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Installs what the tests need and runs every check: typecheck, lint, unit, build, end to end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ]; then
+  echo "Installing Debian's Chromium for the end-to-end tests"
+  if [ "$(id -u)" = 0 ]; then SUDO=""; else SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-noto-core fonts-roboto >/dev/null
+fi
+
+if [ -n "${CI:-}" ] || [ ! -d node_modules ]; then npm ci --no-audit --no-fund; else npm install --no-audit --no-fund; fi
+
+echo "== typecheck"; npx tsc -p tsconfig.json
+echo "== lint"; npx eslint .
+echo "== unit tests"; npx vitest run
+echo "== build"; VITE_CENTRAL_HOST="localhost:${E2E_PORT:-8543}" npx vite build --outDir dist-e2e --emptyOutDir >/dev/null
+echo "== end-to-end tests"; npx playwright test
