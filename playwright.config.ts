@@ -36,7 +36,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
   webServer: {
     // The production build, served by the fake servers at the same origin.
-    command: `FAKE_PORT=${port} FAKE_DIST=dist-e2e npx tsx fake-servers/start.ts`,
+    command: `FAKE_PORT=${port} FAKE_DIST=${process.env.E2E_DIST ?? 'dist-e2e'} npx tsx fake-servers/start.ts`,
     url: `https://localhost:${port}/__control/requests`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
