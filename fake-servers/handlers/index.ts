@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
+import { menuHandlers } from './menu';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
  * origin wildcard so the same handlers answer unit tests (msw/node) and the HTTPS server.
  * Each feature adds its own module here.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...menuHandlers];
