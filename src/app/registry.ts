@@ -1,4 +1,7 @@
 import type { ServiceClass } from '../core/Registry';
+import { MenuService } from '../shell/menu/MenuService';
 
 /** The app-wide services, in their declared order; each is made on its first lookup. */
-export const registryEntries: readonly ServiceClass[] = [];
+export const registryEntries: readonly ServiceClass[] = [
+  MenuService,
+];
