@@ -1,0 +1,87 @@
+import { seg } from '../../core/http/Api';
+import type { LocalFile } from '../../core/platform/LocalFile';
+import { errorText } from '../../core/Reply';
+import { Service } from '../../core/Service';
+import { StoreKeys } from '../../core/StoreKeys';
+import type { Avatar } from './Avatar';
+import { AvatarsResponse } from './AvatarsResponse';
+import { ProfileResponse } from './ProfileResponse';
+import type { Student } from './Student';
+import type { UserRole } from './UserRole';
+
+/** The signed-in account: who the user is, whom a family follows, and the changes they may make. */
+export class ProfileService extends Service {
+  /** Unset until the first `load`. */
+  profileResponse: ProfileResponse | undefined;
+  /** Unset until the first `load`. */
+  avatarsResponse: AvatarsResponse | undefined;
+  students: Student[] = [];
+  roles: UserRole[] = [];
+  avatars: Avatar[] = [];
+
+  /** Starts over from the placeholders and fetches the profile; the caller doesn't wait. */
+  load(): void {
+    this.profileResponse = ProfileResponse.placeholder('Cargando...');
+    this.avatarsResponse = AvatarsResponse.placeholder('Cargando');
+    void this.getProfileData();
+  }
+
+  getProfileData(): Promise<void> {
+    return this.profile(() => this.ctx.api.get('/profile'));
+  }
+
+  /** Switches the active role; the role the server reports becomes the stored one. */
+  changeRole(id: number): Promise<void> {
+    return this.profile(
+      () => this.ctx.api.postJson('/change-role', { id }),
+      (reply) => {
+        if (reply.result) void this.ctx.store.write(StoreKeys.roleId, String(reply.roleId));
+      },
+    );
+  }
+
+  changeStudent(studentId: number): Promise<void> {
+    return this.profile(() => this.ctx.api.postJson('/change-student', { student_id: studentId }));
+  }
+
+  changePhotography(file: LocalFile): Promise<void> {
+    return this.profile(() =>
+      this.ctx.api.postMultipart('/change-photography', {
+        fields: [],
+        files: [{ key: 'photography', file }],
+      }),
+    );
+  }
+
+  changeAvatar(id: number): Promise<void> {
+    return this.profile(() => this.ctx.api.get(`/change-avatar/${seg(id)}`));
+  }
+
+  getAvatars(): Promise<void> {
+    return this.track(async () => {
+      try {
+        const reply = AvatarsResponse.fromMap(await this.ctx.api.get('/avatars'));
+        this.avatarsResponse = reply;
+        this.avatars = reply.avatars ?? [];
+      } catch (error) {
+        // The list on screen stays; only the reply tells of the failure.
+        this.avatarsResponse = AvatarsResponse.failure(errorText(error));
+      }
+    });
+  }
+
+  /** One request answered by a profile reply; a failure keeps the lists of the last good reply. */
+  private profile(send: () => Promise<unknown>, after?: (reply: ProfileResponse) => void): Promise<void> {
+    return this.track(async () => {
+      try {
+        const reply = ProfileResponse.fromMap(await send());
+        this.profileResponse = reply;
+        this.students = reply.students;
+        this.roles = reply.roles;
+        after?.(reply);
+      } catch (error) {
+        this.profileResponse = ProfileResponse.failure(errorText(error));
+      }
+    });
+  }
+}
