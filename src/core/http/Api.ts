@@ -186,7 +186,11 @@ export class Api {
    * Fetches the bytes of an address a reply handed out (a file, a book, a picture). It never
    * carries the bearer token. A status outside 200-299 fails.
    */
-  async download(url: string, onProgress?: (received: number, total: number) => void): Promise<Uint8Array> {
+  async download(
+    url: string,
+    onProgress?: (received: number, total: number) => void,
+    options: { followRedirects?: boolean } = {},
+  ): Promise<Uint8Array> {
     const parsed = new URL(url);
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
       throw new Error(`Unsupported scheme in URI ${url}`);
@@ -196,6 +200,7 @@ export class Api {
       url: parsed.href,
       headers: {},
       onDownloadProgress: onProgress,
+      followRedirects: options.followRedirects,
     });
     return requireOk(response).body;
   }

@@ -61,7 +61,7 @@ export class BrowserHttpTransport implements HttpTransport {
       body: request.body ?? null,
       cache: 'no-store',
       credentials: 'omit',
-      redirect: 'follow',
+      redirect: request.followRedirects === false ? 'error' : 'follow',
     });
     const body = request.onDownloadProgress
       ? await readWithProgress(response, request.onDownloadProgress)

@@ -8,6 +8,8 @@ export interface HttpRequest {
   onUploadProgress?: (sent: number, total: number) => void;
   /** Bytes received and total (0 when unknown), for downloads. */
   onDownloadProgress?: (received: number, total: number) => void;
+  /** False makes a redirect a failure instead of following it; followed when absent. */
+  followRedirects?: boolean;
 }
 
 export interface HttpResponse {

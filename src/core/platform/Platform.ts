@@ -1,4 +1,6 @@
 import type { Clock } from './Clock';
+import type { FileOpener } from './FileOpener';
+import type { FileStore } from './FileStore';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
 import type { PushService } from './PushService';
@@ -13,4 +15,8 @@ export interface Platform {
   haptics: Haptics;
   urlLauncher: UrlLauncher;
   clock: Clock;
+  /** Device folders and file writing. */
+  files: FileStore;
+  /** The system's opener for local files. */
+  fileOpener: FileOpener;
 }

@@ -1,30 +1,29 @@
 import { BrowserHttpTransport } from './BrowserHttpTransport';
 import { systemClock } from './Clock';
-import { FakePushService, MemorySecureStore } from './fakes';
+import { FakePushService, MemoryFileStore, MemorySecureStore } from './fakes';
 import type { Haptics } from './Haptics';
 import type { Platform } from './Platform';
-import type { UrlLauncher } from './UrlLauncher';
+import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
 
 const noHaptics: Haptics = {
   selectionClick: () => Promise.resolve(),
   heavyImpact: () => Promise.resolve(),
 };
 
-const browserLauncher: UrlLauncher = {
-  canLaunch: () => Promise.resolve(true),
-  launch: (url) => Promise.resolve(window.open(url, '_blank', 'noopener,noreferrer') !== null),
-};
-
 /** The web build: no push vendor in a browser, so the recording fake stands in (tests drive it). */
 export function createBrowserPlatform(): Platform {
   const push = new FakePushService();
+  // A browser has no device folders: files live in memory for the run.
+  const files = new MemoryFileStore({ downloads: '/Download', appExternal: '/files', temporary: '/tmp' });
   (window as unknown as { __veliscaPush?: FakePushService }).__veliscaPush = push;
   return {
     secureStore: new MemorySecureStore(),
     http: new BrowserHttpTransport(),
     push,
     haptics: noHaptics,
-    urlLauncher: browserLauncher,
+    urlLauncher: browserUrlLauncher,
     clock: systemClock,
+    files,
+    fileOpener: new BrowserFileOpener(files),
   };
 }

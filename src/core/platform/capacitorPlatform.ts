@@ -1,6 +1,7 @@
 import { Haptics as CapHaptics, ImpactStyle } from '@capacitor/haptics';
 import { AppLauncher } from './capacitorShims';
 import { BrowserHttpTransport } from './BrowserHttpTransport';
+import { capacitorFileOpener, capacitorFileStore } from './capacitorFiles';
 import { systemClock } from './Clock';
 import { FakePushService, MemorySecureStore } from './fakes';
 import type { Platform } from './Platform';
@@ -17,5 +18,7 @@ export function createCapacitorPlatform(): Platform {
     },
     urlLauncher: AppLauncher,
     clock: systemClock,
+    files: capacitorFileStore,
+    fileOpener: capacitorFileOpener,
   };
 }

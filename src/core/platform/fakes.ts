@@ -4,8 +4,10 @@ import type { HttpTransport } from './HttpTransport';
 import type { Platform } from './Platform';
 import type { PushData, PushLogLevel, PushService } from './PushService';
 import type { SecureStore } from './SecureStore';
-import type { UrlLauncher } from './UrlLauncher';
+import { isOpenableUrl, type UrlLauncher } from './UrlLauncher';
 import { BrowserHttpTransport } from './BrowserHttpTransport';
+import { PUBLIC_DOWNLOAD_FOLDER, type FileStore, type FolderKind } from './FileStore';
+import type { FileOpener, OpenResult } from './FileOpener';
 
 /** In-memory store with switches that make the next operations fail. */
 export class MemorySecureStore implements SecureStore {
@@ -89,15 +91,75 @@ export class FakeHaptics implements Haptics {
   }
 }
 
+/** Follows the real launchers' scheme rule: a refused scheme is neither launchable nor recorded. */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
   canOpen = true;
-  canLaunch(_url: string): Promise<boolean> {
-    return Promise.resolve(this.canOpen);
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(this.canOpen && isOpenableUrl(url));
   }
   launch(url: string): Promise<boolean> {
+    if (!isOpenableUrl(url)) return Promise.resolve(false);
     this.launched.push(url);
     return Promise.resolve(this.canOpen);
+  }
+}
+
+const fileError = (what: string, path: string) => new Error(`FileSystemException: ${what}, path = '${path}'`);
+
+/** Files in memory, with folders that can be taken away and switches that make writes fail. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  failWrites = false;
+  readonly calls: string[] = [];
+
+  constructor(
+    readonly folders: Record<FolderKind, string | null> = {
+      downloads: PUBLIC_DOWNLOAD_FOLDER,
+      appExternal: '/storage/emulated/0/Android/data/gt.velisca.app/files',
+      temporary: '/data/user/0/gt.velisca.app/cache',
+    },
+  ) {}
+
+  folder(kind: FolderKind): Promise<string | null> {
+    return Promise.resolve(this.folders[kind]);
+  }
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(path));
+  }
+  read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) return Promise.reject(fileError('Cannot open file', path));
+    return Promise.resolve(bytes.slice());
+  }
+  write(path: string, bytes: Uint8Array): Promise<void> {
+    this.calls.push(`write ${path}`);
+    if (this.failWrites) return Promise.reject(fileError('Cannot write file', path));
+    this.files.set(path, bytes.slice());
+    return Promise.resolve();
+  }
+  rename(from: string, to: string): Promise<void> {
+    this.calls.push(`rename ${from} ${to}`);
+    const bytes = this.files.get(from);
+    if (!bytes) return Promise.reject(fileError('Cannot rename file', from));
+    this.files.delete(from);
+    this.files.set(to, bytes);
+    return Promise.resolve();
+  }
+  remove(path: string): Promise<void> {
+    this.calls.push(`remove ${path}`);
+    this.files.delete(path);
+    return Promise.resolve();
+  }
+}
+
+/** Records the paths handed to the system's opener and answers with `result`. */
+export class FakeFileOpener implements FileOpener {
+  readonly opened: string[] = [];
+  result: OpenResult = { type: 'done', message: 'done' };
+  open(path: string): Promise<OpenResult> {
+    this.opened.push(path);
+    return Promise.resolve(this.result);
   }
 }
 
@@ -114,6 +176,8 @@ export interface FakePlatform extends Platform {
   haptics: FakeHaptics;
   urlLauncher: FakeUrlLauncher;
   clock: FakeClock;
+  files: MemoryFileStore;
+  fileOpener: FakeFileOpener;
 }
 
 /** The platform of unit and screen tests: fakes everywhere, real fetch (msw answers it). */
@@ -126,6 +190,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     haptics: new FakeHaptics(),
     urlLauncher: new FakeUrlLauncher(),
     clock: new FakeClock(),
+    files: new MemoryFileStore(),
+    fileOpener: new FakeFileOpener(),
     ...overrides,
   };
 }
