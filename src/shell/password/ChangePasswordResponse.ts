@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { envelope, reply } from '../../core/Reply';
+
+const schema = z.object(envelope);
+
+export const ChangePasswordResponse = {
+  ...reply(schema, {}),
+  /** The reply written back as JSON, with its three keys. */
+  toJson: (r: ChangePasswordResponse): string =>
+    JSON.stringify({ session: r.session, result: r.result, message: r.message }),
+};
+
+export type ChangePasswordResponse = z.output<typeof schema>;

@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { reply, resultEnvelope } from '../../core/Reply';
+
+const schema = z.object(resultEnvelope);
+
+/** The central server's answer to the support form (no "session"). */
+export const SupportResponse = reply(schema, {});
+
+export type SupportResponse = z.output<typeof schema>;

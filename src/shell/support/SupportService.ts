@@ -1,0 +1,92 @@
+import type { LocalFile } from '../../core/platform/LocalFile';
+import { errorText } from '../../core/Reply';
+import { Service } from '../../core/Service';
+import { StoreKeys } from '../../core/StoreKeys';
+import { GeneralHelper } from '../../ui/helpers/GeneralHelper';
+import { SupportResponse } from './SupportResponse';
+
+/** Largest picture the support desk takes, in bytes. */
+export const SUPPORT_IMAGE_LIMIT = 25 * 1024 * 1024;
+
+const baseName = (file: LocalFile): string => (file.path ?? file.name).split(/[\\/]/).pop() ?? '';
+
+/** The support form, kept across its screen, and its sending to the maker's central server. */
+export class SupportService extends Service {
+  name = '';
+  email = '';
+  phone = '';
+  school = '';
+  problem = '';
+  image: LocalFile | undefined;
+  imageSize = 0;
+  imageSizeText = '';
+  imageName = '';
+  supportResponse: SupportResponse = SupportResponse.placeholder('Cargando', true);
+
+  /** An empty form with the stored school's name, before each opening. */
+  async init(): Promise<void> {
+    this.supportResponse = SupportResponse.placeholder('Cargando', true);
+    this.clear();
+    try {
+      this.school = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';
+    } catch {
+      this.school = '';
+    }
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.name = '';
+    this.email = '';
+    this.phone = '';
+    this.school = '';
+    this.problem = '';
+    this.imageSizeText = '';
+    this.imageName = '';
+    this.image = undefined;
+    this.imageSize = 0;
+  }
+
+  setImage(file: LocalFile | undefined, size: number): void {
+    this.imageSize = size;
+    this.image = file;
+    this.imageSizeText = GeneralHelper.bytesForHuman(size);
+    this.imageName = file ? baseName(file) : '';
+    this.notifyListeners();
+  }
+
+  /** Checks the form and sends it; the outcome is kept in `supportResponse`. */
+  async send(): Promise<void> {
+    const { school, name, email, phone, problem } = this;
+    if ([school, name, email, phone, problem].some((value) => value === '')) {
+      this.supportResponse = SupportResponse.failure('Por favor llena todos los campos.');
+      return;
+    }
+    if (this.imageSize > SUPPORT_IMAGE_LIMIT) {
+      this.supportResponse = SupportResponse.failure('El peso del archivo supera el límite de 25MB');
+      return;
+    }
+    // A second tap before the button is disabled must not send the form twice.
+    await this.exclusive('send', () =>
+      this.track(async () => {
+        try {
+          const image = this.image;
+          const map = await this.ctx.api.centralPostMultipart('/send-support', {
+            fields: [
+              ['name', name],
+              ['email', email],
+              ['phone', phone],
+              ['school', school],
+              ['problem', problem],
+            ],
+            files: image ? [{ key: 'image', file: image }] : [],
+          });
+          this.supportResponse = SupportResponse.fromMap(map);
+          if (this.supportResponse.result) this.clear();
+        } catch (error) {
+          this.supportResponse = SupportResponse.failure(errorText(error));
+        }
+      }),
+    );
+  }
+}
