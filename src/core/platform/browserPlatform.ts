@@ -1,6 +1,7 @@
 import { BrowserHttpTransport } from './BrowserHttpTransport';
 import { systemClock } from './Clock';
-import { FakePushService, MemoryFileStore, MemorySecureStore } from './fakes';
+import { BrowserSecureStore } from './BrowserSecureStore';
+import { FakePushService, MemoryFileStore } from './fakes';
 import type { Haptics } from './Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
@@ -17,7 +18,7 @@ export function createBrowserPlatform(): Platform {
   const files = new MemoryFileStore({ downloads: '/Download', appExternal: '/files', temporary: '/tmp' });
   (window as unknown as { __veliscaPush?: FakePushService }).__veliscaPush = push;
   return {
-    secureStore: new MemorySecureStore(),
+    secureStore: new BrowserSecureStore(),
     http: new BrowserHttpTransport(),
     push,
     haptics: noHaptics,

@@ -1,16 +1,17 @@
 import { Haptics as CapHaptics, ImpactStyle } from '@capacitor/haptics';
 import { AppLauncher } from './capacitorShims';
-import { BrowserHttpTransport } from './BrowserHttpTransport';
+import { CapacitorHttpTransport } from './CapacitorHttpTransport';
+import { CapacitorSecureStore } from './CapacitorSecureStore';
 import { capacitorFileOpener, capacitorFileStore } from './capacitorFiles';
 import { systemClock } from './Clock';
-import { FakePushService, MemorySecureStore } from './fakes';
+import { FakePushService } from './fakes';
 import type { Platform } from './Platform';
 
 /** The phone build's adapters. */
 export function createCapacitorPlatform(): Platform {
   return {
-    secureStore: new MemorySecureStore(),
-    http: new BrowserHttpTransport(),
+    secureStore: new CapacitorSecureStore(),
+    http: new CapacitorHttpTransport(),
     push: new FakePushService(),
     haptics: {
       selectionClick: () => CapHaptics.selectionStart().then(() => CapHaptics.selectionEnd()),
