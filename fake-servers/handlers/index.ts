@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
+import { centralHandlers } from './central';
 import { menuHandlers } from './menu';
 
 /**
@@ -6,4 +8,4 @@ import { menuHandlers } from './menu';
  * origin wildcard so the same handlers answer unit tests (msw/node) and the HTTPS server.
  * Each feature adds its own module here.
  */
-export const handlers: RequestHandler[] = [...menuHandlers];
+export const handlers: RequestHandler[] = [...centralHandlers, ...authHandlers, ...menuHandlers];

@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestApp } from '../../test/render';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { routePushMessage, type PushEventTable } from '../shell/push/pushRouting';
+import { handlePushMessage, pushEvents } from './pushEvents';
+
+const screen = () => <p />;
+const allRoutes = {
+  home_student: screen,
+  loading_rive: screen,
+  notifications: screen,
+  inbox_tabs: screen,
+  discipline_reports_student: screen,
+  tickets_family: screen,
+};
+
+function setup(routes: Record<string, () => React.ReactElement> = allRoutes) {
+  const { registry } = createTestApp({ entries: [] });
+  const navigator = new AppNavigator(routes);
+  void navigator.pushNamed('home_student');
+  return { registry, navigator, names: () => navigator.stack.map((e) => e.name) };
+}
+
+describe('the push-event table', () => {
+  it.each([
+    ['no "event"', {}, 'notifications'],
+    ['a null "event"', { event: null }, 'notifications'],
+    ['new_notification', { event: 'new_notification' }, 'notifications'],
+    ['new_message', { event: 'new_message' }, 'inbox_tabs'],
+    [
+      'new_student_discipline_report',
+      { event: 'new_student_discipline_report' },
+      'discipline_reports_student',
+    ],
+    ['family_ticket', { event: 'family_ticket' }, 'tickets_family'],
+  ])('%s pushes %s on top of the current screen', (_name, data, route) => {
+    const { registry, navigator, names } = setup();
+    handlePushMessage(data, registry, navigator);
+    expect(names()).toEqual(['home_student', route]);
+  });
+
+  it.each([
+    ['an unknown event', { event: 'new_grade' }],
+    ['an event that is not text', { event: 7 }],
+    ['an event that names an inherited key', { event: 'constructor' }],
+  ])('%s does nothing', (_name, data) => {
+    const { registry, navigator, names } = setup();
+    handlePushMessage(data, registry, navigator);
+    expect(names()).toEqual(['home_student']);
+  });
+
+  it('does nothing for a row whose screen is not in the route table', () => {
+    const { registry, navigator, names } = setup({ home_student: screen });
+    for (const event of Object.keys(pushEvents)) handlePushMessage({ event }, registry, navigator);
+    expect(names()).toEqual(['home_student']);
+  });
+
+  it('pushes the same screen again when it is already on top', () => {
+    const { registry, navigator, names } = setup();
+    handlePushMessage({ event: 'family_ticket' }, registry, navigator);
+    handlePushMessage({ event: 'family_ticket' }, registry, navigator);
+    expect(names()).toEqual(['home_student', 'tickets_family', 'tickets_family']);
+  });
+
+  it('starts a row’s preparation before it pushes', () => {
+    const { registry, navigator } = setup();
+    const order: string[] = [];
+    const table: PushEventTable = {
+      family_ticket: {
+        route: 'tickets_family',
+        prepare: () => order.push(`prepare while ${navigator.currentName ?? ''}`),
+      },
+    };
+    routePushMessage({ event: 'family_ticket' }, table, registry, navigator);
+    expect(order).toEqual(['prepare while home_student']);
+    expect(navigator.currentName).toBe('tickets_family');
+  });
+
+  it('waits for the loading screen to give way, then opens over its successor', async () => {
+    const { registry } = createTestApp({ entries: [] });
+    const navigator = new AppNavigator(allRoutes);
+    void navigator.pushNamed('loading_rive');
+    handlePushMessage({ event: 'new_message' }, registry, navigator);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['loading_rive']);
+    void navigator.replaceNamed('home_student');
+    await vi.waitFor(() =>
+      expect(navigator.stack.map((e) => e.name)).toEqual(['home_student', 'inbox_tabs']),
+    );
+  });
+});

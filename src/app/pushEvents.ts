@@ -1,0 +1,20 @@
+import type { AppNavigator } from '../core/navigation/AppNavigator';
+import type { Registry } from '../core/Registry';
+import type { PushMessage } from '../shell/push/PushNotificationsService';
+import { routePushMessage, type PushEventTable } from '../shell/push/pushRouting';
+
+/**
+ * What each push event opens. A row whose route isn't in the route table yet does nothing;
+ * a feature adds its preparation (a load started before the push) to its own row.
+ */
+export const pushEvents: PushEventTable = {
+  new_notification: { route: 'notifications' },
+  new_message: { route: 'inbox_tabs' },
+  new_student_discipline_report: { route: 'discipline_reports_student' },
+  family_ticket: { route: 'tickets_family' },
+};
+
+/** The handler the app frame subscribes to the stream of tapped notifications. */
+export function handlePushMessage(message: PushMessage, registry: Registry, navigator: AppNavigator): void {
+  routePushMessage(message, pushEvents, registry, navigator);
+}

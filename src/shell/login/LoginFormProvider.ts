@@ -1,0 +1,52 @@
+import type { AppContext } from '../../core/AppContext';
+import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { StoreKeys } from '../../core/StoreKeys';
+import { FormKey } from '../school/FormKey';
+
+/**
+ * State of the login form. The screen's form makes its own; the app-wide one gives the header
+ * the stored school's name and logo.
+ */
+export class LoginFormProvider extends ChangeNotifier {
+  readonly formKey = new FormKey();
+  username = '';
+  password = '';
+  schoolName = '';
+  schoolLogo = '';
+  private _isLoading = false;
+  private _hidePassword = true;
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  get hidePassword(): boolean {
+    return this._hidePassword;
+  }
+
+  set hidePassword(value: boolean) {
+    this._hidePassword = value;
+    this.notifyListeners();
+  }
+
+  async getSchoolData(): Promise<void> {
+    try {
+      this.schoolName = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';
+      this.schoolLogo = (await this.ctx.store.read(StoreKeys.schoolLogo)) ?? '';
+    } catch {
+      // An unreadable store shows no school rather than the previous one.
+      this.schoolName = '';
+      this.schoolLogo = '';
+    }
+    this.notifyListeners();
+  }
+}
