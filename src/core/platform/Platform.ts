@@ -6,6 +6,7 @@ import type { HttpTransport } from './HttpTransport';
 import type { PushService } from './PushService';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
+import type { VideoCompressor } from './VideoCompressor';
 
 /** Every phone-only piece the client uses, behind interfaces of our own. */
 export interface Platform {
@@ -19,4 +20,6 @@ export interface Platform {
   files: FileStore;
   /** The system's opener for local files. */
   fileOpener: FileOpener;
+  /** Video compression before an upload. */
+  videoCompressor: VideoCompressor;
 }

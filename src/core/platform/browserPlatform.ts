@@ -5,6 +5,7 @@ import { FakePushService, MemoryFileStore } from './fakes';
 import type { Haptics } from './Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
+import { PassThroughVideoCompressor } from './VideoCompressor';
 
 const noHaptics: Haptics = {
   selectionClick: () => Promise.resolve(),
@@ -26,5 +27,6 @@ export function createBrowserPlatform(): Platform {
     clock: systemClock,
     files,
     fileOpener: new BrowserFileOpener(files),
+    videoCompressor: new PassThroughVideoCompressor(),
   };
 }

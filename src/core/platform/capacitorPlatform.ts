@@ -6,6 +6,7 @@ import { capacitorFileOpener, capacitorFileStore } from './capacitorFiles';
 import { systemClock } from './Clock';
 import { FakePushService } from './fakes';
 import type { Platform } from './Platform';
+import { PassThroughVideoCompressor } from './VideoCompressor';
 
 /** The phone build's adapters. */
 export function createCapacitorPlatform(): Platform {
@@ -21,5 +22,7 @@ export function createCapacitorPlatform(): Platform {
     clock: systemClock,
     files: capacitorFileStore,
     fileOpener: capacitorFileOpener,
+    // No compression plugin is bundled: videos go up as recorded.
+    videoCompressor: new PassThroughVideoCompressor(),
   };
 }
