@@ -10,11 +10,17 @@ import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
 import { settings } from './core/settings';
 import { DialogHost } from './ui/dialogs/DialogHost';
+import { ionicConfig } from './ui/theme/ionicConfig';
 import './ui/theme/theme.css';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // 1. Bindings: Ionic's settings and the platform adapters, before anything is shown.
+  setupIonicReact(ionicConfig);
   const platform = await createPlatform();
+  // 2. The bundled certificate authority is trusted by the platform itself (the Android
+  //    network security config); a browser keeps its own trust store.
+  // 3. Push start goes here.
+  // 4. The registry and the navigator on the first route.
   const ctx = createAppContext(platform, settings);
   const registry = new Registry(ctx, registryEntries);
   const navigator = new AppNavigator(routes);
