@@ -4,6 +4,7 @@ import { ChangePasswordFormProvider } from '../shell/password/ChangePasswordForm
 import { ChangePasswordService } from '../shell/password/ChangePasswordService';
 import { ProfileService } from '../shell/profile/ProfileService';
 import { SupportService } from '../shell/support/SupportService';
+import { DownloadFileService } from '../shell/files/DownloadFileService';
 
 /** The app-wide services, in their declared order; each is made on its first lookup. */
 export const registryEntries: readonly ServiceClass[] = [
@@ -12,4 +13,5 @@ export const registryEntries: readonly ServiceClass[] = [
   ProfileService,
   SupportService,
   MenuService,
+  DownloadFileService,
 ];

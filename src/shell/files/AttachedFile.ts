@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import { int } from '../../core/Reply';
+
+const schema = z
+  .object({
+    id: int(),
+    file_name: z.string(),
+    file_path: z.string(),
+    viewer: z.string(),
+    type: z.string(),
+  })
+  .transform((f) => ({
+    id: f.id,
+    fileName: f.file_name,
+    filePath: f.file_path,
+    viewer: f.viewer,
+    type: f.type,
+  }));
+
+/** An attachment as the server describes it; "type" "I" is a picture, anything else a document. */
+export type AttachedFile = z.output<typeof schema>;
+
+export const AttachedFile = {
+  schema,
+  fromMap: (map: unknown): AttachedFile => schema.parse(map),
+  /** A document the caller describes itself (files sent outside an attachment list). */
+  document: (id: number, fileName: string, filePath: string, viewer = ''): AttachedFile => ({
+    id,
+    fileName,
+    filePath,
+    viewer,
+    type: 'D',
+  }),
+  isImage: (file: AttachedFile): boolean => file.type === 'I',
+};
