@@ -16,8 +16,15 @@ export const resultEnvelope = {
 /** A whole number that JavaScript holds exactly (a larger id would name another record). */
 export const int = () => z.int();
 
-/** A list that reads as empty when its key is missing. */
-export const listOr = <T extends z.ZodType>(item: T) => z.array(item).default([]);
+/**
+ * A value that takes `fallback` when its key is missing or null (the server sends both for
+ * "nothing"); a value of another type still fails the read.
+ */
+export const orDefault = <T extends z.ZodType>(type: T, fallback: NonNullable<z.output<T>>) =>
+  type.nullish().transform((value): NonNullable<z.output<T>> => value ?? fallback);
+
+/** A list that reads as empty when its key is missing or null. */
+export const listOr = <T extends z.ZodType>(item: T) => orDefault(z.array(item), []);
 
 /** The failure's own text, as the platform describes it. */
 export function errorText(error: unknown): string {

@@ -33,9 +33,50 @@ export abstract class Service extends ChangeNotifier {
     }
   }
 
-  /** `request` inside `track`: the usual fetch operation. */
-  protected fetch<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
-    return this.track(() => this.request(type, send));
+  /**
+   * `request` inside `track`: the usual fetch operation. `apply` keeps the reply (and what the
+   * service copies out of it) before the flag clears, so the last notification shows it.
+   */
+  protected fetch<T>(
+    type: ReplyType<T>,
+    send: () => Promise<unknown>,
+    apply?: (reply: T) => void,
+  ): Promise<T> {
+    return this.track(async () => {
+      const reply = await this.request(type, send);
+      apply?.(reply);
+      return reply;
+    });
+  }
+
+  /**
+   * `fetch` about the record chosen in `slot` (see `selectRecord`): a reply that arrives after
+   * the user chose another record is dropped, not applied, and gives undefined. Replies for the
+   * same record all apply, so the one that ends last wins.
+   */
+  protected fetchRecord<T>(
+    slot: string,
+    type: ReplyType<T>,
+    send: () => Promise<unknown>,
+    apply: (reply: T) => void,
+  ): Promise<T | undefined> {
+    const ticket = this.recordTicket(slot);
+    return this.track(async () => {
+      const reply = await this.request(type, send);
+      if (!this.isCurrent(slot, ticket)) return undefined;
+      apply(reply);
+      return reply;
+    });
+  }
+
+  /**
+   * The load operation: installs the placeholder (and empties what the Part says), shows it, and
+   * starts the fetch without waiting for it.
+   */
+  protected startLoad(install: () => void, fetch: () => Promise<unknown>): void {
+    install();
+    this.notifyListeners();
+    void fetch();
   }
 
   /**

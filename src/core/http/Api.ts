@@ -7,8 +7,15 @@ import { sideFor, type SideRule } from './Side';
 export const SCHOOL_PREFIX = '/api/v2';
 export const CENTRAL_PREFIX = '/api/v1';
 
-/** One path segment from outside input (ids, identifiers, names). */
-export const seg = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * One path segment from outside input (ids, identifiers, names). "." and ".." can't be sent as a
+ * segment (every URL parser folds them, escaped or not, into the path), so they are refused.
+ */
+export const seg = (value: string | number): string => {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`Invalid path segment "${text}"`);
+  return encodeURIComponent(text);
+};
 
 export type Query = Record<string, string | number | boolean | undefined>;
 
