@@ -18,6 +18,10 @@ export function App({ registry, navigator, dialogs }: AppRoot) {
     // The back key closes the top dialog before it reaches the screens.
     return navigator.addBackHandler(() => dialogs.handleBack());
   }, [navigator, dialogs]);
+  useEffect(() => {
+    // The cropper lies over everything; the back key cancels it first.
+    return navigator.addBackHandler(() => registry.ctx.platform.imageCropper.handleBack());
+  }, [navigator, registry]);
   return (
     <RootProvider registry={registry} navigator={navigator}>
       <DialogHostProvider host={dialogs}>

@@ -3,6 +3,8 @@ import type { FileOpener } from './FileOpener';
 import type { FileStore } from './FileStore';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
+import type { ImageCropper } from './ImageCropper';
+import type { ImagePicker } from './ImagePicker';
 import type { PushService } from './PushService';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
@@ -22,4 +24,8 @@ export interface Platform {
   fileOpener: FileOpener;
   /** Video compression before an upload. */
   videoCompressor: VideoCompressor;
+  /** The gallery, one image at a time. */
+  imagePicker: ImagePicker;
+  /** Cutting a picture before it is uploaded. */
+  imageCropper: ImageCropper;
 }

@@ -6,6 +6,8 @@ import type { Haptics } from './Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
 import { PassThroughVideoCompressor } from './VideoCompressor';
+import { browserImagePicker } from './browserImagePicker';
+import { DomImageCropper } from './DomImageCropper';
 
 const noHaptics: Haptics = {
   selectionClick: () => Promise.resolve(),
@@ -28,5 +30,7 @@ export function createBrowserPlatform(): Platform {
     files,
     fileOpener: new BrowserFileOpener(files),
     videoCompressor: new PassThroughVideoCompressor(),
+    imagePicker: browserImagePicker,
+    imageCropper: new DomImageCropper(),
   };
 }

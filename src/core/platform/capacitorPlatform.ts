@@ -7,6 +7,8 @@ import { systemClock } from './Clock';
 import { FakePushService } from './fakes';
 import type { Platform } from './Platform';
 import { PassThroughVideoCompressor } from './VideoCompressor';
+import { capacitorImagePicker } from './capacitorImagePicker';
+import { DomImageCropper } from './DomImageCropper';
 
 /** The phone build's adapters. */
 export function createCapacitorPlatform(): Platform {
@@ -24,5 +26,7 @@ export function createCapacitorPlatform(): Platform {
     fileOpener: capacitorFileOpener,
     // No compression plugin is bundled: videos go up as recorded.
     videoCompressor: new PassThroughVideoCompressor(),
+    imagePicker: capacitorImagePicker,
+    imageCropper: new DomImageCropper(),
   };
 }

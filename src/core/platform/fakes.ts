@@ -1,6 +1,8 @@
 import type { Clock } from './Clock';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
+import type { CropOptions, ImageCropper } from './ImageCropper';
+import type { ImagePickOptions, ImagePicker } from './ImagePicker';
 import type { Platform } from './Platform';
 import type { PushData, PushLogLevel, PushService } from './PushService';
 import type { SecureStore } from './SecureStore';
@@ -234,6 +236,29 @@ export class FakeClock implements Clock {
   }
 }
 
+/** Hands out `next` (null: the user picked nothing) and records the limits asked for. */
+export class FakeImagePicker implements ImagePicker {
+  next: LocalFile | null = null;
+  readonly calls: (ImagePickOptions | undefined)[] = [];
+  pickImage(options?: ImagePickOptions): Promise<LocalFile | null> {
+    this.calls.push(options);
+    return Promise.resolve(this.next);
+  }
+}
+
+/** Gives `result` for the picture (null: the user cancelled) and records every call. */
+export class FakeImageCropper implements ImageCropper {
+  result: (file: LocalFile) => LocalFile | null = (file) => file;
+  readonly calls: { file: LocalFile; options: CropOptions }[] = [];
+  crop(file: LocalFile, options: CropOptions): Promise<LocalFile | null> {
+    this.calls.push({ file, options });
+    return Promise.resolve(this.result(file));
+  }
+  handleBack(): boolean {
+    return false;
+  }
+}
+
 export interface FakePlatform extends Platform {
   secureStore: MemorySecureStore;
   push: FakePushService;
@@ -243,6 +268,8 @@ export interface FakePlatform extends Platform {
   files: MemoryFileStore;
   fileOpener: FakeFileOpener;
   videoCompressor: FakeVideoCompressor;
+  imagePicker: FakeImagePicker;
+  imageCropper: FakeImageCropper;
 }
 
 /** The platform of unit and screen tests: fakes everywhere, real fetch (msw answers it). */
@@ -258,6 +285,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     files: new MemoryFileStore(),
     fileOpener: new FakeFileOpener(),
     videoCompressor: new FakeVideoCompressor(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
     ...overrides,
   };
 }
