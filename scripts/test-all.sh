@@ -15,5 +15,9 @@ if [ -n "${CI:-}" ] || [ ! -d node_modules ]; then npm ci --no-audit --no-fund; 
 echo "== typecheck"; npx tsc -p tsconfig.json
 echo "== lint"; npx eslint .
 echo "== unit tests"; npx vitest run
-echo "== build"; VITE_CENTRAL_HOST="localhost:${E2E_PORT:-8543}" npx vite build --outDir dist-e2e --emptyOutDir >/dev/null
+echo "== build"
+# A VITE_ variable outside the allow-list must not reach the bundle.
+VITE_CENTRAL_HOST="localhost:${E2E_PORT:-8543}" VITE_NOT_ALLOWED=bundle-canary-7f3a \
+  npx vite build --outDir dist-e2e --emptyOutDir >/dev/null
+if grep -rq bundle-canary-7f3a dist-e2e; then echo "A setting outside the allow-list reached the bundle" >&2; exit 1; fi
 echo "== end-to-end tests"; npx playwright test

@@ -10,11 +10,11 @@ export interface Settings {
   storePage: string;
 }
 
-const env = import.meta.env;
-
+// Each name is read on its own: the bundler then inlines just that value. Reading
+// the whole env object would inline every VITE_ variable of the build's environment.
 export const settings: Settings = {
-  centralHost: String(env.VITE_CENTRAL_HOST ?? 'localhost:8443'),
-  pushAppId: String(env.VITE_PUSH_APP_ID ?? ''),
-  makerSite: String(env.VITE_MAKER_SITE ?? 'https://localhost:8443/'),
-  storePage: String(env.VITE_STORE_PAGE ?? 'https://localhost:8443/store'),
+  centralHost: String(import.meta.env.VITE_CENTRAL_HOST ?? 'localhost:8443'),
+  pushAppId: String(import.meta.env.VITE_PUSH_APP_ID ?? ''),
+  makerSite: String(import.meta.env.VITE_MAKER_SITE ?? 'https://localhost:8443/'),
+  storePage: String(import.meta.env.VITE_STORE_PAGE ?? 'https://localhost:8443/store'),
 };

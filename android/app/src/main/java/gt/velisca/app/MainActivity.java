@@ -1,0 +1,5 @@
+package gt.velisca.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
