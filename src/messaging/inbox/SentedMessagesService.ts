@@ -1,0 +1,17 @@
+import type { AppContext } from '../../core/AppContext';
+import { PagedListService } from '../paging/PagedListService';
+import type { SentedMessage } from './SentedMessage';
+import { SentedMessagesResponse } from './SentedMessagesResponse';
+
+/** The messages the user has sent. */
+export class SentedMessagesService extends PagedListService<SentedMessage, SentedMessagesResponse> {
+  protected readonly resource = '/sent-messages';
+
+  constructor(ctx: AppContext) {
+    super(ctx, SentedMessagesResponse);
+  }
+
+  get sentedMessagesResponse(): SentedMessagesResponse {
+    return this.lastReply;
+  }
+}

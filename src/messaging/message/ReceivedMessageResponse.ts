@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import { envelope } from '../../core/Reply';
+import { AttachedFile } from '../../shell/files/AttachedFile';
+import { ReceivedMessage } from '../inbox/ReceivedMessage';
+import { replyType, rowsOf } from '../paging/listReply';
+
+const schema = z
+  .object({
+    ...envelope,
+    received_message: ReceivedMessage.schema,
+    attached_files: rowsOf(AttachedFile.schema),
+  })
+  .transform(
+    (r): ReceivedMessageResponse => ({
+      session: r.session,
+      result: r.result,
+      message: r.message,
+      receivedMessage: r.received_message,
+      attachedFiles: r.attached_files,
+    }),
+  );
+
+/** The reply of an open message: its detail and each of the four actions on it. */
+export interface ReceivedMessageResponse {
+  session: boolean;
+  result: boolean;
+  message: string;
+  /** Absent only in the replies the client builds itself. */
+  receivedMessage?: ReceivedMessage;
+  attachedFiles: AttachedFile[];
+}
+
+export const ReceivedMessageResponse = replyType<ReceivedMessageResponse>(schema, (message, result) => ({
+  session: true,
+  result,
+  message,
+  attachedFiles: [],
+}));
