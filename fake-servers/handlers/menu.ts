@@ -12,7 +12,13 @@ const switchesByRole: Record<number, Record<string, boolean>> = {
     show_family_tickets: false,
   },
   3: { show_profile: true, show_messages: true, show_notifications: true, show_books: false },
-  4: { show_profile: true, show_messages: true, show_notifications: true, show_reports: true, show_books: true },
+  4: {
+    show_profile: true,
+    show_messages: true,
+    show_notifications: true,
+    show_reports: true,
+    show_books: true,
+  },
   7: {
     show_profile: true,
     show_messages: true,

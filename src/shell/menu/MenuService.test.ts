@@ -42,13 +42,14 @@ describe('MenuResponse', () => {
   });
 
   it.each([['session'], ['result'], ['message']])('fails the read without "%s"', (key) => {
-    const map: Record<string, unknown> = { ...envelope };
-    delete map[key];
+    const map = Object.fromEntries(Object.entries(envelope).filter(([k]) => k !== key));
     expect(() => MenuResponse.fromMap(map)).toThrow();
   });
 
   it('decodes body text with fromJson', () => {
-    expect(MenuResponse.fromJson('{"session":true,"result":false,"message":"x","show_profile":true}')).toMatchObject({
+    expect(
+      MenuResponse.fromJson('{"session":true,"result":false,"message":"x","show_profile":true}'),
+    ).toMatchObject({
       result: false,
       message: 'x',
       show_profile: true,
@@ -72,7 +73,12 @@ describe('MenuService', () => {
     const requests = await rec.all();
     rec.stop();
     expect(requests).toEqual([
-      { method: 'GET', url: 'https://school.test/api/v2/menu', headers: { authorization: 'Bearer t1' }, body: '' },
+      {
+        method: 'GET',
+        url: 'https://school.test/api/v2/menu',
+        headers: { authorization: 'Bearer t1' },
+        body: '',
+      },
     ]);
     expect(on(menu)).toEqual(['showProfile', 'showReports', 'showFamilyTickets']);
     expect(menu.menuResponse).toMatchObject({ result: true, message: 'ok' });
@@ -103,7 +109,10 @@ describe('MenuService', () => {
   });
 
   it('keeps a "result" false reply with its switches', async () => {
-    const { menu } = setup({ session: true, result: false, message: 'Sin permisos', show_messages: true }, { status: 500 });
+    const { menu } = setup(
+      { session: true, result: false, message: 'Sin permisos', show_messages: true },
+      { status: 500 },
+    );
     menu.load();
     await vi.waitFor(() => expect(menu.isLoading).toBe(false));
     expect(menu.menuResponse).toMatchObject({ result: false, message: 'Sin permisos' });
@@ -130,7 +139,8 @@ describe('MenuService', () => {
     const menu = createTestApp({ store: { token: 't1' } }).registry.get(MenuService);
     menu.load();
     await vi.waitFor(() => expect(menu.isLoading).toBe(false));
-    expect(menu.menuResponse).toMatchObject({ result: false, message: expect.stringContaining('No host') });
+    expect(menu.menuResponse?.result).toBe(false);
+    expect(menu.menuResponse?.message).toContain('No host');
     expect(rec.count()).toBe(0);
     rec.stop();
   });

@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ServiceClass } from '../core/Registry';
+import { MenuService } from '../shell/menu/MenuService';
+import { recordRequests, server } from '../../test/msw';
+import { createTestApp, renderApp, SCHOOL } from '../../test/render';
+import { App } from './App';
+import { routes } from './routes';
+
+interface Loads {
+  load(): void;
+}
+
+/** Each home as a user meets it: the tabs in order, what opening loads, what each tab tap loads. */
+const homes: {
+  route: string;
+  labels: string[];
+  opening: ServiceClass<Loads>[];
+  taps: (ServiceClass<Loads> | null)[];
+}[] = [
+  { route: 'home_administrative', labels: ['Menú'], opening: [], taps: [MenuService] },
+  { route: 'home_family', labels: ['Menú'], opening: [], taps: [MenuService] },
+  { route: 'home_student', labels: ['Menú'], opening: [], taps: [MenuService] },
+  { route: 'home_teacher', labels: ['Menú'], opening: [], taps: [MenuService] },
+];
+
+// The route modules load lazily; load them once so the first test doesn't wait on the import.
+beforeAll(async () => {
+  await import('./homes');
+});
+
+describe.each(homes)('$route', ({ route, labels, opening, taps }) => {
+  function open() {
+    const app = createTestApp({ routes });
+    const started: string[] = [];
+    for (const type of new Set([...opening, ...taps.filter((t) => t !== null)])) {
+      vi.spyOn(app.registry.get(type), 'load').mockImplementation(() => void started.push(type.name));
+    }
+    renderApp(app, { name: route });
+    return { app, started };
+  }
+
+  it('shows its tabs in order and starts its opening loads', async () => {
+    const { started } = open();
+    await screen.findAllByRole('tab');
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(labels);
+    expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
+    expect(started).toEqual(opening.map((t) => t.name));
+  });
+
+  it.each(labels.map((label, index) => [label, index] as const))(
+    'starts the load of tab "%s" on each tap, also when it is already selected',
+    async (label, index) => {
+      const { started } = open();
+      await screen.findAllByRole('tab');
+      started.length = 0;
+      await userEvent.click(screen.getByRole('tab', { name: label }));
+      await userEvent.click(screen.getByRole('tab', { name: label }));
+      const load = taps[index];
+      expect(started).toEqual(load ? [load.name, load.name] : []);
+      expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    },
+  );
+});
+
+it('sends one menu request per tap when the app runs under StrictMode', async () => {
+  server.use(
+    http.get(`${SCHOOL}/menu`, () => HttpResponse.json({ session: true, result: true, message: 'ok' })),
+  );
+  const app = createTestApp({ routes });
+  const rec = recordRequests();
+  void app.navigator.pushNamed('home_family');
+  render(
+    <StrictMode>
+      <App registry={app.registry} navigator={app.navigator} dialogs={app.dialogs} />
+    </StrictMode>,
+  );
+  await userEvent.click(await screen.findByRole('tab', { name: 'Menú' }));
+  await vi.waitFor(() => expect(app.registry.get(MenuService).isLoading).toBe(false));
+  expect((await rec.all()).map((r) => `${r.method} ${r.url}`)).toEqual([
+    'GET https://school.test/api/v2/menu',
+  ]);
+  rec.stop();
+});

@@ -1,0 +1,45 @@
+import type { HomeProps, HomeTab } from '../shell/home/HomeScreen';
+import { homeTabLooks } from '../shell/home/HomeScreen';
+import { HomeAdministrativesScreen } from '../shell/home/HomeAdministrativesScreen';
+import { HomeFamilyScreen } from '../shell/home/HomeFamilyScreen';
+import { HomeStudentScreen } from '../shell/home/HomeStudentScreen';
+import { HomeTeacherScreen } from '../shell/home/HomeTeacherScreen';
+import { MenuService } from '../shell/menu/MenuService';
+import { Menu } from './menuActions';
+
+const menuTab: HomeTab = {
+  look: homeTabLooks.menu,
+  page: () => <Menu />,
+  load: (lookup) => lookup(MenuService).load(),
+};
+
+/**
+ * Each home's tabs in their order (the menu is always last) and the loads it starts on opening.
+ * A feature adds its page here with `look`, `page` and the `load` its tab tap starts.
+ */
+export const homes = {
+  // agenda, menu
+  administrative: { tabs: [menuTab], opening: [] },
+  // agenda, schedule, courses, menu
+  family: { tabs: [menuTab], opening: [] },
+  // schedule, agenda, courses, menu
+  student: { tabs: [menuTab], opening: [] },
+  // agenda, teacher schedule, teacher courses, menu
+  teacher: { tabs: [menuTab], opening: [] },
+} satisfies Record<string, HomeProps>;
+
+export function HomeAdministrative() {
+  return <HomeAdministrativesScreen {...homes.administrative} />;
+}
+
+export function HomeFamily() {
+  return <HomeFamilyScreen {...homes.family} />;
+}
+
+export function HomeStudent() {
+  return <HomeStudentScreen {...homes.student} />;
+}
+
+export function HomeTeacher() {
+  return <HomeTeacherScreen {...homes.teacher} />;
+}

@@ -1,0 +1,6 @@
+import { HomeScreen, type HomeProps } from './HomeScreen';
+
+/** The home of administrative staff. */
+export function HomeAdministrativesScreen(props: HomeProps) {
+  return <HomeScreen {...props} labelGap={5} />;
+}
