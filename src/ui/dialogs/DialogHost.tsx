@@ -1,38 +1,85 @@
+import { getConfig } from '@ionic/react';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
+import './dialogs.css';
 
 export interface HostedDialog {
   key: number;
   render: (close: () => void) => ReactNode;
   /** Barrier tap or back key. */
   onDismissRequest: () => void;
+  /** Closed, still playing its exit; it takes no input and no back key. */
+  closing: boolean;
+}
+
+export interface OpenOptions {
+  /** How long the exit plays before the dialog leaves the page (ms). */
+  exitMs?: number;
+}
+
+/** The exit of every dialog; none when the app runs without animations (tests, reduced motion). */
+function animated(): boolean {
+  if (getConfig()?.getBoolean('animated', true) === false) return false;
+  if (typeof window.matchMedia !== 'function') return true;
+  return !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /** The one place at the app's root where dialogs and sheets live, so they can outlive their screen. */
 export class DialogHost extends ChangeNotifier {
   private items: HostedDialog[] = [];
   private nextKey = 1;
+  private readonly exits = new Map<number, number>();
 
+  /** `animated` decides whether exits play; by default the app's animation setting does. */
+  constructor(private readonly options: { animated?: () => boolean } = {}) {
+    super();
+  }
+
+  /** The dialogs that are open (not those still playing their exit). */
   get dialogs(): readonly HostedDialog[] {
+    return this.items.filter((d) => !d.closing);
+  }
+
+  /** Everything on the page, closing ones included, bottom first. */
+  get layers(): readonly HostedDialog[] {
     return this.items;
   }
 
-  open(render: HostedDialog['render'], onDismissRequest: () => void): number {
+  open(render: HostedDialog['render'], onDismissRequest: () => void, options: OpenOptions = {}): number {
     const key = this.nextKey++;
-    this.items = [...this.items, { key, render, onDismissRequest }];
+    this.exits.set(key, options.exitMs ?? 300);
+    this.items = [...this.items, { key, render, onDismissRequest, closing: false }];
     this.notifyListeners();
     return key;
   }
 
+  /** Closes at once for input and back key; the layer itself goes after its exit. */
   close(key: number): void {
+    const item = this.items.find((d) => d.key === key);
+    if (!item || item.closing) return;
+    const exitMs = this.exits.get(key) ?? 0;
+    this.exits.delete(key);
+    if (exitMs > 0 && (this.options.animated ?? animated)()) {
+      this.items = this.items.map((d) => (d.key === key ? { ...d, closing: true } : d));
+      setTimeout(() => {
+        this.remove(key);
+      }, exitMs);
+    } else {
+      this.items = this.items.filter((d) => d.key !== key);
+    }
+    this.notifyListeners();
+  }
+
+  private remove(key: number): void {
     const before = this.items.length;
     this.items = this.items.filter((d) => d.key !== key);
     if (this.items.length !== before) this.notifyListeners();
   }
 
-  /** The back key: the top dialog takes it. */
+  /** The back key: the top open dialog takes it. */
   handleBack(): boolean {
-    const top = this.items[this.items.length - 1];
+    const open = this.dialogs;
+    const top = open[open.length - 1];
     if (!top) return false;
     top.onDismissRequest();
     return true;
@@ -55,10 +102,19 @@ export function useDialogHost(): DialogHost {
 export function DialogLayer() {
   const host = useDialogHost();
   useSyncExternalStore(host.subscribe, host.getVersion);
+  const layers = host.layers;
+  const open = host.dialogs;
+  const top = open[open.length - 1];
   return (
     <>
-      {host.dialogs.map((d) => (
-        <div key={d.key} className="dialog-layer">
+      {layers.map((d) => (
+        <div
+          key={d.key}
+          className={`dialog-layer${d.closing ? ' dialog-layer--closing' : ''}`}
+          // A closing layer still swallows taps (its ::after cover), so a second tap of a
+          // double press can't reach the screen below.
+          aria-hidden={d === top ? undefined : true}
+        >
           {d.render(() => host.close(d.key))}
         </div>
       ))}
