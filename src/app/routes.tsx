@@ -9,6 +9,11 @@ const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy
 /** The named routes, in the order the app declares them. */
 const screens: Record<string, Screen> = {
   loading_rive: screen(() => import('../shell/loading/LoadingScreenRive')),
+  home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
+  home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
+  home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
+  home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
+  menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
 };
 
 export const routes: RouteTable = Object.fromEntries(
