@@ -22,13 +22,17 @@ function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
 }
 
-function isSealed(value: unknown): value is Sealed {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Sealed).iv instanceof Uint8Array &&
-    (value as Sealed).data instanceof Uint8Array
-  );
+function bytes(value: unknown): Uint8Array<ArrayBuffer> | undefined {
+  // Checked by shape: a value read back may come from another realm.
+  if (!ArrayBuffer.isView(value)) return undefined;
+  return new Uint8Array(value.buffer as ArrayBuffer, value.byteOffset, value.byteLength);
+}
+
+function unseal(value: unknown): Sealed | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const iv = bytes((value as Partial<Sealed>).iv);
+  const data = bytes((value as Partial<Sealed>).data);
+  return iv && data ? { iv, data } : undefined;
 }
 
 /**
@@ -67,9 +71,10 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | null> {
-    const sealed = await this.space.get(valueEntry(key));
-    if (sealed === undefined || sealed === null) return null;
-    if (!isSealed(sealed)) throw new Error(`The secure store holds an unreadable value for "${key}"`);
+    const stored = await this.space.get(valueEntry(key));
+    if (stored === undefined || stored === null) return null;
+    const sealed = unseal(stored);
+    if (!sealed) throw new Error(`The secure store holds an unreadable value for "${key}"`);
     const plain = await this.webCrypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv, additionalData: utf8.encode(key) },
       await this.cryptoKey(),
