@@ -1,6 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
-import { Alert, DialogType } from '../dialogs/Alert';
-import { useDialogHost } from '../dialogs/DialogHost';
+import { AppBarErrorIndicator } from './AppBarErrorIndicator';
+import { AppBarProgressIndicator } from './AppBarProgressIndicator';
 
 export interface ReplyState {
   isLoading: boolean;
@@ -9,19 +8,7 @@ export interface ReplyState {
 
 /** The title bar's mark: the spinner while loading, else the red error mark when "result" is false. */
 export function AppBarMarks({ isLoading, reply }: ReplyState) {
-  const host = useDialogHost();
-  if (isLoading) return <IonSpinner aria-label="Cargando" className="app-bar-progress" />;
-  if (!reply.result) {
-    return (
-      <IonButton
-        fill="clear"
-        aria-label="Error"
-        className="app-bar-error"
-        onClick={() => void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show()}
-      >
-        ✕
-      </IonButton>
-    );
-  }
+  if (isLoading) return <AppBarProgressIndicator />;
+  if (!reply.result) return <AppBarErrorIndicator message={reply.message} />;
   return null;
 }

@@ -1,12 +1,24 @@
-import { IonButton } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useNavigator } from '../../core/hooks';
+import './frames.css';
 
+/** Takes the body's place when the server no longer accepts the session. */
 export function GoToLogin({ message }: { message: string }) {
   const navigator = useNavigator();
   return (
     <div className="go-to-login">
-      <p>{message}</p>
-      <IonButton onClick={() => void navigator.replaceNamed('login')}>Volver a conectarse</IonButton>
+      <div className="go-to-login__box">
+        <p className="go-to-login__message">{message}</p>
+        <button
+          type="button"
+          className="go-to-login__button ion-activatable"
+          // Only this screen gives way to the login; the screens below stay.
+          onClick={() => void navigator.replaceNamed('login')}
+        >
+          Volver a conectarse
+          <IonRippleEffect />
+        </button>
+      </div>
     </div>
   );
 }

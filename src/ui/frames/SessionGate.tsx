@@ -7,7 +7,7 @@ export function SessionGate({
   children,
 }: {
   reply: { session?: boolean; message: string };
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   if (reply.session === false) return <GoToLogin message={reply.message} />;
   return <>{children}</>;

@@ -1,0 +1,92 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { useNavigator } from '../../core/hooks';
+import { useScreenEntry } from '../../core/navigation/NavigatorView';
+import { AppBarMarks, type ReplyState } from './AppBarMarks';
+import { DissmisibleScreen } from './DissmisibleScreen';
+import { ScreenBody } from './ScreenBody';
+import { SessionGate } from './SessionGate';
+import './frames.css';
+
+export interface ScreenScaffoldProps {
+  /** The title bar's text (or view). */
+  title?: ReactNode;
+  /**
+   * The title bar's start: a view (e.g. `<AppBarLogo />`), `false` for nothing, or absent for
+   * the back arrow whenever a screen lies below this one.
+   */
+  start?: ReactNode | false;
+  /** Extra title-bar buttons, placed before the mark. */
+  actions?: ReactNode;
+  /** The service's loading flag and last reply: the spinner or the error mark. */
+  marks?: ReplyState;
+  /** The reply whose "session" false puts `GoToLogin` in place of the body. */
+  session?: { session?: boolean; message: string };
+  /** Lay the body over the light background (`ScreenBody`); true by default. */
+  background?: boolean;
+  /** Wrap the body in `DissmisibleScreen` (screens with text fields). */
+  dismissible?: boolean;
+  /** Placed straight inside `IonContent`, e.g. an `IonRefresher`. */
+  refresher?: ReactNode;
+  /** Passed to `IonContent` (scroll events, a ref, ...). */
+  contentProps?: ComponentProps<typeof IonContent>;
+  children?: ReactNode;
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="app-bar-icon-button ion-activatable"
+      aria-label="Atrás"
+      onClick={() => navigator.handleBack()}
+    >
+      <IonIcon icon={arrowBack} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
+
+/**
+ * A whole screen: the title bar with its start, title, actions and mark, and the body, which
+ * gives way to `GoToLogin` when the session has lapsed.
+ */
+export function ScreenScaffold({
+  title,
+  start,
+  actions,
+  marks,
+  session,
+  background = true,
+  dismissible = false,
+  refresher,
+  contentProps,
+  children,
+}: ScreenScaffoldProps) {
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const hasBelow = entry !== null && navigator.stack.indexOf(entry) > 0;
+  const startView = start === undefined ? hasBelow ? <BackButton /> : null : start || null;
+  const inner = dismissible ? <DissmisibleScreen>{children}</DissmisibleScreen> : children;
+  const body = background ? <ScreenBody>{inner}</ScreenBody> : inner;
+  return (
+    <>
+      <IonHeader className="screen-scaffold__header">
+        <IonToolbar className="screen-scaffold__toolbar">
+          {startView && <IonButtons slot="start">{startView}</IonButtons>}
+          {title !== undefined && <IonTitle className="screen-scaffold__title">{title}</IonTitle>}
+          <IonButtons slot="end">
+            {actions}
+            {marks && <AppBarMarks isLoading={marks.isLoading} reply={marks.reply} />}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent {...contentProps}>
+        {refresher}
+        {session ? <SessionGate reply={session}>{body}</SessionGate> : body}
+      </IonContent>
+    </>
+  );
+}
