@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { envelope, errorText, int, listOr, model, orDefault, reply, resultEnvelope } from './Reply';
+
+const Item = model(z.object({ id: int(), name: orDefault(z.string(), '') }));
+const Items = reply(z.object({ ...envelope, items: listOr(Item.schema), total: orDefault(int(), 0) }), {
+  items: [],
+  total: 0,
+});
+const Central = reply(z.object(resultEnvelope), {});
+
+const fail = (read: () => unknown): string => {
+  try {
+    read();
+  } catch (error) {
+    return errorText(error);
+  }
+  throw new Error('the read did not fail');
+};
+
+describe('reply readers', () => {
+  it('read the envelope and the payload, defaulting missing and null keys', () => {
+    expect(
+      Items.fromJson('{"session":false,"result":true,"message":"OK","items":[{"id":1}],"extra":1}'),
+    ).toEqual({
+      session: false,
+      result: true,
+      message: 'OK',
+      items: [{ id: 1, name: '' }],
+      total: 0,
+    });
+    expect(
+      Items.fromMap({ session: true, result: true, message: '', items: null, total: null }),
+    ).toMatchObject({
+      items: [],
+      total: 0,
+    });
+  });
+
+  it.each([
+    [
+      '"session" missing',
+      { result: true, message: 'OK' },
+      /expected boolean, received undefined at "session"/,
+    ],
+    [
+      '"result" as text',
+      { session: true, result: 'true', message: 'OK' },
+      /expected boolean, received string at "result"/,
+    ],
+    [
+      '"message" null',
+      { session: true, result: true, message: null },
+      /expected string, received null at "message"/,
+    ],
+    [
+      'a payload key of the wrong type',
+      { session: true, result: true, message: '', total: '3' },
+      /at "total"/,
+    ],
+    ['an item without its id', { session: true, result: true, message: '', items: [{}] }, /at "items.0.id"/],
+  ])('fail with %s', (_name, map, text) => {
+    expect(fail(() => Items.fromMap(map))).toMatch(text);
+  });
+
+  it.each([
+    ['an unsafe whole number', 2 ** 53, /int/i],
+    ['a fraction', 1.5, /int/i],
+    ['a safe whole number', 2 ** 53 - 1, null],
+  ])('int() refuses %s', (_name, id, text) => {
+    const read = () => Item.fromMap({ id });
+    if (text) expect(fail(read)).toMatch(text);
+    else expect(read()).toEqual({ id, name: '' });
+  });
+
+  it.each([
+    ['an array', '[]', 'Expected a JSON object, received array'],
+    ['null', 'null', 'Expected a JSON object, received null'],
+    ['text', '"OK"', 'Expected a JSON object, received string'],
+    ['a number', '42', 'Expected a JSON object, received number'],
+  ])('fail on a body that is %s', (_name, body, text) => {
+    expect(fail(() => Items.fromJson(body))).toBe(text);
+  });
+
+  it.each([
+    ['truncated JSON', '{"session":true,"res'],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+  ])("give the JSON decoder's own text for %s", (_name, body) => {
+    const decoder = fail(() => JSON.parse(body));
+    expect(fail(() => Items.fromJson(body))).toBe(decoder);
+  });
+
+  it('make placeholders and failures with an empty payload of their own', () => {
+    const a = Items.placeholder();
+    const b = Items.placeholder();
+    expect(a).toEqual({ session: true, result: false, message: 'Cargando', items: [], total: 0 });
+    expect(a.items).not.toBe(b.items);
+    expect(Items.placeholder('Cargando...', true)).toMatchObject({ result: true, message: 'Cargando...' });
+    expect(Items.failure('Failed to fetch')).toEqual({
+      session: true,
+      result: false,
+      message: 'Failed to fetch',
+      items: [],
+      total: 0,
+    });
+    // The central server's replies have no "session", and neither do their failures.
+    expect(Central.failure('x')).toEqual({ result: false, message: 'x' });
+    expect(fail(() => Central.fromMap({ result: true }))).toMatch(/at "message"/);
+  });
+
+  it.each([
+    ['an Error', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['an Error without a message', new RangeError(''), 'RangeError'],
+    ['anything else', 'PlatformException', 'PlatformException'],
+  ])('errorText gives the text of %s', (_name, error, text) => {
+    expect(errorText(error)).toBe(text);
+  });
+});

@@ -1,0 +1,201 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { recordRequests, server } from '../../test/msw';
+import { createTestApp } from '../../test/render';
+import { seg } from './http/Api';
+import { envelope, int, reply } from './Reply';
+import { Service } from './Service';
+
+const CourseResponse = reply(z.object({ ...envelope, id: int(), name: z.string() }), { id: 0, name: '' });
+type CourseResponse = ReturnType<typeof CourseResponse.fromMap>;
+
+/** A feature service in the usual shape: a load, a fetch, a guarded action and a chosen record. */
+class CourseService extends Service {
+  reply: CourseResponse = CourseResponse.placeholder();
+  name = '';
+  selectedId = 0;
+  /** What the service showed at each notification. */
+  readonly seen: string[] = [];
+
+  constructor(...args: ConstructorParameters<typeof Service>) {
+    super(...args);
+    this.subscribe(() => this.seen.push(`${this.isLoading ? 'loading' : 'idle'} ${this.reply.message}`));
+  }
+
+  load(): void {
+    this.startLoad(
+      () => {
+        this.reply = CourseResponse.placeholder();
+        this.name = '';
+      },
+      () => this.getCourse(),
+    );
+  }
+
+  getCourse(): Promise<CourseResponse> {
+    return this.fetch(
+      CourseResponse,
+      () => this.ctx.api.get(`/course/${seg(this.selectedId)}`),
+      (r) => {
+        this.reply = r;
+        this.name = r.name;
+      },
+    );
+  }
+
+  select(id: number): void {
+    this.selectedId = id;
+    this.selectRecord('course', id);
+  }
+
+  getSelected(): Promise<CourseResponse | undefined> {
+    return this.fetchRecord(
+      'course',
+      CourseResponse,
+      () => this.ctx.api.get(`/course/${seg(this.selectedId)}`),
+      (r) => (this.reply = r),
+    );
+  }
+
+  /** An action whose button is disabled while it runs. */
+  post(): Promise<CourseResponse | undefined> {
+    return this.exclusive('post', () =>
+      this.fetch(CourseResponse, () => this.ctx.api.postJson('/forum/post', { id: this.selectedId })),
+    );
+  }
+}
+
+/** Replies that wait until the test releases them, in any order. */
+function gatedCourses() {
+  const gates = new Map<string, () => void>();
+  let served = 0;
+  const answer = (id: string) => ({
+    session: true,
+    result: true,
+    message: `curso ${id}`,
+    id: Number(id) || 0,
+    name: `C${id}#${++served}`,
+  });
+  server.use(
+    http.all('*/api/v2/:kind/:id?', async ({ params }) => {
+      const id = typeof params.id === 'string' ? params.id : '0';
+      const key = `${id}:${gates.size}`;
+      await new Promise<void>((resolve) => gates.set(key, resolve));
+      return HttpResponse.json(answer(id));
+    }),
+  );
+  return {
+    /** Lets the request "id:n" (the nth to arrive, from 0) answer, once it has arrived. */
+    async release(key: string) {
+      for (let i = 0; i < 100 && !gates.has(key); i++) await new Promise((r) => setTimeout(r, 1));
+      gates.get(key)?.();
+    },
+  };
+}
+
+function setup() {
+  const app = createTestApp({ entries: [CourseService] });
+  return app.registry.get(CourseService);
+}
+
+describe('the service pattern', () => {
+  it('load shows the placeholder, then sets the flag before the request and clears it after', async () => {
+    server.use(
+      http.get('*/api/v2/course/0', () =>
+        HttpResponse.json({ session: true, result: true, message: 'OK', id: 4, name: 'Arte' }),
+      ),
+    );
+    const service = setup();
+    service.reply = CourseResponse.failure('viejo');
+    service.load();
+    expect(service.isLoading).toBe(true);
+    expect(service.reply.message).toBe('Cargando');
+    await expect.poll(() => service.isLoading).toBe(false);
+    expect(service.reply).toMatchObject({ result: true, id: 4, name: 'Arte' });
+    expect(service.name).toBe('Arte');
+    // The last notification already shows the reply it brought.
+    expect(service.seen).toEqual(['idle Cargando', 'loading Cargando', 'idle OK']);
+  });
+
+  it.each([
+    ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
+    ['a body that is not an object', () => HttpResponse.json([1]), 'Expected a JSON object, received array'],
+    [
+      'a missing key',
+      () => HttpResponse.json({ session: true, result: true, message: 'OK', id: 1 }),
+      /at "name"/,
+    ],
+  ])('after %s keeps the failure reply and clears the flag', async (_name, answer, text) => {
+    server.use(http.get('*/api/v2/course/0', answer));
+    const service = setup();
+    const reply = await service.getCourse();
+    expect(reply).toEqual(CourseResponse.failure(reply.message));
+    expect(reply.message).toMatch(text);
+    expect(service.reply).toBe(reply);
+    expect(service.isLoading).toBe(false);
+    expect(service.seen.at(-1)).toBe(`idle ${reply.message}`);
+  });
+
+  it('when the store cannot be read, fails the same way and sends nothing', async () => {
+    const rec = recordRequests();
+    const app = createTestApp({ entries: [CourseService] });
+    app.platform.secureStore.failReads = true;
+    const service = app.registry.get(CourseService);
+    expect(await service.getCourse()).toEqual(CourseResponse.failure('PlatformException(read failed)'));
+    expect(service.isLoading).toBe(false);
+    expect(rec.count()).toBe(0);
+    rec.stop();
+  });
+});
+
+describe('the guards', () => {
+  it('a second call of a guarded action while it runs is refused and sends nothing', async () => {
+    const gates = gatedCourses();
+    const rec = recordRequests();
+    const service = setup();
+    const first = service.post();
+    const second = service.post();
+    expect(await second).toBeUndefined();
+    await gates.release('post:0');
+    expect(await first).toMatchObject({ result: true });
+    expect(rec.count()).toBe(1);
+    // Once it ended, the action runs again.
+    const third = service.post();
+    await gates.release('post:1');
+    expect(await third).toMatchObject({ result: true });
+    expect(rec.count()).toBe(2);
+    rec.stop();
+  });
+
+  it('a late reply for a record the user left changes nothing', async () => {
+    const gates = gatedCourses();
+    const service = setup();
+    service.select(1);
+    const left = service.getSelected();
+    service.select(2);
+    const current = service.getSelected();
+    await gates.release('2:1');
+    expect(await current).toMatchObject({ id: 2 });
+    await gates.release('1:0');
+    expect(await left).toBeUndefined();
+    expect(service.reply).toMatchObject({ id: 2, message: 'curso 2' });
+    expect(service.isLoading).toBe(false);
+  });
+
+  it('two loads of the same record: the reply that ends last wins', async () => {
+    const gates = gatedCourses();
+    const service = setup();
+    service.select(3);
+    const first = service.getSelected();
+    service.select(3);
+    const second = service.getSelected();
+    await gates.release('3:1');
+    await second;
+    await gates.release('3:0');
+    await first;
+    // The first request was answered last, so its reply stays.
+    expect(service.reply.name).toBe('C3#2');
+    expect(service.isLoading).toBe(false);
+  });
+});
