@@ -14,8 +14,20 @@ const family = {
   student_name: 'Pablo Pérez',
   photography: 'https://files.test/p.png',
   students: [
-    { id: 1, student_id: 31, student_name: 'Pablo Pérez', student_photography: 'https://files.test/31.png', section: '3A' },
-    { id: 2, student_id: 32, student_name: 'Paula Pérez', student_photography: 'https://files.test/32.png', section: '1B' },
+    {
+      id: 1,
+      student_id: 31,
+      student_name: 'Pablo Pérez',
+      student_photography: 'https://files.test/31.png',
+      section: '3A',
+    },
+    {
+      id: 2,
+      student_id: 32,
+      student_name: 'Paula Pérez',
+      student_photography: 'https://files.test/32.png',
+      section: '1B',
+    },
   ],
   unread_notifications: 2,
   unread_messages: 1,
@@ -30,9 +42,17 @@ const family = {
   can_change_avatar: true,
 };
 
-const avatars = { session: true, result: true, message: 'OK', avatars: [{ id: 5, path: 'https://files.test/a5.png' }] };
+const avatars = {
+  session: true,
+  result: true,
+  message: 'OK',
+  avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
+};
 
-const photo = localFileFromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'recorte.jpg');
+const photo = localFileFromBlob(
+  new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+  'recorte.jpg',
+);
 
 const json = { 'content-type': 'application/json', accept: 'application/json', authorization: 'Bearer t1' };
 
@@ -43,11 +63,39 @@ function setup() {
 
 describe('ProfileService requests', () => {
   it.each([
-    ['getProfileData', (s: ProfileService) => s.getProfileData(), 'GET', '/profile', { authorization: 'Bearer t1' }, ''],
+    [
+      'getProfileData',
+      (s: ProfileService) => s.getProfileData(),
+      'GET',
+      '/profile',
+      { authorization: 'Bearer t1' },
+      '',
+    ],
     ['changeRole', (s: ProfileService) => s.changeRole(30), 'POST', '/change-role', json, '{"id":30}'],
-    ['changeStudent', (s: ProfileService) => s.changeStudent(32), 'POST', '/change-student', json, '{"student_id":32}'],
-    ['changeAvatar', (s: ProfileService) => s.changeAvatar(5), 'GET', '/change-avatar/5', { authorization: 'Bearer t1' }, ''],
-    ['getAvatars', (s: ProfileService) => s.getAvatars(), 'GET', '/avatars', { authorization: 'Bearer t1' }, ''],
+    [
+      'changeStudent',
+      (s: ProfileService) => s.changeStudent(32),
+      'POST',
+      '/change-student',
+      json,
+      '{"student_id":32}',
+    ],
+    [
+      'changeAvatar',
+      (s: ProfileService) => s.changeAvatar(5),
+      'GET',
+      '/change-avatar/5',
+      { authorization: 'Bearer t1' },
+      '',
+    ],
+    [
+      'getAvatars',
+      (s: ProfileService) => s.getAvatars(),
+      'GET',
+      '/avatars',
+      { authorization: 'Bearer t1' },
+      '',
+    ],
   ])('%s sends %s %s', async (_name, run, method, path, headers, body) => {
     server.use(
       http.all('*/api/v2/avatars', () => HttpResponse.json(avatars)),
@@ -64,7 +112,11 @@ describe('ProfileService requests', () => {
   });
 
   it('uploads the photo as the one file part "photography" with the bearer token', async () => {
-    server.use(http.post('*/api/v2/change-photography', () => HttpResponse.json({ ...family, photography: 'https://files.test/new.jpg' })));
+    server.use(
+      http.post('*/api/v2/change-photography', () =>
+        HttpResponse.json({ ...family, photography: 'https://files.test/new.jpg' }),
+      ),
+    );
     const rec = recordRequests();
     const { service } = setup();
     await service.changePhotography(photo);
@@ -74,7 +126,9 @@ describe('ProfileService requests', () => {
     expect(sent?.url).toBe(`${SCHOOL}/change-photography`);
     expect(sent?.headers.authorization).toBe('Bearer t1');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent?.parts).toEqual([{ name: 'photography', fileName: 'recorte.jpg', type: 'image/jpeg', size: 3 }]);
+    expect(sent?.parts).toEqual([
+      { name: 'photography', fileName: 'recorte.jpg', type: 'image/jpeg', size: 3 },
+    ]);
     expect(service.profileResponse?.photography).toBe('https://files.test/new.jpg');
   });
 
@@ -96,7 +150,12 @@ describe('ProfileService state', () => {
     service.load();
     expect(service.profileResponse).toEqual(ProfileResponse.placeholder('Cargando...'));
     expect(service.profileResponse?.message).toBe('Cargando...');
-    expect(service.avatarsResponse).toEqual({ session: true, result: false, message: 'Cargando', avatars: undefined });
+    expect(service.avatarsResponse).toEqual({
+      session: true,
+      result: false,
+      message: 'Cargando',
+      avatars: undefined,
+    });
     expect(service.isLoading).toBe(true);
     await vi.waitFor(() => expect(service.isLoading).toBe(false));
     expect(service.profileResponse).toMatchObject({
@@ -109,8 +168,18 @@ describe('ProfileService state', () => {
       canChangeAvatar: true,
     });
     expect(service.students).toEqual([
-      { studentId: 31, studentName: 'Pablo Pérez', studentPhotography: 'https://files.test/31.png', section: '3A' },
-      { studentId: 32, studentName: 'Paula Pérez', studentPhotography: 'https://files.test/32.png', section: '1B' },
+      {
+        studentId: 31,
+        studentName: 'Pablo Pérez',
+        studentPhotography: 'https://files.test/31.png',
+        section: '3A',
+      },
+      {
+        studentId: 32,
+        studentName: 'Paula Pérez',
+        studentPhotography: 'https://files.test/32.png',
+        section: '1B',
+      },
     ]);
     expect(service.roles).toEqual([
       { id: 70, roleId: 7, description: 'Familia' },
@@ -133,7 +202,10 @@ describe('ProfileService state', () => {
 
   it.each([
     ['unread_messages given as text', { ...family, unread_messages: '1' }],
-    ['a student without "section"', { ...family, students: [{ id: 1, student_id: 31, student_name: 'P', student_photography: '' }] }],
+    [
+      'a student without "section"',
+      { ...family, students: [{ id: 1, student_id: 31, student_name: 'P', student_photography: '' }] },
+    ],
     ['no "session"', { result: true, message: 'OK' }],
   ])('a reply with %s fails as a whole and keeps the previous lists', async (_case, body) => {
     server.use(http.get('*/api/v2/profile', () => HttpResponse.json(family), { once: true }));
@@ -201,10 +273,17 @@ describe('ProfileService.changeRole', () => {
 
 describe('ProfileService.getAvatars', () => {
   it('without "avatars" keeps no list in the reply and an empty one in the service', async () => {
-    server.use(http.get('*/api/v2/avatars', () => HttpResponse.json({ session: true, result: true, message: 'OK' })));
+    server.use(
+      http.get('*/api/v2/avatars', () => HttpResponse.json({ session: true, result: true, message: 'OK' })),
+    );
     const { service } = setup();
     await service.getAvatars();
-    expect(service.avatarsResponse).toEqual({ session: true, result: true, message: 'OK', avatars: undefined });
+    expect(service.avatarsResponse).toEqual({
+      session: true,
+      result: true,
+      message: 'OK',
+      avatars: undefined,
+    });
     expect(service.avatars).toEqual([]);
   });
 
@@ -218,7 +297,12 @@ describe('ProfileService.getAvatars', () => {
     await service.getProfileData();
     server.use(http.all('*/api/v2/*', () => HttpResponse.error()));
     await service.getAvatars();
-    expect(service.avatarsResponse).toEqual({ session: true, result: false, message: 'Failed to fetch', avatars: undefined });
+    expect(service.avatarsResponse).toEqual({
+      session: true,
+      result: false,
+      message: 'Failed to fetch',
+      avatars: undefined,
+    });
     await service.changeAvatar(5);
     expect(service.profileResponse).toEqual(ProfileResponse.failure('Failed to fetch'));
     expect(service.avatars).toEqual([{ id: 5, path: 'https://files.test/a5.png' }]);

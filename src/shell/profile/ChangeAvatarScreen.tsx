@@ -1,0 +1,56 @@
+import { useNavigator, useService } from '../../core/hooks';
+import { useScreenEntry } from '../../core/navigation/NavigatorView';
+import { AvatarImage } from '../../ui/controls/AvatarImage';
+import { Alert, DialogType } from '../../ui/dialogs/Alert';
+import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { AppBarLogo } from '../../ui/frames/AppBarLogo';
+import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
+import { AvatarsResponse } from './AvatarsResponse';
+import { ProfileService } from './ProfileService';
+import { useStillShown } from './useStillShown';
+import './profile.css';
+
+/** The avatars the school offers; choosing one makes it the account's picture. */
+export default function ChangeAvatarScreen() {
+  const profile = useService(ProfileService);
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const host = useDialogHost();
+  const stillShown = useStillShown();
+  const reply = profile.avatarsResponse ?? AvatarsResponse.placeholder('Cargando');
+
+  const choose = async (id: number) => {
+    // One change at a time: taps while a request runs do nothing.
+    if (profile.isLoading) return;
+    await profile.changeAvatar(id);
+    const after = profile.profileResponse;
+    if (after?.result) {
+      if (entry) navigator.remove(entry.key);
+    } else if (after && stillShown()) {
+      void new Alert({ host, dialogType: DialogType.error, message: after.message }).show();
+    }
+  };
+
+  return (
+    <ScreenScaffold
+      title="Cambiar Avatar"
+      start={<AppBarLogo />}
+      marks={{ isLoading: profile.isLoading, reply }}
+      session={reply}
+    >
+      <div className="avatar-grid">
+        {profile.avatars.map((avatar) => (
+          <button
+            key={avatar.id}
+            type="button"
+            className="avatar-grid__cell"
+            aria-label={`Avatar ${avatar.id}`}
+            onClick={() => void choose(avatar.id)}
+          >
+            <AvatarImage url={avatar.path} size={75} backgroundColor="transparent" />
+          </button>
+        ))}
+      </div>
+    </ScreenScaffold>
+  );
+}
