@@ -1,0 +1,109 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import './controls.css';
+
+const DOT = 16;
+const GAP = 8;
+
+/** Where a drag of `dx` px (negative: towards the next page) leaves the pager. Pages start at 0. */
+export function pageAfterDrag(page: number, dx: number, width: number, velocity = 0): number {
+  const fling = Math.abs(velocity) > 0.3;
+  let next = page;
+  if (dx < -width / 2 || (fling && velocity < 0 && dx < 0)) next = page + 1;
+  else if (dx > width / 2 || (fling && velocity > 0 && dx > 0)) next = page - 1;
+  return Math.max(0, next);
+}
+
+/** The worm of the dots: its left edge and width for a pager at `position` (page + fraction). */
+export function wormFor(position: number, count: number): { left: number; width: number } {
+  const from = Math.floor(position);
+  const t = position - from;
+  const a = ((from % count) + count) % count;
+  const step = DOT + GAP;
+  // Past the last dot the mark goes back to the first one rather than running off the row.
+  if (a === count - 1 && count > 1 && t > 0) {
+    return t < 0.5 ? { left: a * step, width: DOT } : { left: 0, width: DOT };
+  }
+  // The head runs ahead in the first half, the tail catches up in the second.
+  const head = Math.min(1, t * 2);
+  const tail = Math.max(0, t * 2 - 1);
+  return { left: a * step + tail * step, width: DOT + (head - tail) * step };
+}
+
+/**
+ * Paged cards, 135 high, with a dot row; paging runs on without end, page i showing pages[i mod n].
+ * The page shown survives rebuilds (a new `pages` list keeps the position).
+ */
+export function Carousel({ pages }: { pages: ReactNode[] }) {
+  const n = pages.length;
+  const [page, setPage] = useState(0);
+  // The finger's offset in px and as a share of the page width.
+  const [offset, setOffset] = useState({ px: 0, share: 0 });
+  const drag = useRef<{ x: number; t: number; id: number } | null>(null);
+  if (n === 0) return null;
+
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId };
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // Not every engine captures pointers (jsdom); the drag still follows the pager.
+    }
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    let px = e.clientX - d.x;
+    // Page 0 has nothing before it: the pager only gives a little.
+    if (page === 0 && px > 0) px = px / 4;
+    const width = e.currentTarget.clientWidth || 1;
+    setOffset({ px, share: px / width });
+  };
+  const onUp = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    const moved = e.clientX - d.x;
+    const dt = Math.max(1, e.timeStamp - d.t);
+    setPage(pageAfterDrag(page, moved, e.currentTarget.clientWidth || 1, moved / dt));
+    setOffset({ px: 0, share: 0 });
+  };
+
+  const worm = wormFor(Math.max(0, page - offset.share), n);
+  // Only the pages around the current one are built: the one shown and its neighbours.
+  const visible = [page - 1, page, page + 1].filter((i) => i >= 0);
+  return (
+    <div className="carousel">
+      <div
+        className="carousel__pager"
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+      >
+        <div
+          className={`carousel__track${offset.px === 0 ? ' carousel__track--settling' : ''}`}
+          style={{ transform: `translateX(calc(${-page * 100}% + ${offset.px}px))` }}
+        >
+          {visible.map((i) => (
+            <div
+              key={i}
+              className="carousel__page"
+              style={{ left: `${i * 100}%` }}
+              data-page={i}
+              aria-hidden={i === page ? undefined : true}
+            >
+              {pages[i % n]}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="carousel__dots" aria-hidden="true" style={{ width: n * DOT + (n - 1) * GAP }}>
+        {pages.map((_, i) => (
+          <span key={i} className="carousel__dot" style={{ left: i * (DOT + GAP) }} />
+        ))}
+        <span className="carousel__worm" style={{ left: worm.left, width: worm.width }} />
+      </div>
+    </div>
+  );
+}
