@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// The app's content policy forbids eval: keep zod from probing for it and compiling parsers.
+z.config({ jitless: true });
+
 /** The school server's envelope; every school reply carries it beside its payload. */
 export const envelope = {
   session: z.boolean(),
