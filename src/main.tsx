@@ -9,6 +9,7 @@ import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
 import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
 import { settings } from './core/settings';
+import { PushNotificationsService } from './shell/push/PushNotificationsService';
 import { DialogHost } from './ui/dialogs/DialogHost';
 import { ionicConfig } from './ui/theme/ionicConfig';
 import './ui/theme/theme.css';
@@ -19,7 +20,9 @@ async function main(): Promise<void> {
   const platform = await createPlatform();
   // 2. The bundled certificate authority is trusted by the platform itself (the Android
   //    network security config); a browser keeps its own trust store.
-  // 3. Push start goes here.
+  // 3. The push client starts; its permission question doesn't hold up the first screen.
+  const push = new PushNotificationsService(platform.push, settings.pushAppId);
+  await push.initializeApp();
   // 4. The registry and the navigator on the first route.
   const ctx = createAppContext(platform, settings);
   const registry = new Registry(ctx, registryEntries);
@@ -30,7 +33,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error('No #root element');
   createRoot(root).render(
     <StrictMode>
-      <App registry={registry} navigator={navigator} dialogs={new DialogHost()} />
+      <App registry={registry} navigator={navigator} dialogs={new DialogHost()} push={push} />
     </StrictMode>,
   );
 }

@@ -4,16 +4,24 @@ import type { AppNavigator } from '../core/navigation/AppNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { RootProvider } from '../core/hooks';
 import type { Registry } from '../core/Registry';
+import type { PushNotificationsService } from '../shell/push/PushNotificationsService';
+import { handlePushMessage } from './pushEvents';
 import { DialogHostProvider, DialogLayer, type DialogHost } from '../ui/dialogs/DialogHost';
 
 export interface AppRoot {
   registry: Registry;
   navigator: AppNavigator;
   dialogs: DialogHost;
+  /** Tapped notifications open their screens (absent in screen tests). */
+  push?: PushNotificationsService;
 }
 
 /** The app frame: the navigator with its routes over the registry, and the dialogs above them. */
-export function App({ registry, navigator, dialogs }: AppRoot) {
+export function App({ registry, navigator, dialogs, push }: AppRoot) {
+  useEffect(
+    () => push?.messagesStream.listen((message) => handlePushMessage(message, registry, navigator)),
+    [push, registry, navigator],
+  );
   useEffect(() => {
     // The back key closes the top dialog before it reaches the screens.
     return navigator.addBackHandler(() => dialogs.handleBack());

@@ -8,7 +8,12 @@ const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy
 
 /** The named routes, in the order the app declares them. */
 const screens: Record<string, Screen> = {
+  choose_school: screen(() => import('../shell/school/ChooseSchoolScreen')),
+  loading: screen(() => import('../shell/loading/LoadingScreen')),
   loading_rive: screen(() => import('../shell/loading/LoadingScreenRive')),
+  login: screen(() => import('../shell/login/LoginScreen')),
+  update_app: screen(() => import('../shell/loading/UpdateAppScreen')),
+  id_school: screen(() => import('../shell/school/IdSchoolScreen')),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),

@@ -1,5 +1,31 @@
 import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { LoadingFooter } from './LoadingFooter';
+import { LogoAnimation } from './LogoAnimation';
+import { useLoadingSequence } from './useLoadingSequence';
+import './loading.css';
 
+/** The first screen: the animated logo once, then the version check and the first screen. */
 export default function LoadingScreenRive() {
-  return <IonContent className="ion-padding">Cargando...</IonContent>;
+  const [showAnimation, setShowAnimation] = useState(true);
+  const start = useLoadingSequence();
+  return (
+    <IonContent scrollY={false}>
+      <div className="loading-screen">
+        <div className="loading-screen__stage">
+          {showAnimation ? (
+            <LogoAnimation
+              onDone={() => {
+                setShowAnimation(false);
+                start();
+              }}
+            />
+          ) : (
+            <p className="app-title">Cargando...</p>
+          )}
+        </div>
+        <LoadingFooter />
+      </div>
+    </IonContent>
+  );
 }

@@ -38,6 +38,22 @@ export class LoginFormProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setUsername(value: string): void {
+    this.username = value;
+  }
+
+  setPassword(value: string): void {
+    this.password = value;
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  toggleHidePassword(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
   async getSchoolData(): Promise<void> {
     try {
       this.schoolName = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';

@@ -21,6 +21,14 @@ export class ChooseSchoolFormProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setIdentifier(value: string): void {
+    this.identifier = value;
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
   isValidForm(): boolean {
     return isValidForm(this.formKey);
   }

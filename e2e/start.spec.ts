@@ -1,0 +1,229 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, routeName, tapNotification, test, type FakeServers } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const VERSION = '/api/v1/android-version/8003';
+const LOOKUP = '/api/v1/school/demo';
+const LOGIN = '/api/v2/login';
+
+const onRoute = (page: Page, name: string) =>
+  expect.poll(() => routeName(page), { timeout: 15_000 }).toBe(name);
+
+/** The screen on top of the stack, whatever the address shows. */
+const topScreen = (page: Page) =>
+  page.locator('.nav-layer:not(.nav-layer--below)').last().getAttribute('data-route');
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+
+async function chooseDemoSchool(page: Page) {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await field(page, 'Identificador de Colegio').fill('demo');
+  await button(page, 'Obtener').click();
+  await onRoute(page, 'login');
+}
+
+async function logIn(page: Page, username: string, password = 'velisca') {
+  await field(page, 'Usuario').fill(username);
+  await field(page, 'Contraseña').fill(password);
+  await button(page, 'Conectarse').click();
+}
+
+async function versionReply(servers: FakeServers, body: Record<string, unknown>) {
+  await servers.override({ method: 'GET', path: VERSION, body: { message: 'Versión', ...body } });
+}
+
+test('a first start checks the version and leads to the school choice', async ({ page, servers }) => {
+  await servers.override({ method: 'GET', path: VERSION, delayMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByText('By Korvane, S.A.')).toBeVisible();
+  await expect(page.getByText('0.8.3 - 8003')).toBeVisible();
+  await expect(page.getByText('Obteniendo versión actual...')).toBeVisible();
+  await shot(page, 'loading');
+  await onRoute(page, 'choose_school');
+  const [version] = await servers.calls({ path: VERSION });
+  expect(version?.method).toBe('GET');
+  await expect(page.getByText('¿Cúal es tu colegio?')).toBeVisible();
+  await shot(page, 'choose_school');
+});
+
+test('an empty identifier is refused without a request', async ({ page, servers }) => {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  const identifier = field(page, 'Identificador de Colegio');
+  await identifier.fill('x');
+  await identifier.fill('');
+  const message = page.getByText('El identificador del colegio es obligatorio');
+  await expect(message).toBeVisible();
+  await button(page, 'Obtener').click();
+  await expect(message).toBeVisible();
+  expect(await servers.calls({ path: /^\/api\/v1\/school/ })).toEqual([]);
+});
+
+test('the identifier help explains where it comes from and goes back', async ({ page }) => {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await button(page, '¿No te sabes el identificador?').click();
+  await onRoute(page, 'id_school');
+  await expect(page.getByText('¿Cúal es tu identificador?')).toBeVisible();
+  await expect(page.getByText('https://micolegio.korvane.com')).toBeVisible();
+  await shot(page, 'id_school');
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await onRoute(page, 'choose_school');
+});
+
+test('an unknown school shows the central server’s message and stays', async ({ page }) => {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await field(page, 'Identificador de Colegio').fill('nadie');
+  await button(page, 'Obtener').click();
+  await expect(page.getByRole('dialog')).toContainText(
+    'No se encontró ningún colegio con ese identificador.',
+  );
+  expect(await routeName(page)).toBe('choose_school');
+});
+
+test('"demo" leads to the login with the school’s name and logo', async ({ page, servers }) => {
+  await chooseDemoSchool(page);
+  await expect(page.getByRole('heading', { name: 'Colegio Demo' })).toBeVisible();
+  const logo = page.getByRole('img', { name: 'Logo del colegio' });
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [lookup] = await servers.calls({ path: LOOKUP });
+  expect(lookup?.headers.authorization).toBeUndefined();
+  await shot(page, 'login');
+});
+
+test('a wrong password shows the server’s message; the fields insist on a value', async ({
+  page,
+  servers,
+}) => {
+  await chooseDemoSchool(page);
+  await button(page, 'Conectarse').click();
+  await expect(page.getByText('El usuario es obligatorio')).toBeVisible();
+  await expect(page.getByText('La contraseña es obligatoria')).toBeVisible();
+  expect(await servers.calls({ path: LOGIN })).toEqual([]);
+  await logIn(page, 'alumno', 'mal');
+  await expect(page.getByRole('dialog')).toContainText('Usuario o contraseña incorrectos.');
+  await shot(page, 'login_error');
+  const [call] = await servers.calls({ path: LOGIN });
+  expect(JSON.parse(call?.body ?? '')).toEqual({ username: 'alumno', password: 'mal' });
+  expect(call?.headers.authorization).toBeUndefined();
+  expect(await routeName(page)).toBe('login');
+});
+
+for (const [username, home] of [
+  ['admin', 'home_administrative'],
+  ['docente', 'home_teacher'],
+  ['alumno', 'home_student'],
+  ['familia', 'home_family'],
+] as const) {
+  test(`${username} reaches ${home}, and back doesn't return to the login`, async ({ page }) => {
+    await chooseDemoSchool(page);
+    await logIn(page, username);
+    await onRoute(page, home);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await topScreen(page)).toBe(home);
+  });
+}
+
+test('a role outside the table ends on the school choice', async ({ page }) => {
+  await chooseDemoSchool(page);
+  await logIn(page, 'invitado');
+  await onRoute(page, 'choose_school');
+});
+
+test('"Elegir Colegio" forgets the school and returns to the choice', async ({ page }) => {
+  await chooseDemoSchool(page);
+  await button(page, 'Elegir Colegio').click();
+  await onRoute(page, 'choose_school');
+  await page.reload();
+  await onRoute(page, 'choose_school');
+});
+
+test('a double click on "Obtener" or "Conectarse" sends one request', async ({ page, servers }) => {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await servers.override({ method: 'GET', path: LOOKUP, delayMs: 600, times: 1, body: undefined });
+  await field(page, 'Identificador de Colegio').fill('demo');
+  await button(page, 'Obtener').dblclick();
+  await expect(button(page, 'Obteniendo...')).toBeDisabled();
+  await onRoute(page, 'login');
+  expect(await servers.calls({ path: LOOKUP })).toHaveLength(1);
+
+  await servers.override({ method: 'POST', path: LOGIN, delayMs: 600, times: 1 });
+  await field(page, 'Usuario').fill('alumno');
+  await field(page, 'Contraseña').fill('velisca');
+  await button(page, 'Conectarse').dblclick();
+  await expect(button(page, 'Conectándose')).toBeDisabled();
+  await onRoute(page, 'home_student');
+  expect(await servers.calls({ path: LOGIN })).toHaveLength(1);
+});
+
+test('a session survives a restart and opens the home directly', async ({ page }) => {
+  await chooseDemoSchool(page);
+  await logIn(page, 'familia');
+  await onRoute(page, 'home_family');
+  await page.reload();
+  await onRoute(page, 'home_family');
+});
+
+test.describe('the version prompt', () => {
+  test('a newer version opens the prompt; continuing pushes the first screen over it', async ({
+    page,
+    servers,
+  }) => {
+    await versionReply(servers, { result: true, update: true, force_update: false });
+    await page.goto('/');
+    await onRoute(page, 'update_app');
+    await expect(page.getByText('¡Existe una nueva versión de nuestra aplicación!')).toBeVisible();
+    await shot(page, 'update_app');
+    await button(page, 'Continuar sin actualizar').click();
+    await onRoute(page, 'choose_school');
+    await page.goBack();
+    await onRoute(page, 'update_app');
+  });
+
+  test('a required update offers no way past it', async ({ page, servers }) => {
+    await versionReply(servers, { result: true, update: true, force_update: true });
+    await page.goto('/');
+    await onRoute(page, 'update_app');
+    await expect(page.getByRole('button', { name: 'Disponible en Google Play' })).toBeVisible();
+    await expect(button(page, 'Continuar sin actualizar')).toHaveCount(0);
+    await shot(page, 'update_app_forced');
+  });
+
+  test('a failed check opens no prompt', async ({ page, servers }) => {
+    await versionReply(servers, { result: false, update: true, force_update: false });
+    await page.goto('/');
+    await onRoute(page, 'choose_school');
+  });
+});
+
+const routesText = readFileSync(new URL('../src/app/routes.tsx', import.meta.url), 'utf8');
+const hasInbox = /\binbox_tabs\s*:/.test(routesText);
+
+test('a tapped "new_message" on the home opens the inbox', async ({ page }) => {
+  test.skip(!hasInbox, 'the inbox screen is not in the route table yet');
+  await chooseDemoSchool(page);
+  await logIn(page, 'alumno');
+  await onRoute(page, 'home_student');
+  await tapNotification(page, { event: 'new_message' });
+  await onRoute(page, 'inbox_tabs');
+});
+
+test('a tapped notification with an unknown event does nothing', async ({ page }) => {
+  await chooseDemoSchool(page);
+  await logIn(page, 'alumno');
+  await onRoute(page, 'home_student');
+  await tapNotification(page, { event: 'sin_pantalla' });
+  await page.waitForTimeout(300);
+  expect(await routeName(page)).toBe('home_student');
+});

@@ -1,0 +1,171 @@
+import { IonContent } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useAppContext, useNavigator, useNotifier, useRegistry, useService } from '../../core/hooks';
+import { BlockButton } from '../../ui/controls/BlockButton';
+import { Alert, DialogType } from '../../ui/dialogs/Alert';
+import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { CardContainer } from '../../ui/frames/CardContainer';
+import { DissmisibleScreen } from '../../ui/frames/DissmisibleScreen';
+import { AuthBackground } from '../../ui/theme/AuthBackground';
+import { AppVersionService } from '../loading/AppVersionService';
+import { ChooseSchoolService } from '../school/ChooseSchoolService';
+import { isValidForm } from '../school/FormKey';
+import { FormTextField } from '../school/FormTextField';
+import { openSupport } from '../school/openSupport';
+import { AuthService } from './AuthService';
+import { LoginFormProvider } from './LoginFormProvider';
+import '../school/account.css';
+
+const CLIENT_LOGO = '/assets/images/logo.png';
+
+/** The school's logo, with the client's in its place until it has loaded. */
+function SchoolLogo({ src }: { src: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {!loaded && <img className="account-logo" src={CLIENT_LOGO} alt="" />}
+      <img
+        className="account-logo"
+        src={src}
+        alt="Logo del colegio"
+        hidden={!loaded}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
+      />
+    </>
+  );
+}
+
+function LoginHeader() {
+  const school = useService(LoginFormProvider);
+  useEffect(() => {
+    void school.getSchoolData();
+  }, [school]);
+  return (
+    <>
+      <div className="account-logo-row">
+        <img className="account-logo" src={CLIENT_LOGO} alt="Velisca" />
+        {school.schoolLogo !== '' && <SchoolLogo key={school.schoolLogo} src={school.schoolLogo} />}
+      </div>
+      <h1 className="app-title account-title">{school.schoolName}</h1>
+    </>
+  );
+}
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function LoginForm() {
+  const ctx = useAppContext();
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const host = useDialogHost();
+  const [form] = useState(() => new LoginFormProvider(ctx));
+  useNotifier(form);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const isShown = () => shown.current;
+
+  const submit = async () => {
+    if (form.isLoading) return;
+    blurFocus();
+    if (!isValidForm(form.formKey)) return;
+    form.setIsLoading(true);
+    const reply = await registry.get(AuthService).login(form.username, form.password);
+    form.setIsLoading(false);
+    // A screen the user has left meanwhile neither navigates nor reports.
+    if (!isShown()) return;
+    if (reply.result && reply.user) {
+      ctx.platform.push.login(reply.user.unique_name);
+      // Until the password change exists, the home opens instead.
+      if (reply.user.change_password && navigator.has('change_password')) {
+        void navigator.replaceNamed('change_password');
+        return;
+      }
+      const route = await registry.get(AppVersionService).getNextRoute();
+      if (isShown()) void navigator.replaceNamed(route);
+    } else {
+      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+    }
+  };
+
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <FormTextField
+        formKey={form.formKey}
+        label="Usuario"
+        hint="202000001"
+        icon={personOutline}
+        onChange={(value) => form.setUsername(value)}
+        validator={(value) => (value === '' ? 'El usuario es obligatorio' : null)}
+      />
+      <div style={{ height: 30 }} />
+      <FormTextField
+        formKey={form.formKey}
+        label="Contraseña"
+        hint="*****"
+        icon={lockClosedOutline}
+        type={form.hidePassword ? 'password' : 'text'}
+        suffixIcon={form.hidePassword ? eyeOutline : eyeOffOutline}
+        suffixLabel={form.hidePassword ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+        onPressSuffixIcon={() => form.toggleHidePassword()}
+        onChange={(value) => form.setPassword(value)}
+        validator={(value) => (value === '' ? 'La contraseña es obligatoria' : null)}
+      />
+      <div style={{ height: 30 }} />
+      <BlockButton
+        color="#264680"
+        text={form.isLoading ? 'Conectándose' : 'Conectarse'}
+        onPressed={form.isLoading ? undefined : () => void submit()}
+      />
+    </form>
+  );
+}
+
+/** The login to the chosen school. */
+export default function LoginScreen() {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  return (
+    <IonContent scrollY={false}>
+      <AuthBackground>
+        <DissmisibleScreen>
+          <div className="account-column" style={{ paddingTop: 60 }}>
+            <CardContainer>
+              <LoginHeader />
+              <LoginForm />
+              <div className="account-buttons">
+                <BlockButton
+                  color="#45A7E8"
+                  text="Elegir Colegio"
+                  onPressed={() => {
+                    registry.get(ChooseSchoolService).clearSchoolData();
+                    void navigator.replaceNamed('choose_school');
+                  }}
+                />
+                <BlockButton
+                  color="#FFC700"
+                  text="¿Necesitas ayuda?"
+                  onPressed={() => void openSupport(registry, navigator)}
+                />
+              </div>
+            </CardContainer>
+          </div>
+        </DissmisibleScreen>
+      </AuthBackground>
+    </IonContent>
+  );
+}

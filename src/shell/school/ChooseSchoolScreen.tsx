@@ -1,0 +1,115 @@
+import { IonContent } from '@ionic/react';
+import { businessOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useAppContext, useNavigator, useNotifier, useRegistry } from '../../core/hooks';
+import { BlockButton } from '../../ui/controls/BlockButton';
+import { Alert, DialogType } from '../../ui/dialogs/Alert';
+import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { CardContainer } from '../../ui/frames/CardContainer';
+import { DissmisibleScreen } from '../../ui/frames/DissmisibleScreen';
+import { AuthBackground } from '../../ui/theme/AuthBackground';
+import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
+import { ChooseSchoolService } from './ChooseSchoolService';
+import { EXAMPLE_IDENTIFIER } from './example';
+import { FormTextField } from './FormTextField';
+import { openSupport } from './openSupport';
+import './account.css';
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function ChooseSchoolForm() {
+  const ctx = useAppContext();
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const host = useDialogHost();
+  const [form] = useState(() => new ChooseSchoolFormProvider(ctx));
+  useNotifier(form);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const isShown = () => shown.current;
+
+  const submit = async () => {
+    if (form.isLoading) return;
+    blurFocus();
+    if (!form.isValidForm()) return;
+    form.setIsLoading(true);
+    const reply = await registry.get(ChooseSchoolService).login(form.identifier);
+    form.setIsLoading(false);
+    // A screen the user has left meanwhile neither navigates nor reports.
+    if (!isShown()) return;
+    if (reply.result) {
+      void navigator.replaceNamed('login');
+    } else {
+      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+    }
+  };
+
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <FormTextField
+        formKey={form.formKey}
+        label="Identificador de Colegio"
+        hint={`Ejemplo: ${EXAMPLE_IDENTIFIER}`}
+        icon={businessOutline}
+        onChange={(value) => form.setIdentifier(value)}
+        validator={(value) => (value === '' ? 'El identificador del colegio es obligatorio' : null)}
+      />
+      <div style={{ height: 50 }} />
+      <BlockButton
+        color="#264680"
+        text={form.isLoading ? 'Obteniendo...' : 'Obtener'}
+        onPressed={form.isLoading ? undefined : () => void submit()}
+      />
+    </form>
+  );
+}
+
+/** The school choice: the identifier form on a card over the blue background. */
+export default function ChooseSchoolScreen() {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  return (
+    <IonContent scrollY={false}>
+      <AuthBackground>
+        <DissmisibleScreen>
+          <div className="account-column" style={{ paddingTop: 50 }}>
+            <CardContainer>
+              <img
+                className="account-logo account-logo--center"
+                src="/assets/images/logo.png"
+                alt="Velisca"
+              />
+              <h1 className="app-title account-title">¿Cúal es tu colegio?</h1>
+              <ChooseSchoolForm />
+              <div className="account-buttons">
+                <BlockButton
+                  color="#45A7E8"
+                  text="¿No te sabes el identificador?"
+                  onPressed={() => void navigator.pushNamed('id_school')}
+                />
+                <BlockButton
+                  color="#FFC700"
+                  text="¿Necesitas ayuda?"
+                  onPressed={() => void openSupport(registry, navigator)}
+                />
+              </div>
+            </CardContainer>
+          </div>
+        </DissmisibleScreen>
+      </AuthBackground>
+    </IonContent>
+  );
+}

@@ -1,0 +1,9 @@
+import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import type { Registry } from '../../core/Registry';
+import { SupportService } from '../support/SupportService';
+
+/** "¿Necesitas ayuda?": a fresh support form, then its screen. */
+export async function openSupport(registry: Registry, navigator: AppNavigator): Promise<void> {
+  await registry.get(SupportService).init();
+  if (navigator.has('support')) void navigator.pushNamed('support');
+}
