@@ -9,7 +9,6 @@ const URL_PDF = 'https://files.test/adjuntos/Informe.pdf';
 const DOWNLOADS = '/storage/emulated/0/Download';
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.4 demo body');
 
-
 /** A reply streamed in pieces with its length announced, so progress can be seen. */
 function streamed(chunks: string[], status = 200) {
   const encoded = chunks.map((c) => new TextEncoder().encode(c));
@@ -99,12 +98,16 @@ describe('DownloadFileService', () => {
   });
 
   it.each([
-    ['the app folder without a public download folder', { downloads: null }, '/ext/20240303957_Informe.pdf'],
-    ['nothing without either folder', { downloads: null, appExternal: null }, null],
+    [
+      'the app folder without a public download folder',
+      { appExternal: '/ext' },
+      '/ext/20240303957_Informe.pdf',
+    ],
+    ['nothing without either folder', { appExternal: null }, null],
   ])('saves in %s', async (_name, folders, expected) => {
     server.use(http.get(URL_PDF, () => new HttpResponse(PDF_BYTES)));
     const rec = recordRequests();
-    const files = new MemoryFileStore({ downloads: DOWNLOADS, appExternal: '/ext', temporary: '/tmp', ...folders });
+    const files = new MemoryFileStore({ downloads: null, temporary: '/tmp', ...folders });
     const { service, platform } = setup(files);
     const result = await service.openFile('Informe.pdf', URL_PDF);
     rec.stop();
@@ -117,7 +120,9 @@ describe('DownloadFileService', () => {
   it('keeps a server name inside the folder and names a nameless file after the address', async () => {
     server.use(http.get('https://files.test/*', () => new HttpResponse(PDF_BYTES)));
     const { service, platform } = setup();
-    expect((await service.downloadFile('../../etc/x.pdf', URL_PDF))?.path).toBe(`${DOWNLOADS}/20240303957_etcx.pdf`);
+    expect((await service.downloadFile('../../etc/x.pdf', URL_PDF))?.path).toBe(
+      `${DOWNLOADS}/20240303957_etcx.pdf`,
+    );
     await service.openFile(undefined, 'https://files.test/a/b/Tarea%201.docx');
     expect(platform.fileOpener.opened).toEqual([`${DOWNLOADS}/20240303957_Tarea%201.docx`]);
   });
@@ -141,7 +146,10 @@ describe('DownloadFileService', () => {
     ['a body cut before its end', broken],
   ])('gives nothing and leaves no file after %s', async (_name, reply) => {
     // A followed redirect would find a file there.
-    server.use(http.get(URL_PDF, reply), http.get('https://elsewhere.test/x.pdf', () => new HttpResponse(PDF_BYTES)));
+    server.use(
+      http.get(URL_PDF, reply),
+      http.get('https://elsewhere.test/x.pdf', () => new HttpResponse(PDF_BYTES)),
+    );
     const { service, platform } = setup();
     expect(await service.openFile('Informe.pdf', URL_PDF)).toBeNull();
     expect(platform.files.files.size).toBe(0);
@@ -155,7 +163,9 @@ describe('DownloadFileService', () => {
     const { service } = setup(files);
     expect(await service.downloadFile('Informe.pdf', URL_PDF)).toBeNull();
     expect(files.files.size).toBe(0);
-    expect(files.calls.at(-1)).toMatch(/^remove \/storage\/emulated\/0\/Download\/\.20240303957_Informe\.pdf\.\d+\.part$/);
+    expect(files.calls.at(-1)).toMatch(
+      /^remove \/storage\/emulated\/0\/Download\/\.20240303957_Informe\.pdf\.\d+\.part$/,
+    );
     expect(service.progress).toBe(1);
   });
 

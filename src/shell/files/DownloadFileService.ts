@@ -20,7 +20,7 @@ export class DownloadFileService extends Service {
   /** The id, as decimal text, of the file whose progress the lists show; set by the caller. */
   downloadingFileId = '';
   // Two taps on one file within a second share one download instead of racing for the name.
-  private readonly running = new Map<string, Promise<StoredFile | null>>();
+  private readonly inFlight = new Map<string, Promise<StoredFile | null>>();
 
   setProgress(value: number): void {
     this.progress = value;
@@ -62,12 +62,12 @@ export class DownloadFileService extends Service {
     } catch {
       return null;
     }
-    const running = this.running.get(path);
+    const running = this.inFlight.get(path);
     if (running) return running;
     const work = this.save(url, folder, name, path).finally(() => {
-      this.running.delete(path);
+      this.inFlight.delete(path);
     });
-    this.running.set(path, work);
+    this.inFlight.set(path, work);
     return work;
   }
 

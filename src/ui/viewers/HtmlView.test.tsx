@@ -8,11 +8,19 @@ describe('sanitizeHtml', () => {
     ['a script', '<p>a</p><script>window.ran = 1</script>', '<p>a</p>'],
     ['an event handler', '<img src="x.png" onerror="window.ran = 1">', '<img src="x.png">'],
     ['a frame', '<iframe src="https://evil.test"></iframe><p>b</p>', '<p>b</p>'],
-    ['a form and its fields', '<form action="https://evil.test"><input name="p"><button>Ir</button></form>', 'Ir'],
+    [
+      'a form and its fields',
+      '<form action="https://evil.test"><input name="p"><button>Ir</button></form>',
+      'Ir',
+    ],
     ['a style sheet', '<style>body { display: none }</style><p>c</p>', '<p>c</p>'],
     ['classes and ids', '<div class="ion-page nav-layer" id="root">d</div>', '<div>d</div>'],
     ['an svg with a script', '<svg><script>1</script></svg><p>e</p>', '<p>e</p>'],
-    ['a target', '<a href="https://a.test" target="_top">f</a>', '<a href="https://a.test" data-link-address="https://a.test">f</a>'],
+    [
+      'a target',
+      '<a href="https://a.test" target="_top">f</a>',
+      '<a href="https://a.test" data-link-address="https://a.test">f</a>',
+    ],
   ])('removes %s', (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
@@ -32,7 +40,13 @@ describe('sanitizeHtml', () => {
 
 describe('scopedStyles', () => {
   it('starts every rule at the root and puts the overrides over inline styles', () => {
-    expect(scopedStyles('#v', { '*': { color: '#fff', margin: 0 }, 'p, li': { fontSize: 22, fontWeight: 700 }, body: { textAlign: 'right' } })).toBe(
+    expect(
+      scopedStyles('#v', {
+        '*': { color: '#fff', margin: 0 },
+        'p, li': { fontSize: 22, fontWeight: 700 },
+        body: { textAlign: 'right' },
+      }),
+    ).toBe(
       [
         '#v, #v * { color: #fff !important; margin: 0px !important; }',
         '#v p, #v li { font-size: 22px !important; font-weight: 700 !important; }',
@@ -55,7 +69,9 @@ describe('HtmlView', () => {
   it('hands every link tap to the callback and never follows the link', () => {
     const onLinkTap = vi.fn();
     render(<HtmlView html={html} onLinkTap={onLinkTap} />);
-    const taps = ['la tarea', 'esto', 'vacío', 'ancla'].map((text) => fireEvent.click(screen.getByText(text)));
+    const taps = ['la tarea', 'esto', 'vacío', 'ancla'].map((text) =>
+      fireEvent.click(screen.getByText(text)),
+    );
     expect(taps).toEqual([false, false, false, false]);
     expect(onLinkTap.mock.calls).toEqual([['https://school.test/tarea'], ['javascript:alert(1)'], [null]]);
   });

@@ -16,7 +16,16 @@ export interface HtmlViewProps {
   className?: string;
 }
 
-const UNITLESS = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'order']);
+const UNITLESS = new Set([
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'zIndex',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'order',
+]);
 const UNSAFE_VALUE = /[;{}<>\\]|url\s*\(/i;
 
 function declarations(style: CSSProperties): string {
@@ -54,7 +63,10 @@ let views = 0;
 export function HtmlView({ html, styles, onLinkTap, className }: HtmlViewProps) {
   const [scope] = useState(() => `h${++views}`);
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const css = useMemo(() => (styles ? scopedStyles(`[data-html-view="${scope}"]`, styles) : ''), [styles, scope]);
+  const css = useMemo(
+    () => (styles ? scopedStyles(`[data-html-view="${scope}"]`, styles) : ''),
+    [styles, scope],
+  );
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a');
