@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope, reply } from '../../core/Reply';
+import { envelope, orDefault, reply } from '../../core/Reply';
 
-// A missing switch is off; a switch of another type (null included) fails the read.
-const switchOff = () => z.boolean().default(false);
+// A missing (or null) switch is off; a switch of another type fails the read.
+const switchOff = () => orDefault(z.boolean(), false);
 
 const schema = z.object({
   ...envelope,

@@ -29,6 +29,7 @@ describe('MenuResponse', () => {
     ['an absent switch reads as off', {}, false],
     ['a switch given true', { show_books: true }, true],
     ['a switch given false', { show_books: false }, false],
+    ['a null switch reads as off', { show_books: null }, false],
   ])('%s', (_name, extra, books) => {
     expect(MenuResponse.fromMap({ ...envelope, ...extra }).show_books).toBe(books);
   });
@@ -36,7 +37,7 @@ describe('MenuResponse', () => {
   it.each([
     ['text', 'true'],
     ['a number', 1],
-    ['null', null],
+    ['a list', [true]],
   ])('fails the read when a switch is %s', (_name, value) => {
     expect(() => MenuResponse.fromMap({ ...envelope, show_reports: value })).toThrow();
   });

@@ -24,21 +24,23 @@ export class MenuService extends Service {
 
   /** Clears the tiles and fetches the switches again; the caller doesn't wait. */
   load(): void {
-    this.menuResponse = MenuResponse.placeholder('Cargando...');
-    this.copySwitches(this.menuResponse);
-    void this.getMenu();
+    this.startLoad(
+      () => this.keep(MenuResponse.placeholder('Cargando...')),
+      () => this.getMenu(),
+    );
   }
 
   async getMenu(): Promise<void> {
-    await this.track(async () => {
-      const reply = await this.request(MenuResponse, () => this.ctx.api.get('/menu'));
-      this.menuResponse = reply;
-      // A failure reply has every switch off, so the tiles stay cleared.
-      this.copySwitches(reply);
-    });
+    // A failure reply has every switch off, so the tiles stay cleared.
+    await this.fetch(
+      MenuResponse,
+      () => this.ctx.api.get('/menu'),
+      (reply) => this.keep(reply),
+    );
   }
 
-  private copySwitches(reply: MenuResponse): void {
+  private keep(reply: MenuResponse): void {
+    this.menuResponse = reply;
     this.showProfile = reply.show_profile;
     this.showMessages = reply.show_messages;
     this.showNotifications = reply.show_notifications;
