@@ -72,7 +72,7 @@ test('the browser keeps the session sealed in IndexedDB, readable after a reload
         );
       }
     }
-    return { keys, text: texts.join('\n'), extractable, local: JSON.stringify({ ...localStorage }) };
+    return { keys, text: texts.join('\n'), extractable, local: JSON.stringify(Object.entries(localStorage)) };
   });
   expect(atRest.keys).toEqual(['key', 'value:token']);
   expect(atRest.extractable).toBe(false);
