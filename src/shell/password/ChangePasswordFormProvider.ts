@@ -49,6 +49,27 @@ export class ChangePasswordFormProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Method forms of the setters, for views that hold the form in their state.
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setPassword(value: string): void {
+    this.password = value;
+  }
+
+  setNewPassword(value: string): void {
+    this.newPassword = value;
+  }
+
+  setPasswordConfirmation(value: string): void {
+    this.passwordConfirmation = value;
+  }
+
+  toggle(flag: 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmationPassword'): void {
+    this[flag] = !this[flag];
+  }
+
   isValidForm(): boolean {
     return isValidForm(this.formKey);
   }

@@ -1,0 +1,120 @@
+import { eyeOffOutline, eyeOutline, lockClosed, lockClosedOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useAppContext, useNavigator, useNotifier, useRegistry } from '../../core/hooks';
+import { BlockButton } from '../../ui/controls/BlockButton';
+import { Alert, DialogType } from '../../ui/dialogs/Alert';
+import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { CardContainer } from '../../ui/frames/CardContainer';
+import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
+import { AuthBackground } from '../../ui/theme/AuthBackground';
+import { AppVersionService } from '../loading/AppVersionService';
+import { useStillShown } from '../profile/useStillShown';
+import { FormTextField } from '../school/FormTextField';
+import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
+import { ChangePasswordService } from './ChangePasswordService';
+import '../school/account.css';
+
+const required = (message: string) => (value: string) => (value === '' ? message : null);
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+type HideFlag = 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmationPassword';
+
+function ChangePasswordForm() {
+  const ctx = useAppContext();
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const host = useDialogHost();
+  const stillShown = useStillShown();
+  const [form] = useState(() => new ChangePasswordFormProvider(ctx));
+  useNotifier(form);
+
+  const eye = (flag: HideFlag) => ({
+    type: form[flag] ? ('password' as const) : ('text' as const),
+    suffixIcon: form[flag] ? eyeOutline : eyeOffOutline,
+    suffixLabel: form[flag] ? 'Mostrar contraseña' : 'Ocultar contraseña',
+    onPressSuffixIcon: () => form.toggle(flag),
+  });
+
+  const submit = async () => {
+    if (form.isLoading) return;
+    blurFocus();
+    if (!form.isValidForm()) return;
+    form.setIsLoading(true);
+    const reply = await registry
+      .get(ChangePasswordService)
+      .changePassword(form.password, form.newPassword, form.passwordConfirmation);
+    form.setIsLoading(false);
+    if (reply.result) {
+      const route = await registry.get(AppVersionService).getNextRoute();
+      void navigator.replaceNamed(route);
+    } else if (stillShown()) {
+      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+    }
+  };
+
+  return (
+    <form
+      noValidate
+      className="change-password-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <FormTextField
+        formKey={form.formKey}
+        label="Contraseña"
+        hint="******"
+        icon={lockClosed}
+        {...eye('hideCurrentPassword')}
+        onChange={(value) => form.setPassword(value)}
+        validator={required('La contraseña es obligatoria')}
+      />
+      <div style={{ height: 30 }} />
+      <FormTextField
+        formKey={form.formKey}
+        label="Nueva contraseña"
+        hint="******"
+        icon={lockClosedOutline}
+        {...eye('hideNewPassword')}
+        onChange={(value) => form.setNewPassword(value)}
+        validator={required('La nueva contraseña es obligatoria')}
+      />
+      <div style={{ height: 30 }} />
+      <FormTextField
+        formKey={form.formKey}
+        label="Confirmación de contraseña"
+        hint="*****"
+        icon={lockClosedOutline}
+        {...eye('hideConfirmationPassword')}
+        onChange={(value) => form.setPasswordConfirmation(value)}
+        validator={required('La contraseña es obligatoria')}
+      />
+      <div style={{ height: 30 }} />
+      <BlockButton
+        color="#264680"
+        text={form.isLoading ? 'Cambiando contraseña...' : 'Cambiar Contraseña'}
+        onPressed={form.isLoading ? undefined : () => void submit()}
+      />
+    </form>
+  );
+}
+
+/** The password change, after a login that asks for it or from the profile. */
+export default function ChangePasswordScreen() {
+  return (
+    <ScreenScaffold title="Cambiar contraseña" background={false} contentProps={{ scrollY: false }}>
+      <AuthBackground>
+        <div className="account-column" style={{ paddingTop: 20 }}>
+          <CardContainer>
+            <div style={{ height: 20 }} />
+            <ChangePasswordForm />
+          </CardContainer>
+        </div>
+      </AuthBackground>
+    </ScreenScaffold>
+  );
+}
