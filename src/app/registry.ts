@@ -10,6 +10,10 @@ import { ChooseSchoolFormProvider } from '../shell/school/ChooseSchoolFormProvid
 import { ChooseSchoolService } from '../shell/school/ChooseSchoolService';
 import { SupportService } from '../shell/support/SupportService';
 import { DownloadFileService } from '../shell/files/DownloadFileService';
+import { FavoriteMessagesService } from '../messaging/inbox/FavoriteMessagesService';
+import { ReceivedMessagesService } from '../messaging/inbox/ReceivedMessagesService';
+import { SentedMessagesService } from '../messaging/inbox/SentedMessagesService';
+import { ReceivedMessageService } from '../messaging/message/ReceivedMessageService';
 
 /** The app-wide services, in their declared order; each is made on its first lookup. */
 export const registryEntries: readonly ServiceClass[] = [
@@ -18,9 +22,13 @@ export const registryEntries: readonly ServiceClass[] = [
   ChangePasswordService,
   ChooseSchoolFormProvider,
   ChooseSchoolService,
+  FavoriteMessagesService,
   LoginFormProvider,
   ProfileService,
+  ReceivedMessageService,
+  ReceivedMessagesService,
   AppVersionService,
+  SentedMessagesService,
   SupportService,
   MenuService,
   DownloadFileService,

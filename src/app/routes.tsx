@@ -9,10 +9,13 @@ const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy
 /** The named routes, in the order the app declares them. */
 const screens: Record<string, Screen> = {
   choose_school: screen(() => import('../shell/school/ChooseSchoolScreen')),
+  inbox_tabs: screen(() => import('../messaging/inbox/InboxTabsScreen')),
   loading: screen(() => import('../shell/loading/LoadingScreen')),
   loading_rive: screen(() => import('../shell/loading/LoadingScreenRive')),
   login: screen(() => import('../shell/login/LoginScreen')),
+  received_message: screen(() => import('../messaging/message/ReceivedMessageScreen')),
   update_app: screen(() => import('../shell/loading/UpdateAppScreen')),
+  sented_messages: screen(() => import('../messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('../shell/school/IdSchoolScreen')),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),

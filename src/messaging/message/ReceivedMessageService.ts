@@ -28,10 +28,8 @@ export class ReceivedMessageService extends Service {
 
   /** Loads the selected message. Every call sends; replies for a message the user has left are dropped. */
   async getMessageData(): Promise<void> {
-    const ticket = this.recordTicket(SELECTED);
-    await this.track(async () => {
-      const reply = await this.send(`/received-message/${seg(this.messageId)}`);
-      if (!this.isCurrent(SELECTED, ticket)) return;
+    const path = `/received-message/${seg(this.messageId)}`;
+    await this.fetchRecord(SELECTED, ReceivedMessageResponse, () => this.ctx.api.get(path), (reply) => {
       this.receivedMessageResponse = reply;
       if (!reply.result || !reply.receivedMessage) return;
       this.message = reply.receivedMessage;

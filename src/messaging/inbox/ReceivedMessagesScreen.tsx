@@ -1,0 +1,55 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkmark, list as listIcon } from 'ionicons/icons';
+import { showBottomSheet } from '../../ui/controls/BottomSheeet';
+import { Alert, DialogType } from '../../ui/dialogs/Alert';
+import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { useMounted } from '../../ui/viewers/useMounted';
+import { PagedListView } from '../paging/PagedListView';
+import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
+import { ReceivedMessagesService } from './ReceivedMessagesService';
+import { ReceivedMessageW } from './ReceivedMessageW';
+
+/** The received tab: the inbox filtered by the chosen inbox type. */
+export function ReceivedMessagesScreen() {
+  const list = usePageList((ctx) => new ReceivedMessagesService(ctx));
+  const open = useOpenMessage(list, (id) => list.readMessage(id));
+  const host = useDialogHost();
+  const mounted = useMounted();
+
+  const choose = async (id: number) => {
+    const reply = await list.changeInboxType(id);
+    if (!mounted.current) return;
+    const dialogType = reply.result ? DialogType.success : DialogType.error;
+    void new Alert({ host, dialogType, message: reply.message }).show();
+  };
+
+  const chooseInboxType = () =>
+    void showBottomSheet(
+      host,
+      list.inboxTypes.map((type) => ({
+        text: type.descripcion,
+        icon: type.id === list.inboxType ? <IonIcon icon={checkmark} aria-label="Elegido" /> : undefined,
+        onTap: () => void choose(type.id),
+      })),
+    );
+
+  return (
+    <InboxPage
+      title="Recibidos"
+      actions={
+        <button type="button" className="app-bar-icon-button ion-activatable" aria-label="Tipo de bandeja" onClick={chooseInboxType}>
+          <IonIcon icon={listIcon} aria-hidden="true" />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      }
+    >
+      <PagedListView
+        list={list}
+        rows={list.messages}
+        version={list.getVersion()}
+        label="Mensajes recibidos"
+        renderRow={(message) => <ReceivedMessageW message={message} onTap={() => open(message)} />}
+      />
+    </InboxPage>
+  );
+}

@@ -1,0 +1,22 @@
+import type { SentedMessage } from './SentedMessage';
+import './inbox.css';
+
+/** One row of the sent list; a tap does nothing. */
+export function SentedMessageW({ message }: { message: SentedMessage }) {
+  return (
+    <div className="message-row message-row--sent">
+      <span className="message-row__lines">
+        <span className="message-row__line">
+          <span className="message-row__from">{message.to}</span>
+          <span className="message-row__date">{message.createdAt}</span>
+        </span>
+        <span className="message-row__line">
+          <span className="message-row__subject">{message.subject}</span>
+        </span>
+        <span className="message-row__line">
+          <span className="message-row__text">{message.text}</span>
+        </span>
+      </span>
+    </div>
+  );
+}

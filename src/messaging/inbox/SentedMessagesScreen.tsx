@@ -1,0 +1,22 @@
+import { PagedListView } from '../paging/PagedListView';
+import { InboxPage, usePageList } from './inboxPage';
+import { SentedMessagesService } from './SentedMessagesService';
+import { SentedMessageW } from './SentedMessageW';
+
+/** The sent tab (also the "sented_messages" route on its own). */
+export function SentedMessagesScreen() {
+  const list = usePageList((ctx) => new SentedMessagesService(ctx));
+  return (
+    <InboxPage title="Enviados">
+      <PagedListView
+        list={list}
+        rows={list.messages}
+        version={list.getVersion()}
+        label="Mensajes enviados"
+        renderRow={(message) => <SentedMessageW message={message} />}
+      />
+    </InboxPage>
+  );
+}
+
+export default SentedMessagesScreen;

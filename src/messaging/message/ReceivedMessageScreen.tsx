@@ -1,0 +1,107 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { fileTray, mail, star, trash } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppContext, useNavigator, useService } from '../../core/hooks';
+import { useScreenEntry } from '../../core/navigation/NavigatorView';
+import { AvatarImage } from '../../ui/controls/AvatarImage';
+import { Alert, DialogType } from '../../ui/dialogs/Alert';
+import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
+import { AttachedFilesList } from '../../ui/viewers/AttachedFilesList';
+import { AttachedImagesList } from '../../ui/viewers/AttachedImagesList';
+import { HtmlView } from '../../ui/viewers/HtmlView';
+import { useMounted } from '../../ui/viewers/useMounted';
+import { LogoTitle } from '../inbox/inboxPage';
+import { ReceivedMessageService } from './ReceivedMessageService';
+import './message.css';
+
+function ActionButton(props: { label: string; icon: string; color: string; danger?: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`message-action ion-activatable${props.danger ? ' message-action--danger' : ''}`}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      <IonIcon icon={props.icon} style={{ color: props.color }} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The open message: its actions, sender, body and attachments. */
+export function ReceivedMessageScreen() {
+  const service = useService(ReceivedMessageService);
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const host = useDialogHost();
+  const mounted = useMounted();
+  const { platform } = useAppContext();
+  const reply = service.receivedMessageResponse;
+  const message = service.message;
+
+  // Closing actions close the screen at once; their request runs on.
+  const closeAfter = (action: () => Promise<void>) => {
+    void action();
+    if (entry) navigator.remove(entry.key);
+  };
+
+  const error = (text: string) => void new Alert({ host, dialogType: DialogType.error, message: text }).show();
+
+  const onLinkTap = async (url: string | null) => {
+    if (!url) {
+      error('URL no definida.');
+      return;
+    }
+    if (await platform.urlLauncher.canLaunch(url)) {
+      await platform.urlLauncher.launch(url);
+      return;
+    }
+    if (mounted.current) error('No se puede abrir la URL.');
+  };
+
+  let actions: ReactNode = null;
+  if (message) {
+    actions = message.deleted ? (
+      <ActionButton label="Mover a recibidos" icon={fileTray} color="#45a7e8" onTap={() => closeAfter(() => service.moveToReceived())} />
+    ) : (
+      <>
+        <ActionButton label="Marcar como no leído" icon={mail} color="#008ae6" onTap={() => closeAfter(() => service.unRead())} />
+        <ActionButton
+          label={message.favorite ? 'Quitar de favoritos' : 'Marcar como favorito'}
+          icon={star}
+          color={message.favorite ? '#ffc107' : '#001f3f'}
+          onTap={() => void service.setFavorite(!message.favorite)}
+        />
+        <ActionButton label="Eliminar" icon={trash} color="#f1416c" danger onTap={() => closeAfter(() => service.delete())} />
+      </>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={<LogoTitle>Mensaje</LogoTitle>}
+      marks={{ isLoading: service.isLoading, reply }}
+      session={reply}
+    >
+      {message && (
+        <article className="message-panel">
+          <div className="message-panel__actions">{actions}</div>
+          <h1 className="message-panel__subject">{message.subject}</h1>
+          <div className="message-panel__sender">
+            <AvatarImage url={message.fromPhotography} size={50} backgroundColor="transparent" fit="cover" />
+            <span className="message-panel__sender-lines">
+              <span className="message-panel__from">{message.from}</span>
+              <span className="message-panel__date">{message.createdAt}</span>
+            </span>
+          </div>
+          <HtmlView className="message-panel__body" html={message.text} onLinkTap={(url) => void onLinkTap(url)} />
+          {service.attachedFiles.length > 0 && <AttachedFilesList files={service.attachedFiles} />}
+          {service.attachedImages.length > 0 && <AttachedImagesList files={service.attachedImages} />}
+        </article>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+export default ReceivedMessageScreen;
