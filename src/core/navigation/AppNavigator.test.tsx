@@ -61,4 +61,18 @@ describe('AppNavigator', () => {
     expect(names(n)).toEqual(['a']);
     expect(window.location.pathname).toBe('/a');
   });
+
+  it('keeps the address when a back press is taken by a handler (an open dialog)', async () => {
+    const n = new AppNavigator(routes);
+    void n.pushNamed('a');
+    n.bindHistory(browserHistory(window));
+    void n.pushNamed('b');
+    const release = n.addBackHandler(() => true);
+    const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    window.history.back();
+    await popped;
+    release();
+    expect(names(n)).toEqual(['a', 'b']);
+    expect(window.location.pathname).toBe('/b');
+  });
 });

@@ -168,21 +168,24 @@ export class AppNavigator extends ChangeNotifier {
  */
 export function browserHistory(win: Window = window): HistoryPort {
   const marker = { velisca: 'current' };
-  win.history.replaceState({ velisca: 'spare' }, '', win.location.pathname);
-  win.history.pushState(marker, '', win.location.pathname);
+  // The top route's address: a back press that only closes a dialog must leave it as it was.
+  let current = win.location.pathname;
+  win.history.replaceState({ velisca: 'spare' }, '', current);
+  win.history.pushState(marker, '', current);
   return {
     replace: (path) => {
+      current = path;
       win.history.replaceState(marker, '', path);
     },
     push: (path) => {
+      current = path;
       win.history.pushState(marker, '', path);
     },
     onBack: (listener) => {
       const onPop = (event: PopStateEvent) => {
         const state = event.state as { velisca?: string } | null;
         if (state?.velisca === 'current') return;
-        const path = win.location.pathname;
-        win.history.pushState(marker, '', path);
+        win.history.pushState(marker, '', current);
         listener();
       };
       win.addEventListener('popstate', onPop);
