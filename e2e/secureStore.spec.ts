@@ -28,9 +28,9 @@ test.beforeEach(async ({ page }) => {
   await page.route('**/__e2e/secure-store.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: storeModule }),
   );
-  await page.addInitScript(() => {
-    window.loadStore = () => import('/__e2e/secure-store.js') as Promise<StoreModule>;
-  });
+  await page.addInitScript((address) => {
+    window.loadStore = () => import(address) as Promise<StoreModule>;
+  }, '/__e2e/secure-store.js');
 });
 
 test('the browser keeps the session sealed in IndexedDB, readable after a reload', async ({ page }) => {
@@ -74,7 +74,9 @@ test('the browser keeps the session sealed in IndexedDB, readable after a reload
     }
     return { keys, text: texts.join('\n'), extractable, local: JSON.stringify(Object.entries(localStorage)) };
   });
-  expect(atRest.keys).toEqual(['key', 'value:token']);
+  // The app itself may have stored its own values meanwhile, under the same key.
+  expect(atRest.keys).toEqual(expect.arrayContaining(['key', 'value:token']));
+  expect(atRest.keys).not.toContain('value:role_id');
   expect(atRest.extractable).toBe(false);
   expect(atRest.text).not.toContain('secret-token');
   expect(atRest.local).not.toContain('secret-token');

@@ -53,7 +53,7 @@ function setup(store: Record<string, string> = sessionValues()) {
   return { ...app, service: app.registry.get(ProbeService) };
 }
 
-function answerAll(body: unknown = good, init?: ResponseInit) {
+function answerAll(body: Record<string, unknown> = good, init?: ResponseInit) {
   server.use(http.all('*', () => HttpResponse.json(body, init)));
 }
 
