@@ -41,7 +41,8 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-function requireObject(map: unknown): Record<string, unknown> {
+/** The decoded body as an object; anything else fails with the kind it is. */
+export function requireObject(map: unknown): Record<string, unknown> {
   if (typeof map !== 'object' || map === null || Array.isArray(map)) {
     const kind = map === null ? 'null' : Array.isArray(map) ? 'array' : typeof map;
     throw new TypeError(`Expected a JSON object, received ${kind}`);
