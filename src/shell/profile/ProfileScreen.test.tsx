@@ -13,7 +13,13 @@ import { ProfileService } from './ProfileService';
 const base = { session: true, result: true, message: 'OK', name: 'Familia Pérez', photography: '' };
 const pablo = { id: 1, student_id: 31, student_name: 'Pablo Pérez', student_photography: '', section: '3A' };
 const paula = { id: 2, student_id: 32, student_name: 'Paula Pérez', student_photography: '', section: '1B' };
-const family = { ...base, student_name: 'Pablo Pérez', students: [pablo, paula], selected_student: 31, role_id: 7 };
+const family = {
+  ...base,
+  student_name: 'Pablo Pérez',
+  students: [pablo, paula],
+  selected_student: 31,
+  role_id: 7,
+};
 const twoRoles = {
   ...base,
   name: 'Diego Docente',
@@ -51,7 +57,9 @@ async function openProfile(profile: object, store: Record<string, string> = {}) 
 }
 
 const rowOf = (list: string, text: string) =>
-  within(screen.getByRole('list', { name: list })).getByText(text).closest('li') as HTMLElement;
+  within(screen.getByRole('list', { name: list }))
+    .getByText(text)
+    .closest('li') as HTMLElement;
 
 describe('ProfileScreen, students and roles', () => {
   it('marks the current student and moves "Actual" after a switch', async () => {
@@ -68,14 +76,16 @@ describe('ProfileScreen, students and roles', () => {
     );
     const rec = recordRequests();
     await user.click(within(rowOf('Estudiantes', 'Paula Pérez')).getByText('Paula Pérez'));
-    await waitFor(() => expect(within(rowOf('Estudiantes', 'Paula Pérez')).getByText('Actual')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(rowOf('Estudiantes', 'Paula Pérez')).getByText('Actual')).toBeInTheDocument(),
+    );
     expect(within(rowOf('Estudiantes', 'Pablo Pérez')).queryByText('Actual')).toBeNull();
     const [sent] = await rec.all();
     rec.stop();
     expect(sent?.body).toBe('{"student_id":32}');
   });
 
-  it('a role change opens the home of the role the server reports, in the profile\'s place', async () => {
+  it("a role change opens the home of the role the server reports, in the profile's place", async () => {
     const { user, navigator, platform } = await openProfile(twoRoles, { role_id: '3' });
     expect(within(rowOf('Roles', 'Docente')).getByText('Actual')).toBeInTheDocument();
     server.use(http.post('*/api/v2/change-role', () => HttpResponse.json({ ...twoRoles, role_id: 7 })));
@@ -85,7 +95,7 @@ describe('ProfileScreen, students and roles', () => {
     expect(platform.secureStore.values.get('role_id')).toBe('7');
   });
 
-  it('a refused role change shows the server\'s message and leaves the body empty', async () => {
+  it("a refused role change shows the server's message and leaves the body empty", async () => {
     const { user, navigator, platform } = await openProfile(twoRoles, { role_id: '3' });
     server.use(
       http.post('*/api/v2/change-role', () =>
@@ -112,13 +122,21 @@ describe('ProfileScreen, students and roles', () => {
 
 describe('ProfileScreen, photo and avatar', () => {
   it.each([
-    ['avatar and photo', { can_change_avatar: true, can_change_photography: true }, ['Seleccionar avatar', 'Seleccionar fotografía']],
+    [
+      'avatar and photo',
+      { can_change_avatar: true, can_change_photography: true },
+      ['Seleccionar avatar', 'Seleccionar fotografía'],
+    ],
     ['avatar only', { can_change_avatar: true }, ['Seleccionar avatar']],
   ])('a user allowed %s gets those sheet entries in order', async (_case, rights, entries) => {
     const { user } = await openProfile({ ...family, ...rights });
     await user.click(screen.getByRole('button', { name: 'Cambiar imagen' }));
     const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(entries);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(entries);
   });
 
   it('a user allowed only the photo sees no edit button', async () => {
@@ -127,32 +145,51 @@ describe('ProfileScreen, photo and avatar', () => {
   });
 
   it('picks, crops and uploads the cut photo as "photography"', async () => {
-    const { user, platform } = await openProfile({ ...family, can_change_avatar: true, can_change_photography: true });
+    const { user, platform } = await openProfile({
+      ...family,
+      can_change_avatar: true,
+      can_change_photography: true,
+    });
     const picked = localFileFromBlob(new Blob(['original'], { type: 'image/png' }), 'galeria.png');
-    const cut = localFileFromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'galeria.jpg');
+    const cut = localFileFromBlob(
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      'galeria.jpg',
+    );
     platform.imagePicker.next = picked;
     platform.imageCropper.result = () => cut;
     server.use(
       http.post('*/api/v2/change-photography', () =>
-        HttpResponse.json({ ...family, can_change_avatar: true, photography: 'https://files.test/nueva.jpg' }),
+        HttpResponse.json({
+          ...family,
+          can_change_avatar: true,
+          photography: 'https://files.test/nueva.jpg',
+        }),
       ),
     );
     const rec = recordRequests();
     await user.click(screen.getByRole('button', { name: 'Cambiar imagen' }));
     await user.click(await screen.findByText('Seleccionar fotografía'));
-    await waitFor(() => expect(screen.getByAltText('Fotografía')).toHaveAttribute('src', 'https://files.test/nueva.jpg'));
+    await waitFor(() =>
+      expect(screen.getByAltText('Fotografía')).toHaveAttribute('src', 'https://files.test/nueva.jpg'),
+    );
     expect(platform.imagePicker.calls).toEqual([undefined]);
     expect(platform.imageCropper.calls).toEqual([{ file: picked, options: PHOTO_CROP }]);
     const sent = await rec.all();
     rec.stop();
-    expect(sent.map((r) => r.parts)).toEqual([[{ name: 'photography', fileName: 'galeria.jpg', type: 'image/jpeg', size: 3 }]]);
+    expect(sent.map((r) => r.parts)).toEqual([
+      [{ name: 'photography', fileName: 'galeria.jpg', type: 'image/jpeg', size: 3 }],
+    ]);
   });
 
   it.each([
-    ['the user picks no picture', null, () => null],
-    ['the user cancels the cropper', localFileFromBlob(new Blob(['x']), 'a.png'), () => null],
+    ['the user picks no picture', null, (): null => null],
+    ['the user cancels the cropper', localFileFromBlob(new Blob(['x']), 'a.png'), (): null => null],
   ])('nothing is sent when %s', async (_case, picked, cropped) => {
-    const { user, platform } = await openProfile({ ...family, can_change_avatar: true, can_change_photography: true });
+    const { user, platform } = await openProfile({
+      ...family,
+      can_change_avatar: true,
+      can_change_photography: true,
+    });
     platform.imagePicker.next = picked;
     platform.imageCropper.result = cropped;
     const rec = recordRequests();
@@ -169,7 +206,12 @@ describe('ProfileScreen, photo and avatar', () => {
     const { user, navigator } = await openProfile({ ...family, can_change_avatar: true });
     server.use(
       http.get('*/api/v2/avatars', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', avatars: [{ id: 5, path: 'https://files.test/a5.png' }] }),
+        HttpResponse.json({
+          session: true,
+          result: true,
+          message: 'OK',
+          avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
+        }),
       ),
       http.get('*/api/v2/change-avatar/5', () =>
         HttpResponse.json({ ...family, can_change_avatar: true, photography: 'https://files.test/a5.png' }),

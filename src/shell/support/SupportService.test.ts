@@ -6,7 +6,10 @@ import { localFileFromBlob, type LocalFile } from '../../core/platform/LocalFile
 import { SUPPORT_IMAGE_LIMIT, SupportService } from './SupportService';
 
 const picture: LocalFile = {
-  ...localFileFromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'captura.jpg'),
+  ...localFileFromBlob(
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+    'captura.jpg',
+  ),
   path: '/tmp/picker/captura.jpg',
 };
 
@@ -44,7 +47,13 @@ describe('SupportService.send', () => {
       { name: 'problem', value: 'No veo mis tareas' },
     ]);
     expect(service.supportResponse).toEqual(ok);
-    expect([service.name, service.email, service.phone, service.school, service.problem]).toEqual(['', '', '', '', '']);
+    expect([service.name, service.email, service.phone, service.school, service.problem]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(service.isLoading).toBe(false);
   });
 
@@ -76,7 +85,10 @@ describe('SupportService.send', () => {
       rec.stop();
       expect(rec.count()).toBe(0);
       expect(notified).not.toHaveBeenCalled();
-      expect(service.supportResponse).toEqual({ result: false, message: 'Por favor llena todos los campos.' });
+      expect(service.supportResponse).toEqual({
+        result: false,
+        message: 'Por favor llena todos los campos.',
+      });
     },
   );
 
@@ -92,7 +104,10 @@ describe('SupportService.send', () => {
     rec.stop();
     expect(rec.count()).toBe(requests);
     if (requests === 0) {
-      expect(service.supportResponse).toEqual({ result: false, message: 'El peso del archivo supera el límite de 25MB' });
+      expect(service.supportResponse).toEqual({
+        result: false,
+        message: 'El peso del archivo supera el límite de 25MB',
+      });
       expect(service.imageName).toBe('captura.jpg');
     }
   });
@@ -100,7 +115,11 @@ describe('SupportService.send', () => {
   it.each([
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
     ['a status outside 200-299', () => HttpResponse.json(ok, { status: 500 }), 'Http status error [500]'],
-    ['a "result" false reply', () => HttpResponse.json({ result: false, message: 'Intenta más tarde' }), 'Intenta más tarde'],
+    [
+      'a "result" false reply',
+      () => HttpResponse.json({ result: false, message: 'Intenta más tarde' }),
+      'Intenta más tarde',
+    ],
   ])('%s keeps the form for another try', async (_case, answer, message) => {
     server.use(http.post('*/api/v1/send-support', answer));
     const { service } = await filledForm();
