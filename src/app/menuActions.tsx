@@ -1,14 +1,20 @@
 import { lazy } from 'react';
 import type { MenuActions } from '../shell/menu/menuTiles';
 import { MenuScreen } from '../shell/menu/MenuScreen';
+import { ProfileService } from '../shell/profile/ProfileService';
 
 const InboxTabs = lazy(() => import('../messaging/inbox/InboxTabsScreen'));
+const Profile = lazy(() => import('../shell/profile/ProfileScreen'));
 
 /**
  * What each menu tile opens: prepare the feature's service without waiting, then push its screen
  * with `{ transition: 'slideFade' }` (or by name). A tile shows once its feature adds its row here.
  */
 export const menuActions: MenuActions = {
+  showProfile: (lookup, navigator) => {
+    lookup(ProfileService).load();
+    void navigator.push(<Profile />, { name: 'profile', transition: 'slideFade' });
+  },
   showMessages: (_lookup, navigator) => void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
 };
 

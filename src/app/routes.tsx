@@ -8,6 +8,7 @@ const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy
 
 /** The named routes, in the order the app declares them. */
 const screens: Record<string, Screen> = {
+  change_password: screen(() => import('../shell/password/ChangePasswordScreen')),
   choose_school: screen(() => import('../shell/school/ChooseSchoolScreen')),
   inbox_tabs: screen(() => import('../messaging/inbox/InboxTabsScreen')),
   loading: screen(() => import('../shell/loading/LoadingScreen')),
@@ -17,11 +18,14 @@ const screens: Record<string, Screen> = {
   update_app: screen(() => import('../shell/loading/UpdateAppScreen')),
   sented_messages: screen(() => import('../messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('../shell/school/IdSchoolScreen')),
+  support: screen(() => import('../shell/support/SupportScreen')),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
   home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
+  profile: screen(() => import('../shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
+  change_avatar: screen(() => import('../shell/profile/ChangeAvatarScreen')),
 };
 
 export const routes: RouteTable = Object.fromEntries(
