@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteTable } from '../core/navigation/AppNavigator';
+import { KIT_DEMO } from '../core/settings';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -28,8 +29,14 @@ const screens: Record<string, Screen> = {
   change_avatar: screen(() => import('../shell/profile/ChangeAvatarScreen')),
 };
 
+// The shared kit's demo screens exist only in builds made for its end-to-end runs.
+if (KIT_DEMO) {
+  screens.kit_demo = screen(() => import('../ui/kitdemo/KitDemoScreen'));
+  screens.kit_demo_service = screen(() => import('../ui/kitdemo/KitDemoServiceScreen'));
+}
+
 export const routes: RouteTable = Object.fromEntries(
   Object.entries(screens).map(([name, Component]) => [name, () => <Component />]),
 );
 
-export const FIRST_ROUTE = 'loading_rive';
+export const FIRST_ROUTE = KIT_DEMO ? 'kit_demo' : 'loading_rive';

@@ -102,7 +102,11 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
         {pages.map((_, i) => (
           <span key={i} className="carousel__dot" style={{ left: i * (DOT + GAP) }} />
         ))}
-        <span className="carousel__worm" style={{ left: worm.left, width: worm.width }} />
+        {/* At rest the mark covers its dot; while it stretches it runs thin. */}
+        <span
+          className={`carousel__worm${worm.width > DOT ? ' carousel__worm--moving' : ''}`}
+          style={{ left: worm.left, width: worm.width }}
+        />
       </div>
     </div>
   );

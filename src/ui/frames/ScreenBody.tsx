@@ -2,14 +2,9 @@ import type { ReactNode } from 'react';
 import './frames.css';
 
 /**
- * The page frame: the light background image covering the area, the content over it. Placed as
- * a direct child of `IonContent`, the image stays put while the content scrolls.
+ * The page frame: the light background image covering the area, the content over it. Placed
+ * straight inside `IonContent`, the image fills the content area and stays while it scrolls.
  */
 export function ScreenBody({ children }: { children?: ReactNode }) {
-  return (
-    <>
-      <div slot="fixed" className="screen-body__background" aria-hidden="true" />
-      <div className="screen-body">{children}</div>
-    </>
-  );
+  return <div className="screen-body">{children}</div>;
 }
