@@ -9,6 +9,7 @@ RuntimeLoader.setWasmFallbackUrl(riveFallbackWasm);
 RuntimeLoader.setWasmThreadsUrl(null);
 
 export const LOGO_ANIMATION = '/assets/rives/logo_animation.riv';
+const ANIMATION = 'rotate';
 
 const LAYOUT = new Layout({ fit: Fit.Contain, alignment: Alignment.Center });
 
@@ -30,15 +31,18 @@ export function LogoAnimation({ onDone }: { onDone: () => void }) {
     finished.current = true;
     done.current();
   };
+  const started = useRef(false);
+  // The player is started by hand: the hook restarts animations it was given by name, and
+  // that restart reports a stop that is no ending.
   const { rive, RiveComponent } = useRive({
     src: LOGO_ANIMATION,
-    // The asset's logo is a plain timeline animation, not a state machine.
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    animations: 'rotate',
-    autoplay: true,
+    autoplay: false,
     enableRiveAssetCDN: false,
     layout: LAYOUT,
-    onStop: finish,
+    onStop: (event) => {
+      const names = Array.isArray(event.data) ? (event.data as unknown[]) : [];
+      if (started.current && names.includes(ANIMATION)) finish();
+    },
     // A looping animation counts as played once it has come round.
     // eslint-disable-next-line @typescript-eslint/no-deprecated
     onLoop: finish,
@@ -51,8 +55,14 @@ export function LogoAnimation({ onDone }: { onDone: () => void }) {
     };
   }, []);
   useEffect(() => {
-    // A file without a "rotate" animation has nothing to play.
-    if (rive && !rive.animationNames.includes('rotate')) finish();
+    if (!rive || started.current) return;
+    // A file without the animation has nothing to play.
+    if (!rive.animationNames.includes(ANIMATION)) {
+      finish();
+      return;
+    }
+    started.current = true;
+    rive.play(ANIMATION);
   }, [rive]);
   return <RiveComponent className="logo-animation" aria-label="Velisca" role="img" />;
 }
