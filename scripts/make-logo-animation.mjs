@@ -1,6 +1,7 @@
 // Writes public/assets/rives/logo_animation.riv: the logo (dark blue disc, light blue ring, white
 // V) with a yellow dot that goes once round it, as the timeline animation "rotate".
 // Run: node scripts/make-logo-animation.mjs
+/* global Buffer, console, URL -- a Node script */
 import { writeFileSync } from 'node:fs';
 
 const bytes = [];
