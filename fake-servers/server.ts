@@ -53,8 +53,8 @@ export async function startFakeServers(options: FakeServerOptions): Promise<http
     res.json({ ok: true });
   });
 
-  // Record every API request with its raw body, then answer overrides before the handlers.
-  app.use('/api', express.raw({ type: () => true, limit: '100mb' }), (req, res, next) => {
+  // Record every API and file request with its raw body, then answer overrides before the handlers.
+  app.use(['/api', '/files'], express.raw({ type: () => true, limit: '100mb' }), (req, res, next) => {
     void (async () => {
       const raw = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
       const headers: Record<string, string> = {};

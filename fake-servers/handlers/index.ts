@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { centralHandlers } from './central';
+import { fileHandlers } from './files';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
@@ -11,4 +12,12 @@ import { supportHandlers } from './support';
  * origin wildcard so the same handlers answer unit tests (msw/node) and the HTTPS server.
  * Each feature adds its own module here.
  */
-export const handlers: RequestHandler[] = [...centralHandlers, ...authHandlers, ...menuHandlers, ...messageHandlers, ...profileHandlers, ...supportHandlers];
+export const handlers: RequestHandler[] = [
+  ...centralHandlers,
+  ...authHandlers,
+  ...menuHandlers,
+  ...messageHandlers,
+  ...profileHandlers,
+  ...supportHandlers,
+  ...fileHandlers,
+];

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteTable } from '../core/navigation/AppNavigator';
-import { KIT_DEMO } from '../core/settings';
+import { KIT_DEMO, VIEWERS_DEMO } from '../core/settings';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -35,8 +35,11 @@ if (KIT_DEMO) {
   screens.kit_demo_service = screen(() => import('../ui/kitdemo/KitDemoServiceScreen'));
 }
 
+// The viewers' demo screen exists only in builds made for their end-to-end runs.
+if (VIEWERS_DEMO) screens.viewers_demo = screen(() => import('../ui/viewers/demo/ViewersDemoScreen'));
+
 export const routes: RouteTable = Object.fromEntries(
   Object.entries(screens).map(([name, Component]) => [name, () => <Component />]),
 );
 
-export const FIRST_ROUTE = KIT_DEMO ? 'kit_demo' : 'loading_rive';
+export const FIRST_ROUTE = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';

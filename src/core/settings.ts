@@ -24,3 +24,9 @@ export const settings: Settings = {
  * them; a plain constant, so other builds drop those screens entirely.
  */
 export const KIT_DEMO = import.meta.env.VITE_KIT_DEMO === '1';
+
+/**
+ * Builds for the viewers' end-to-end runs (VITE_VIEWERS_DEMO=1) add a screen of demo attachments,
+ * pictures, server HTML and PDFs, and open on it; other builds drop it entirely.
+ */
+export const VIEWERS_DEMO = import.meta.env.VITE_VIEWERS_DEMO === '1';

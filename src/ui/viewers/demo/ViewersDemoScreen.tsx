@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { z } from 'zod';
+import { useAppContext, useNavigator } from '../../../core/hooks';
+import { errorText } from '../../../core/Reply';
+import { AttachedFile } from '../../../shell/files/AttachedFile';
+import { BlockButton } from '../../controls/BlockButton';
+import { Alert, DialogType } from '../../dialogs/Alert';
+import { useDialogHost } from '../../dialogs/DialogHost';
+import { CardContainer } from '../../frames/CardContainer';
+import { ScreenScaffold } from '../../frames/ScreenScaffold';
+import { AttachedFilesList } from '../AttachedFilesList';
+import { AttachedImagesList } from '../AttachedImagesList';
+import { HtmlView, type HtmlStyles } from '../HtmlView';
+import { PdfViewerScreen } from '../PdfViewerScreen';
+
+const document = z.object({ name: z.string(), url: z.string() });
+const demoSchema = z.object({
+  attachments: z.array(AttachedFile.schema),
+  html: z.string(),
+  pdf: document,
+  brokenPdf: document,
+});
+type Demo = z.output<typeof demoSchema>;
+
+const htmlStyles: HtmlStyles = { strong: { color: '#F1416C' } };
+
+/** Test-only screen (VITE_VIEWERS_DEMO builds): the shared viewers over the fake server's demo data. */
+export default function ViewersDemoScreen() {
+  const ctx = useAppContext();
+  const navigator = useNavigator();
+  const host = useDialogHost();
+  const [demo, setDemo] = useState<Demo | null>(null);
+  const [failure, setFailure] = useState('');
+  const [tapped, setTapped] = useState('');
+
+  useEffect(() => {
+    // The journeys look at the files the browser build keeps in memory.
+    (window as unknown as { __veliscaFiles?: unknown }).__veliscaFiles = ctx.platform.files;
+    ctx.api
+      .download(`${window.location.origin}/files/demo/viewers`)
+      .then((bytes) => setDemo(demoSchema.parse(JSON.parse(new TextDecoder().decode(bytes)))))
+      .catch((error: unknown) => setFailure(errorText(error)));
+  }, [ctx]);
+
+  // How a feature screen treats a tapped link: open it outside, or say why not.
+  const onLinkTap = async (url: string | null) => {
+    setTapped(url ?? '(sin dirección)');
+    const launcher = ctx.platform.urlLauncher;
+    if (url && (await launcher.canLaunch(url))) {
+      await launcher.launch(url);
+      return;
+    }
+    const message = url ? 'No se puede abrir la URL.' : 'URL no definida.';
+    void new Alert({ host, dialogType: DialogType.error, message }).show();
+  };
+
+  const openPdf = async (source: { name: string; url: string }) => {
+    const folder = (await ctx.platform.files.folder('temporary')) ?? '';
+    void navigator.push(<PdfViewerScreen name={source.name} url={source.url} folder={folder} />, {
+      name: 'pdf_viewer',
+      transition: 'slide',
+    });
+  };
+
+  const documents = demo?.attachments.filter((f) => !AttachedFile.isImage(f)) ?? [];
+  const images = demo?.attachments.filter((f) => AttachedFile.isImage(f)) ?? [];
+  return (
+    <ScreenScaffold title="Visores" background={false}>
+      {failure && <p role="alert">{failure}</p>}
+      {demo && (
+        <CardContainer margin="10px">
+          <HtmlView html={demo.html} styles={htmlStyles} onLinkTap={(url) => void onLinkTap(url)} />
+          <p data-testid="tapped-link">{tapped && `Enlace tocado: ${tapped}`}</p>
+          <AttachedFilesList files={documents} />
+          <AttachedImagesList files={images} />
+          <BlockButton color="#264680" text="Abrir PDF" onPressed={() => void openPdf(demo.pdf)} />
+          <div style={{ height: 10 }} />
+          <BlockButton
+            color="#264680"
+            text="Abrir PDF dañado"
+            onPressed={() => void openPdf(demo.brokenPdf)}
+          />
+        </CardContainer>
+      )}
+    </ScreenScaffold>
+  );
+}
