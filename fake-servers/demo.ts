@@ -43,4 +43,13 @@ export const demoUsers: DemoUser[] = [
     uniqueName: 'demo-familia',
     roleId: 7,
   },
+  // Teacher and family at once: the profile lets her switch between the two.
+  {
+    username: 'multirol',
+    password: DEMO_PASSWORD,
+    token: 'demo-token-multirol',
+    name: 'Marta Multirol',
+    uniqueName: 'demo-multirol',
+    roleId: 3,
+  },
 ];
