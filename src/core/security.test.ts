@@ -15,7 +15,14 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('build-time settings', () => {
-  const allowed = ['VITE_CENTRAL_HOST', 'VITE_PUSH_APP_ID', 'VITE_MAKER_SITE', 'VITE_STORE_PAGE', 'VITE_KIT_DEMO'];
+  const allowed = [
+    'VITE_CENTRAL_HOST',
+    'VITE_PUSH_APP_ID',
+    'VITE_MAKER_SITE',
+    'VITE_STORE_PAGE',
+    'VITE_KIT_DEMO',
+    'VITE_VIEWERS_DEMO',
+  ];
   const builtIn = ['BASE_URL', 'MODE', 'DEV', 'PROD', 'SSR'];
 
   it('reads only the allow-listed names, one by one', () => {

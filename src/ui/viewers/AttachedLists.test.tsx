@@ -7,6 +7,7 @@ import { AttachedFile } from '../../shell/files/AttachedFile';
 import { DownloadFileService } from '../../shell/files/DownloadFileService';
 import { AttachedFilesList } from './AttachedFilesList';
 import { AttachedImagesList } from './AttachedImagesList';
+import { GalleryScreen } from './GalleryScreen';
 
 const files = [
   AttachedFile.fromMap({
@@ -140,5 +141,61 @@ describe('AttachedImagesList', () => {
     expect(top.files).toBe(images);
     fireEvent.click(await screen.findByLabelText('Cerrar'));
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['message']);
+  });
+});
+
+describe('GalleryScreen', () => {
+  it('fetches each picture without the token, shows its progress, and an error view for one that fails', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        controller.enqueue(new Uint8Array(25));
+        await gate;
+        controller.enqueue(new Uint8Array(75));
+        controller.close();
+      },
+    });
+    server.use(
+      http.get(
+        'https://files.test/ok.png',
+        () => new HttpResponse(slow, { headers: { 'Content-Length': '100' } }),
+      ),
+      http.get('https://files.test/missing.png', () => new HttpResponse('no', { status: 404 })),
+    );
+    const pictures = [
+      AttachedFile.fromMap({
+        id: 1,
+        file_name: 'Bien.png',
+        file_path: 'https://files.test/ok.png',
+        viewer: '',
+        type: 'I',
+      }),
+      AttachedFile.fromMap({
+        id: 2,
+        file_name: 'Rota.png',
+        file_path: 'https://files.test/missing.png',
+        viewer: '',
+        type: 'I',
+      }),
+    ];
+    const rec = recordRequests();
+    const app = createTestApp();
+    renderApp(app, { name: 'gallery', element: <GalleryScreen files={pictures} index={0} /> });
+
+    expect(await screen.findByRole('img', { name: 'Rota.png: no se pudo cargar' })).toBeInTheDocument();
+    const mark = await screen.findByRole('progressbar', { name: 'Cargando imagen' });
+    expect(mark).toHaveAttribute('aria-valuenow', '0.25');
+    await act(async () => {
+      release();
+      await gate;
+    });
+    expect(await screen.findByRole('img', { name: 'Bien.png' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^blob:/),
+    );
+    const requests = await rec.all();
+    rec.stop();
+    expect(requests.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 });
