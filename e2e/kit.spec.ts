@@ -13,6 +13,7 @@ async function openServiceScreen(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
+  await expect.poll(() => routeName(page)).not.toBe('');
   test.skip((await routeName(page)) !== 'kit_demo', 'needs a build with VITE_KIT_DEMO=1');
 });
 
