@@ -57,7 +57,11 @@ export const capacitorFileStore: FileStore = {
 export const capacitorFileOpener: FileOpener = {
   async open(path): Promise<OpenResult> {
     try {
-      await NativeFileOpener.open({ filePath: fileUri(path), contentType: mimeTypeFor(path), openWithDefault: true });
+      await NativeFileOpener.open({
+        filePath: fileUri(path),
+        contentType: mimeTypeFor(path),
+        openWithDefault: true,
+      });
       return { type: 'done', message: 'done' };
     } catch (error) {
       const { code, message } = error as { code?: string; message?: string };
