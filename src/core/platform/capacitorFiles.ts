@@ -57,11 +57,10 @@ export const capacitorFileStore: FileStore = {
 export const capacitorFileOpener: FileOpener = {
   async open(path): Promise<OpenResult> {
     try {
-      await NativeFileOpener.open({
-        filePath: fileUri(path),
-        contentType: mimeTypeFor(path),
-        openWithDefault: true,
-      });
+      // Without a known type the plugin asks the system's own table.
+      const type = mimeTypeFor(path);
+      const contentType = type === 'application/octet-stream' ? undefined : type;
+      await NativeFileOpener.open({ filePath: fileUri(path), contentType, openWithDefault: true });
       return { type: 'done', message: 'done' };
     } catch (error) {
       const { code, message } = error as { code?: string; message?: string };
