@@ -12,7 +12,9 @@ export class BrowserFileOpener implements FileOpener {
     }
     try {
       const bytes = await this.store.read(path);
-      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeFor(path) }));
+      const url = URL.createObjectURL(
+        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeFor(path) }),
+      );
       const link = document.createElement('a');
       link.href = url;
       link.download = path.split('/').pop() ?? 'archivo';

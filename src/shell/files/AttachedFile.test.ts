@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AttachedFile } from './AttachedFile';
 
-const map = { id: 7, file_name: 'Guía.pdf', file_path: 'https://f.test/g.pdf', viewer: 'https://f.test/v/7', type: 'D' };
+const map = {
+  id: 7,
+  file_name: 'Guía.pdf',
+  file_path: 'https://f.test/g.pdf',
+  viewer: 'https://f.test/v/7',
+  type: 'D',
+};
 
 describe('AttachedFile', () => {
   it('reads every key into its field', () => {
