@@ -15,6 +15,7 @@ test.beforeEach(async ({ page }) => {
   // Downloads are named after the local time: 3 March 2024, 09:05:07.
   await page.clock.setFixedTime(new Date(2024, 2, 3, 9, 5, 7));
   await page.goto('/');
+  await expect.poll(() => routeName(page)).not.toBe('');
   test.skip((await routeName(page)) !== 'viewers_demo', 'needs a build with VITE_VIEWERS_DEMO=1');
   await expect(page.getByText('Informe de notas.pdf')).toBeVisible();
 });
