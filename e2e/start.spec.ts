@@ -53,6 +53,23 @@ test('a first start checks the version and leads to the school choice', async ({
   await shot(page, 'choose_school');
 });
 
+test('the logo plays before the sequence; a logo that cannot load holds nothing up', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('canvas')).toBeVisible();
+  await shot(page, 'loading_logo');
+  await onRoute(page, 'choose_school');
+
+  const fresh = await page
+    .context()
+    .browser()!
+    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  const other = await fresh.newPage();
+  await other.route('**/logo_animation.riv', (route) => route.fulfill({ status: 404, body: '' }));
+  await other.goto(page.url().replace('/choose_school', '/'));
+  await expect.poll(() => routeName(other), { timeout: 15_000 }).toBe('choose_school');
+  await fresh.close();
+});
+
 test('an empty identifier is refused without a request', async ({ page, servers }) => {
   await page.goto('/');
   await onRoute(page, 'choose_school');
@@ -109,6 +126,12 @@ test('a wrong password shows the server’s message; the fields insist on a valu
   await expect(page.getByText('El usuario es obligatorio')).toBeVisible();
   await expect(page.getByText('La contraseña es obligatoria')).toBeVisible();
   expect(await servers.calls({ path: LOGIN })).toEqual([]);
+  await field(page, 'Contraseña').fill('mal');
+  await expect(field(page, 'Contraseña')).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
+  await expect(field(page, 'Contraseña')).toHaveAttribute('type', 'text');
+  await page.getByRole('button', { name: 'Ocultar contraseña' }).click();
+  await expect(field(page, 'Contraseña')).toHaveAttribute('type', 'password');
   await logIn(page, 'alumno', 'mal');
   await expect(page.getByRole('dialog')).toContainText('Usuario o contraseña incorrectos.');
   await shot(page, 'login_error');

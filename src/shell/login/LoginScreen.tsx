@@ -58,12 +58,12 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function LoginForm() {
+function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
   const navigator = useNavigator();
   const host = useDialogHost();
-  const [form] = useState(() => new LoginFormProvider(ctx));
+  const [form] = useState(() => holder ?? new LoginFormProvider(ctx));
   useNotifier(form);
   const shown = useRef(true);
   useEffect(() => {
@@ -109,6 +109,7 @@ function LoginForm() {
         label="Usuario"
         hint="202000001"
         icon={personOutline}
+        initialValue={form.username}
         onChange={(value) => form.setUsername(value)}
         validator={(value) => (value === '' ? 'El usuario es obligatorio' : null)}
       />
@@ -122,6 +123,7 @@ function LoginForm() {
         suffixIcon={form.hidePassword ? eyeOutline : eyeOffOutline}
         suffixLabel={form.hidePassword ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPressSuffixIcon={() => form.toggleHidePassword()}
+        initialValue={form.password}
         onChange={(value) => form.setPassword(value)}
         validator={(value) => (value === '' ? 'La contraseña es obligatoria' : null)}
       />
@@ -135,8 +137,8 @@ function LoginForm() {
   );
 }
 
-/** The login to the chosen school. */
-export default function LoginScreen() {
+/** The login to the chosen school; its form makes its own holder unless one is given. */
+export default function LoginScreen({ form }: { form?: LoginFormProvider }) {
   const registry = useRegistry();
   const navigator = useNavigator();
   return (
@@ -146,7 +148,7 @@ export default function LoginScreen() {
           <div className="account-column" style={{ paddingTop: 60 }}>
             <CardContainer>
               <LoginHeader />
-              <LoginForm />
+              <LoginForm holder={form} />
               <div className="account-buttons">
                 <BlockButton
                   color="#45A7E8"

@@ -20,12 +20,12 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function ChooseSchoolForm() {
+function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
   const navigator = useNavigator();
   const host = useDialogHost();
-  const [form] = useState(() => new ChooseSchoolFormProvider(ctx));
+  const [form] = useState(() => holder ?? new ChooseSchoolFormProvider(ctx));
   useNotifier(form);
   const shown = useRef(true);
   useEffect(() => {
@@ -64,6 +64,7 @@ function ChooseSchoolForm() {
         label="Identificador de Colegio"
         hint={`Ejemplo: ${EXAMPLE_IDENTIFIER}`}
         icon={businessOutline}
+        initialValue={form.identifier}
         onChange={(value) => form.setIdentifier(value)}
         validator={(value) => (value === '' ? 'El identificador del colegio es obligatorio' : null)}
       />
@@ -77,8 +78,11 @@ function ChooseSchoolForm() {
   );
 }
 
-/** The school choice: the identifier form on a card over the blue background. */
-export default function ChooseSchoolScreen() {
+/**
+ * The school choice: the identifier form on a card over the blue background. The screen makes
+ * its own form holder unless one is given.
+ */
+export default function ChooseSchoolScreen({ form }: { form?: ChooseSchoolFormProvider }) {
   const registry = useRegistry();
   const navigator = useNavigator();
   return (
@@ -93,7 +97,7 @@ export default function ChooseSchoolScreen() {
                 alt="Velisca"
               />
               <h1 className="app-title account-title">¿Cúal es tu colegio?</h1>
-              <ChooseSchoolForm />
+              <ChooseSchoolForm holder={form} />
               <div className="account-buttons">
                 <BlockButton
                   color="#45A7E8"
