@@ -24,6 +24,9 @@ test('the frame is themed and starts without console errors or policy violations
   await page.goto('/');
   const firstScreen = page.locator('.nav-layer').first();
   await expect(firstScreen).toBeVisible();
+  // The first screen's module loads on demand: wait for it to be drawn in the frame.
+  await expect(firstScreen.locator(':scope > *')).not.toHaveCount(0);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('first-screen.png') });
 
   const frame = await page.evaluate(async () => {
