@@ -4,7 +4,7 @@ import { CapacitorHttpTransport } from './CapacitorHttpTransport';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
 import { capacitorFileOpener, capacitorFileStore } from './capacitorFiles';
 import { systemClock } from './Clock';
-import { FakePushService } from './fakes';
+import { OneSignalPushService } from './OneSignalPushService';
 import type { Platform } from './Platform';
 import { PassThroughVideoCompressor } from './VideoCompressor';
 import { capacitorImagePicker } from './capacitorImagePicker';
@@ -15,7 +15,7 @@ export function createCapacitorPlatform(): Platform {
   return {
     secureStore: new CapacitorSecureStore(),
     http: new CapacitorHttpTransport(),
-    push: new FakePushService(),
+    push: new OneSignalPushService(),
     haptics: {
       selectionClick: () => CapHaptics.selectionStart().then(() => CapHaptics.selectionEnd()),
       heavyImpact: () => CapHaptics.impact({ style: ImpactStyle.Heavy }),
