@@ -6,10 +6,10 @@ import './cropperView.css';
 
 // The selection moves and resizes over a still picture; it never leaves the picture.
 const TEMPLATE =
-  '<cropper-canvas background>' +
+  '<cropper-canvas>' +
   '<cropper-image></cropper-image>' +
-  '<cropper-shade hidden></cropper-shade>' +
-  '<cropper-selection movable resizable outlined>' +
+  '<cropper-shade theme-color="rgba(0, 0, 0, 0.6)"></cropper-shade>' +
+  '<cropper-selection movable resizable outlined theme-color="rgba(255, 255, 255, 0.9)">' +
   '<cropper-grid role="grid" bordered covered></cropper-grid>' +
   '<cropper-crosshair centered></cropper-crosshair>' +
   '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +

@@ -1,0 +1,226 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, routeName, test, type FakeServers } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
+
+const onRoute = (page: Page, name: string) =>
+  expect.poll(() => routeName(page), { timeout: 15_000 }).toBe(name);
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function toLogin(page: Page) {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await field(page, 'Identificador de Colegio').fill('demo');
+  await button(page, 'Obtener').click();
+  await onRoute(page, 'login');
+}
+
+async function logIn(page: Page, username: string) {
+  await toLogin(page);
+  await field(page, 'Usuario').fill(username);
+  await field(page, 'Contraseña').fill('velisca');
+  await button(page, 'Conectarse').click();
+}
+
+async function openProfile(page: Page, username: string, home: string) {
+  await logIn(page, username);
+  await onRoute(page, home);
+  await page.getByRole('tab', { name: 'Menú' }).click();
+  await page.locator('.custom-button', { hasText: 'Perfil' }).click();
+  await onRoute(page, 'profile');
+  await expect(page.getByText('Desconectarse')).toBeVisible();
+}
+
+const row = (page: Page, list: string, text: string) =>
+  page.getByRole('list', { name: list }).getByRole('listitem').filter({ hasText: text });
+
+test('the family switches its student and sees "Actual" move', async ({ page, servers }) => {
+  await openProfile(page, 'familia', 'home_family');
+  await expect(row(page, 'Estudiantes', 'Pablo Pérez')).toContainText('Actual');
+  await expect(row(page, 'Estudiantes', 'Paula Pérez')).not.toContainText('Actual');
+  await expect(row(page, 'Roles', 'Familia')).toContainText('Actual');
+  await page.waitForTimeout(300);
+  await shot(page, 'profile');
+  await row(page, 'Estudiantes', 'Paula Pérez').click();
+  await expect(row(page, 'Estudiantes', 'Paula Pérez')).toContainText('Actual');
+  await expect(row(page, 'Estudiantes', 'Pablo Pérez')).not.toContainText('Actual');
+  const [sent] = await servers.calls({ method: 'POST', path: '/api/v2/change-student' });
+  expect(sent?.body).toBe('{"student_id":32}');
+});
+
+test('the two-role user switches role and lands on the other home', async ({ page, servers }) => {
+  await openProfile(page, 'multirol', 'home_teacher');
+  await expect(row(page, 'Roles', 'Docente')).toContainText('Actual');
+  await row(page, 'Roles', 'Familia').click();
+  await onRoute(page, 'home_family');
+  const [sent] = await servers.calls({ method: 'POST', path: '/api/v2/change-role' });
+  expect(sent?.body).toBe('{"id":902}');
+  expect(sent?.headers.authorization).toBe('Bearer demo-token-multirol');
+});
+
+test('an avatar is chosen and shows on the profile', async ({ page }) => {
+  await openProfile(page, 'familia', 'home_family');
+  await button(page, 'Cambiar imagen').click();
+  await page.getByRole('button', { name: 'Seleccionar avatar' }).click();
+  await onRoute(page, 'change_avatar');
+  await expect(page.getByRole('button', { name: /^Avatar / })).toHaveCount(6);
+  await page.waitForTimeout(300);
+  await shot(page, 'change_avatar');
+  await button(page, 'Avatar 3').click();
+  await onRoute(page, 'profile');
+  await expect(page.getByAltText('Fotografía')).toHaveAttribute('src', /\/files\/avatars\/3\.svg$/);
+});
+
+test('a photo is picked, cropped and uploaded as a JPEG part "photography"', async ({ page, servers }) => {
+  const cropperLoads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/cropperView-[^/]*\.js$/.test(request.url())) cropperLoads.push(request.url());
+  });
+  await openProfile(page, 'familia', 'home_family');
+  expect(cropperLoads, 'the cropper library loads only when the cropper opens').toEqual([]);
+  await button(page, 'Cambiar imagen').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Seleccionar fotografía' }).click();
+  await (await chooser).setFiles(PICTURE);
+  const cropper = page.getByRole('dialog', { name: 'Cortar fotografía' });
+  await expect(cropper).toBeVisible();
+  expect(cropperLoads).toHaveLength(1);
+  await expect(cropper.locator('.image-cropper-bar')).toHaveCSS('background-color', 'rgb(38, 70, 128)');
+  await expect(cropper.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await cropper.locator('.image-cropper-ratio').allTextContents()).toEqual(['Original', '1:1', '3:2', '4:3', '16:9']);
+  await page.waitForTimeout(300);
+  await shot(page, 'cropper');
+  await cropper.getByRole('button', { name: '16:9' }).click();
+  await expect(cropper.getByRole('button', { name: '16:9' })).toHaveAttribute('aria-pressed', 'true');
+  const frame = await cropper.locator('cropper-selection').boundingBox();
+  expect((frame?.width ?? 0) / (frame?.height ?? 1)).toBeCloseTo(16 / 9, 1);
+  await cropper.getByRole('button', { name: 'Listo' }).click();
+  await expect(cropper).toHaveCount(0);
+  await expect(page.getByAltText('Fotografía')).toHaveAttribute('src', /\/files\/photos\/familia-\d+\.jpg$/);
+  const [upload] = await servers.calls({ method: 'POST', path: '/api/v2/change-photography' });
+  expect(upload?.body).toMatch(/name="photography"; filename="foto1\.jpg"\r\nContent-Type: image\/jpeg\r\n\r\n\xff\xd8\xff/);
+  expect(upload?.body.match(/form-data; name="/g)).toHaveLength(1);
+});
+
+test('the password change from the profile shows its messages, then goes home', async ({ page, servers }) => {
+  await openProfile(page, 'familia', 'home_family');
+  await page.locator('.custom-button', { hasText: 'Cambiar contraseña' }).click();
+  await onRoute(page, 'change_password');
+  await expect(field(page, 'Contraseña')).toHaveAttribute('placeholder', '******');
+  await expect(field(page, 'Nueva contraseña')).toHaveAttribute('placeholder', '******');
+  await expect(field(page, 'Confirmación de contraseña')).toHaveAttribute('placeholder', '*****');
+  await button(page, 'Cambiar Contraseña').click();
+  await expect(page.getByText('La contraseña es obligatoria')).toHaveCount(2);
+  await expect(page.getByText('La nueva contraseña es obligatoria')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'change_password');
+  expect(await servers.calls({ path: '/api/v2/change-password' })).toHaveLength(0);
+
+  await field(page, 'Contraseña').fill('velisca');
+  await field(page, 'Nueva contraseña').fill('nueva123');
+  await field(page, 'Confirmación de contraseña').fill('nueva124');
+  await expect(field(page, 'Nueva contraseña')).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Mostrar contraseña' }).nth(1).click();
+  await expect(field(page, 'Nueva contraseña')).toHaveAttribute('type', 'text');
+  await button(page, 'Cambiar Contraseña').click();
+  await expect(dialog(page)).toContainText('La confirmación no coincide con la nueva contraseña.');
+  await button(page, 'Aceptar').click();
+  await field(page, 'Confirmación de contraseña').fill('nueva123');
+  await button(page, 'Cambiar Contraseña').click();
+  await onRoute(page, 'home_family');
+  const sent = await servers.calls({ method: 'POST', path: '/api/v2/change-password' });
+  expect(sent.map((c) => c.body)).toEqual([
+    '{"password":"velisca","new_password":"nueva123","password_confirmation":"nueva124"}',
+    '{"password":"velisca","new_password":"nueva123","password_confirmation":"nueva123"}',
+  ]);
+  await page.goBack();
+  await onRoute(page, 'profile');
+});
+
+test('a first login that asks for a new password goes through the change to the home', async ({ page }) => {
+  await logIn(page, 'nuevo');
+  await onRoute(page, 'change_password');
+  await field(page, 'Contraseña').fill('velisca');
+  await field(page, 'Nueva contraseña').fill('nueva123');
+  await field(page, 'Confirmación de contraseña').fill('nueva123');
+  await button(page, 'Cambiar Contraseña').click();
+  await onRoute(page, 'home_student');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await routeName(page)).toBe('home_student');
+});
+
+async function fillSupport(page: Page) {
+  await field(page, 'Nombre completo').fill('Ana López');
+  await field(page, 'Número de teléfono').fill('44225588');
+  await field(page, 'Correo electrónico').fill('ana@example.com');
+  await page.getByRole('textbox', { name: 'Cuéntanos como podemos apoyarte' }).fill('No puedo ver mis tareas.');
+}
+
+const supportCalls = (servers: FakeServers) => servers.calls({ method: 'POST', path: '/api/v1/send-support' });
+
+test('the support form refuses empty fields and sends a filled one', async ({ page, servers }) => {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await button(page, '¿Necesitas ayuda?').click();
+  await onRoute(page, 'support');
+  await expect(field(page, 'Colegio')).toHaveValue('');
+  await button(page, 'Enviar').click();
+  await expect(dialog(page)).toContainText('Por favor llena todos los campos.');
+  await button(page, 'Aceptar').click();
+  await field(page, 'Colegio').fill('Colegio Demo');
+  await fillSupport(page);
+  await page.waitForTimeout(300);
+  await shot(page, 'support');
+  await button(page, 'Enviar').click();
+  await expect(dialog(page)).toContainText('Recibimos tu mensaje, pronto te contactaremos.');
+  await button(page, 'Aceptar').click();
+  await onRoute(page, 'choose_school');
+  const sent = await supportCalls(servers);
+  expect(sent).toHaveLength(1);
+  expect([...(sent[0]?.body ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1])).toEqual([
+    'name',
+    'email',
+    'phone',
+    'school',
+    'problem',
+  ]);
+});
+
+test('a picture one byte over 25 MB is refused and nothing is sent', async ({ page, servers }) => {
+  await toLogin(page);
+  await button(page, '¿Necesitas ayuda?').click();
+  await onRoute(page, 'support');
+  await expect(field(page, 'Colegio')).toHaveValue('Colegio Demo');
+  await fillSupport(page);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Adjuntar imagen').click();
+  await (await chooser).setFiles({
+    name: 'grande.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.alloc(25 * 1024 * 1024 + 1),
+  });
+  await expect(page.getByText('grande.jpg')).toBeVisible();
+  await expect(page.getByText('25.00 MB')).toBeVisible();
+  await button(page, 'Enviar').click();
+  await expect(dialog(page)).toContainText('El peso del archivo supera el límite de 25MB');
+  expect(await supportCalls(servers)).toHaveLength(0);
+});
+
+test('"Desconectarse" returns to the login, and back does not leave it', async ({ page }) => {
+  await openProfile(page, 'familia', 'home_family');
+  await page.locator('.custom-button', { hasText: 'Desconectarse' }).click();
+  await onRoute(page, 'login');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await routeName(page)).toBe('login');
+  await expect(button(page, 'Conectarse')).toBeVisible();
+});
