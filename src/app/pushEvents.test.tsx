@@ -1,7 +1,11 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../test/render';
 import { AppNavigator } from '../core/navigation/AppNavigator';
+import { PushNotificationsService } from '../shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '../shell/push/pushRouting';
+import { App } from './App';
 import { handlePushMessage, pushEvents } from './pushEvents';
 
 const screen = () => <p />;
@@ -86,5 +90,24 @@ describe('the push-event table', () => {
     await vi.waitFor(() =>
       expect(navigator.stack.map((e) => e.name)).toEqual(['home_student', 'inbox_tabs']),
     );
+  });
+});
+
+describe('the app frame', () => {
+  it('opens the screen of a tap that came before it was up, once, and of later taps', async () => {
+    const app = createTestApp({ entries: [], routes: allRoutes });
+    const push = new PushNotificationsService(app.platform.push, 'app-id');
+    await push.initializeApp();
+    app.platform.push.tap({ event: 'new_message' });
+    void app.navigator.pushNamed('home_student');
+    render(
+      <StrictMode>
+        <App registry={app.registry} navigator={app.navigator} dialogs={app.dialogs} push={push} />
+      </StrictMode>,
+    );
+    const names = () => app.navigator.stack.map((e) => e.name);
+    await vi.waitFor(() => expect(names()).toEqual(['home_student', 'inbox_tabs']));
+    app.platform.push.tap({ event: 'new_notification' });
+    expect(names()).toEqual(['home_student', 'inbox_tabs', 'notifications']);
   });
 });
