@@ -95,7 +95,13 @@ test('a photo is picked, cropped and uploaded as a JPEG part "photography"', asy
   expect(cropperLoads).toHaveLength(1);
   await expect(cropper.locator('.image-cropper-bar')).toHaveCSS('background-color', 'rgb(38, 70, 128)');
   await expect(cropper.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
-  expect(await cropper.locator('.image-cropper-ratio').allTextContents()).toEqual(['Original', '1:1', '3:2', '4:3', '16:9']);
+  expect(await cropper.locator('.image-cropper-ratio').allTextContents()).toEqual([
+    'Original',
+    '1:1',
+    '3:2',
+    '4:3',
+    '16:9',
+  ]);
   await page.waitForTimeout(300);
   await shot(page, 'cropper');
   await cropper.getByRole('button', { name: '16:9' }).click();
@@ -106,7 +112,9 @@ test('a photo is picked, cropped and uploaded as a JPEG part "photography"', asy
   await expect(cropper).toHaveCount(0);
   await expect(page.getByAltText('Fotografía')).toHaveAttribute('src', /\/files\/photos\/familia-\d+\.jpg$/);
   const [upload] = await servers.calls({ method: 'POST', path: '/api/v2/change-photography' });
-  expect(upload?.body).toMatch(/name="photography"; filename="foto1\.jpg"\r\nContent-Type: image\/jpeg\r\n\r\n\xff\xd8\xff/);
+  expect(upload?.body).toMatch(
+    /name="photography"; filename="foto1\.jpg"\r\nContent-Type: image\/jpeg\r\n\r\n\xff\xd8\xff/,
+  );
   expect(upload?.body.match(/form-data; name="/g)).toHaveLength(1);
 });
 
@@ -162,10 +170,13 @@ async function fillSupport(page: Page) {
   await field(page, 'Nombre completo').fill('Ana López');
   await field(page, 'Número de teléfono').fill('44225588');
   await field(page, 'Correo electrónico').fill('ana@example.com');
-  await page.getByRole('textbox', { name: 'Cuéntanos como podemos apoyarte' }).fill('No puedo ver mis tareas.');
+  await page
+    .getByRole('textbox', { name: 'Cuéntanos como podemos apoyarte' })
+    .fill('No puedo ver mis tareas.');
 }
 
-const supportCalls = (servers: FakeServers) => servers.calls({ method: 'POST', path: '/api/v1/send-support' });
+const supportCalls = (servers: FakeServers) =>
+  servers.calls({ method: 'POST', path: '/api/v1/send-support' });
 
 test('the support form refuses empty fields and sends a filled one', async ({ page, servers }) => {
   await page.goto('/');
@@ -203,7 +214,9 @@ test('a picture one byte over 25 MB is refused and nothing is sent', async ({ pa
   await fillSupport(page);
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Adjuntar imagen').click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'grande.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.alloc(25 * 1024 * 1024 + 1),

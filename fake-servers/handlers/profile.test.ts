@@ -28,7 +28,11 @@ describe('the demo accounts', () => {
     expect(profile.students.map((s) => s.studentName)).toEqual(['Pablo Pérez', 'Paula Pérez']);
     expect(profile.profileResponse?.selectedStudent).toBe(31);
     await profile.changeStudent(32);
-    expect(profile.profileResponse).toMatchObject({ result: true, selectedStudent: 32, studentName: 'Paula Pérez' });
+    expect(profile.profileResponse).toMatchObject({
+      result: true,
+      selectedStudent: 32,
+      studentName: 'Paula Pérez',
+    });
   });
 
   it('the two-role user becomes family and back', async () => {
@@ -47,7 +51,9 @@ describe('the demo accounts', () => {
 
   it('keeps an uploaded photo and a chosen avatar as the photo', async () => {
     const { profile } = demoApp('demo-token-docente', '3');
-    await profile.changePhotography(localFileFromBlob(new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'a.jpg'));
+    await profile.changePhotography(
+      localFileFromBlob(new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'a.jpg'),
+    );
     expect(profile.profileResponse?.photography).toMatch(/\/files\/photos\/docente-\d+\.jpg$/);
     await profile.getAvatars();
     expect(profile.avatars).toHaveLength(6);
@@ -59,11 +65,14 @@ describe('the demo accounts', () => {
     ['velisca', 'nueva1', 'nueva2', false],
     ['otra', 'nueva1', 'nueva1', false],
     ['velisca', 'nueva1', 'nueva1', true],
-  ])('the password change of the first-login user (%s, %s, %s)', async (current, next, confirmation, result) => {
-    const { registry } = demoApp('demo-token-nuevo', '4');
-    const reply = await registry.get(ChangePasswordService).changePassword(current, next, confirmation);
-    expect(reply.result).toBe(result);
-  });
+  ])(
+    'the password change of the first-login user (%s, %s, %s)',
+    async (current, next, confirmation, result) => {
+      const { registry } = demoApp('demo-token-nuevo', '4');
+      const reply = await registry.get(ChangePasswordService).changePassword(current, next, confirmation);
+      expect(reply.result).toBe(result);
+    },
+  );
 
   it('the support desk keeps what it received', async () => {
     const { registry } = demoApp('demo-token-alumno', '4');
@@ -73,7 +82,16 @@ describe('the demo accounts', () => {
     await support.send();
     expect(support.supportResponse.result).toBe(true);
     expect(supportInbox()).toEqual([
-      { fields: { name: 'Ana', email: 'ana@example.com', phone: '5555', school: 'Colegio Demo', problem: 'Ayuda' }, image: undefined },
+      {
+        fields: {
+          name: 'Ana',
+          email: 'ana@example.com',
+          phone: '5555',
+          school: 'Colegio Demo',
+          problem: 'Ayuda',
+        },
+        image: undefined,
+      },
     ]);
   });
 });

@@ -17,7 +17,11 @@ interface Account {
   canChangeAvatar: boolean;
 }
 
-const role = (id: number, roleId: number, description: string): DemoRole => ({ id, role_id: roleId, description });
+const role = (id: number, roleId: number, description: string): DemoRole => ({
+  id,
+  role_id: roleId,
+  description,
+});
 
 /** What each demo login may see and change in its profile (by user name). */
 const accounts: Record<string, Account> = {
@@ -61,7 +65,8 @@ interface Session {
 /** Each demo login's changes, kept until the servers are reset. */
 const sessions = () => state.feature('profile', () => new Map<string, Session>());
 /** Uploaded photos by file name. */
-const photos = () => state.feature('profile-photos', () => new Map<string, { type: string; bytes: ArrayBuffer }>());
+const photos = () =>
+  state.feature('profile-photos', () => new Map<string, { type: string; bytes: ArrayBuffer }>());
 
 function userOf(request: Request) {
   const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
@@ -79,7 +84,11 @@ function sessionOf(user: { username: string; roleId: number }): Session {
 
 function profile(user: { username: string; name: string; roleId: number }) {
   const session = sessionOf(user);
-  const account = accounts[user.username] ?? { roles: [], canChangePhotography: false, canChangeAvatar: false };
+  const account = accounts[user.username] ?? {
+    roles: [],
+    canChangePhotography: false,
+    canChangeAvatar: false,
+  };
   const isFamily = session.roleId === 7 && user.username === 'familia';
   const students = isFamily
     ? familyStudents.map(({ avatar, ...s }) => ({ ...s, student_photography: avatarPath(avatar) }))
@@ -114,7 +123,9 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 }
 
 export const profileHandlers = [
-  http.get('*/api/v2/profile', ({ request }) => withLogin(request, (user) => ok(profile(user), 'Perfil cargado'))),
+  http.get('*/api/v2/profile', ({ request }) =>
+    withLogin(request, (user) => ok(profile(user), 'Perfil cargado')),
+  ),
 
   http.post('*/api/v2/change-role', ({ request }) =>
     withLogin(request, async (user) => {
@@ -158,7 +169,8 @@ export const profileHandlers = [
   http.get('*/api/v2/change-avatar/:id', ({ request, params }) =>
     withLogin(request, (user) => {
       const id = Number(params.id);
-      if (!Number.isInteger(id) || id < 1 || id > AVATAR_COLOURS.length) return fail('Avatar no disponible.', profile(user));
+      if (!Number.isInteger(id) || id < 1 || id > AVATAR_COLOURS.length)
+        return fail('Avatar no disponible.', profile(user));
       sessionOf(user).photography = avatarPath(id);
       return ok(profile(user), 'Avatar actualizado');
     }),
@@ -177,7 +189,8 @@ export const profileHandlers = [
 
   http.get('*/files/avatars/:file', ({ params }) => {
     const id = Number(String(params.file).replace(/\.svg$/, ''));
-    if (!Number.isInteger(id) || id < 1 || id > AVATAR_COLOURS.length) return new HttpResponse(null, { status: 404 });
+    if (!Number.isInteger(id) || id < 1 || id > AVATAR_COLOURS.length)
+      return new HttpResponse(null, { status: 404 });
     return new HttpResponse(avatarSvg(id), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 

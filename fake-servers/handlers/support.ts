@@ -5,7 +5,10 @@ const FIELDS = ['name', 'email', 'phone', 'school', 'problem'] as const;
 
 /** The messages the support desk received, kept until the servers are reset. */
 export const supportInbox = () =>
-  state.feature('support', () => [] as { fields: Record<string, string>; image?: { name: string; type: string; size: number } }[]);
+  state.feature(
+    'support',
+    () => [] as { fields: Record<string, string>; image?: { name: string; type: string; size: number } }[],
+  );
 
 export const supportHandlers = [
   http.post('*/api/v1/send-support', async ({ request }) => {
@@ -22,7 +25,10 @@ export const supportHandlers = [
     const image = form.get('image');
     supportInbox().push({
       fields,
-      image: image && typeof image !== 'string' ? { name: image.name, type: image.type, size: image.size } : undefined,
+      image:
+        image && typeof image !== 'string'
+          ? { name: image.name, type: image.type, size: image.size }
+          : undefined,
     });
     return HttpResponse.json({ result: true, message: 'Recibimos tu mensaje, pronto te contactaremos.' });
   }),

@@ -21,7 +21,10 @@ function answerChooser(file: File | null) {
 
 it.each([
   ['without limits', undefined],
-  ['with limits the browser cannot apply to an undecodable file', { quality: 90, maxWidth: 1000, maxHeight: 1000 }],
+  [
+    'with limits the browser cannot apply to an undecodable file',
+    { quality: 90, maxWidth: 1000, maxHeight: 1000 },
+  ],
 ])('hands on the chosen file as it is %s', async (_case, options) => {
   const chosen = new File([new Uint8Array(7)], 'foto.jpg', { type: 'image/jpeg' });
   answerChooser(chosen);

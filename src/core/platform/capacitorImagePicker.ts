@@ -2,7 +2,8 @@ import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import type { ImagePicker } from './ImagePicker';
 import type { LocalFile } from './LocalFile';
 
-const baseName = (path: string): string => decodeURIComponent(path.split(/[\\/]/).pop() ?? '') || 'imagen.jpg';
+const baseName = (path: string): string =>
+  decodeURIComponent(path.split(/[\\/]/).pop() ?? '') || 'imagen.jpg';
 
 /** The phone's gallery through the camera plugin; the user backing out gives null. */
 export const capacitorImagePicker: ImagePicker = {

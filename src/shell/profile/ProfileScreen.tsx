@@ -20,7 +20,6 @@ import './profile.css';
 
 const ACTUAL = '#50CD89';
 
-
 function Header({ reply, onEdit }: { reply: ProfileResponse; onEdit: () => void }) {
   return (
     <div className="profile-header">
@@ -126,7 +125,11 @@ function Profile({ reply }: { reply: ProfileResponse }) {
         <ul className="profile-card profile-list" aria-label="Roles">
           {profile.roles.map((role) => (
             <li key={role.id}>
-              <button type="button" className="profile-row profile-row--role" onClick={() => void switchRole(role.id)}>
+              <button
+                type="button"
+                className="profile-row profile-row--role"
+                onClick={() => void switchRole(role.id)}
+              >
                 <span className="profile-row__title">{role.description}</span>
                 {role.roleId === reply.roleId && <Label text="Actual" color={ACTUAL} />}
               </button>

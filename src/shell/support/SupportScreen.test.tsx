@@ -29,7 +29,8 @@ async function openForm(fill = false) {
   renderApp(app, { name: 'login' });
   await openSupport(app.registry, app.navigator);
   const service = app.registry.get(SupportService);
-  if (fill) Object.assign(service, { name: 'Ana', email: 'ana@example.com', phone: '5555', problem: 'Ayuda' });
+  if (fill)
+    Object.assign(service, { name: 'Ana', email: 'ana@example.com', phone: '5555', problem: 'Ayuda' });
   await screen.findByText('¡Escríbenos!');
   return { ...app, service, user: userEvent.setup() };
 }
@@ -57,7 +58,12 @@ describe('SupportScreen', () => {
 
   it.each([
     ['an empty field', false, 1, 'Por favor llena todos los campos.'],
-    ['a picture one byte over 25 MB', true, SUPPORT_IMAGE_LIMIT + 1, 'El peso del archivo supera el límite de 25MB'],
+    [
+      'a picture one byte over 25 MB',
+      true,
+      SUPPORT_IMAGE_LIMIT + 1,
+      'El peso del archivo supera el límite de 25MB',
+    ],
   ])('refuses %s with an error dialog and sends nothing', async (_case, fill, size, message) => {
     const rec = recordRequests();
     const { user, platform, navigator } = await openForm(fill);
@@ -73,7 +79,11 @@ describe('SupportScreen', () => {
   });
 
   it('a sent form shows the success dialog, then closes; the next opening is empty', async () => {
-    server.use(http.post('*/api/v1/send-support', () => HttpResponse.json({ result: true, message: 'Mensaje enviado' })));
+    server.use(
+      http.post('*/api/v1/send-support', () =>
+        HttpResponse.json({ result: true, message: 'Mensaje enviado' }),
+      ),
+    );
     const { user, navigator, service, registry } = await openForm(true);
     await user.click(screen.getByRole('button', { name: 'Enviar' }));
     const shown = await dialog('Mensaje enviado');

@@ -31,16 +31,43 @@ interface FieldSpec {
 const FIELDS: FieldSpec[] = [
   { field: 'school', label: 'Colegio', hint: '', icon: school },
   { field: 'name', label: 'Nombre completo', hint: 'Ej. María José López García', icon: person },
-  { field: 'phone', label: 'Número de teléfono', hint: '44225588', icon: call, type: 'tel', inputMode: 'numeric' },
-  { field: 'email', label: 'Correo electrónico', hint: 'correo@ejemplo.com', icon: at, type: 'email', inputMode: 'email' },
+  {
+    field: 'phone',
+    label: 'Número de teléfono',
+    hint: '44225588',
+    icon: call,
+    type: 'tel',
+    inputMode: 'numeric',
+  },
+  {
+    field: 'email',
+    label: 'Correo electrónico',
+    hint: 'correo@ejemplo.com',
+    icon: at,
+    type: 'email',
+    inputMode: 'email',
+  },
 ];
 
-const PROBLEM: FieldSpec = { field: 'problem', label: 'Cuéntanos como podemos apoyarte', hint: '', icon: headset };
+const PROBLEM: FieldSpec = {
+  field: 'problem',
+  label: 'Cuéntanos como podemos apoyarte',
+  hint: '',
+  icon: headset,
+};
 
 const plain = { autocapitalize: 'off', spellcheck: false, enterkeyhint: 'done' } as const;
 
 /** One outlined field; what is typed goes to the form without redrawing the screen. */
-function SupportField({ spec, initial, onText }: { spec: FieldSpec; initial: string; onText: (text: string) => void }) {
+function SupportField({
+  spec,
+  initial,
+  onText,
+}: {
+  spec: FieldSpec;
+  initial: string;
+  onText: (text: string) => void;
+}) {
   const [value, setValue] = useState(initial);
   const { children, ...decoration } = InputDecorations.roundInputDecoration({
     hintText: spec.hint,
@@ -101,7 +128,11 @@ function Thumbnail({ file }: { file: LocalFile }) {
       if (made) URL.revokeObjectURL(made);
     };
   }, [file]);
-  return url ? <img className="support-picture__thumb" src={url} alt="" /> : <span className="support-picture__thumb" />;
+  return url ? (
+    <img className="support-picture__thumb" src={url} alt="" />
+  ) : (
+    <span className="support-picture__thumb" />
+  );
 }
 
 function blurFocus(): void {
@@ -131,7 +162,8 @@ export default function SupportScreen() {
       const file = await platform.imagePicker.pickImage({ quality: 90, maxWidth: 1000, maxHeight: 1000 });
       if (file) support.setImage(file, file.size);
     } catch (error) {
-      if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message: errorText(error) }).show();
+      if (stillShown())
+        void new Alert({ host, dialogType: DialogType.error, message: errorText(error) }).show();
     }
   };
 
