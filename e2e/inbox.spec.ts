@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeName, test, type FakeServers } from './fixtures';
+import { expect, routeName, tapNotification, test, type FakeServers } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -188,4 +188,69 @@ test('a message with attachments: a download, a picture in the gallery, links to
 
   await page.locator('.html-view').getByText('este enlace').click();
   await expect(page.getByText('URL no definida.')).toBeVisible();
+});
+
+test('a first page that does not fill the screen still asks for more on a wheel turn; an empty list still pulls', async ({
+  page,
+  servers,
+}) => {
+  const short = {
+    session: true,
+    result: true,
+    message: 'OK',
+    messages: [1, 2].map((id) => ({
+      id,
+      message_id: 90 + id,
+      from_id: 501,
+      from: 'Marta Gómez (Matemáticas)',
+      from_photography: '',
+      text: 'Hola',
+      subject: `Corto ${id}`,
+      read: true,
+      deleted: false,
+      favorite: true,
+      created_at: '15/03/2024 18:00',
+      has_attached_files: false,
+    })),
+    paginator: { next_page_url: null, has_more_pages: true, current_page: 1, count: 2, total: 30 },
+    inbox_type: 1,
+    inbox_types: [],
+  };
+  await servers.override({ method: 'GET', path: '/api/v2/received-messages', body: short, times: 1 });
+  await openInbox(page);
+  const received = list(page, 'Mensajes recibidos');
+  await expect(received.getByRole('listitem')).toHaveCount(2);
+  const box = (await received.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(() => pages(servers, '/received-messages')).toEqual(['1', '2']);
+  await expect.poll(() => received.getByRole('listitem').count()).toBeGreaterThan(2);
+
+  await servers.override({
+    method: 'GET',
+    path: '/api/v2/favorite-messages',
+    body: { session: true, result: true, message: 'OK', messages: [] },
+  });
+  await page.getByRole('tab', { name: 'Favoritos' }).click();
+  const favourites = list(page, 'Mensajes favoritos');
+  await expect.poll(() => pages(servers, '/favorite-messages')).toEqual(['1']);
+  await expect(favourites.getByRole('listitem')).toHaveCount(0);
+  await shot(page, 'inbox-empty');
+  const empty = (await favourites.boundingBox())!;
+  await page.mouse.move(empty.x + empty.width / 2, empty.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 400; y += 20) await page.mouse.move(empty.x + empty.width / 2, empty.y + y);
+  await page.mouse.up();
+  await expect.poll(() => pages(servers, '/favorite-messages')).toEqual(['1', '1']);
+});
+
+test('a tapped "new_message" notification opens the inbox on top of the home', async ({ page, servers }) => {
+  await logIn(page, 'alumno');
+  await expect.poll(() => routeName(page)).toBe('home_student');
+  await tapNotification(page, { event: 'new_message' });
+  await expect.poll(() => routeName(page)).toBe('inbox_tabs');
+  await expect(list(page, 'Mensajes recibidos').getByRole('listitem').first()).toBeVisible();
+  expect(await pages(servers, '/received-messages')).toEqual(['1']);
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect.poll(() => routeName(page)).toBe('home_student');
 });

@@ -11,6 +11,7 @@ export function DeletedMessagesScreen() {
     <InboxPage title="Eliminados">
       <PagedListView
         list={list}
+        loadPage={() => list.getMessages()}
         rows={list.messages}
         version={list.getVersion()}
         label="Mensajes eliminados"

@@ -11,6 +11,7 @@ export function FavoriteMessagesScreen() {
     <InboxPage title="Favoritos">
       <PagedListView
         list={list}
+        loadPage={() => list.getMessages()}
         rows={list.messages}
         version={list.getVersion()}
         label="Mensajes favoritos"

@@ -45,6 +45,7 @@ export function ReceivedMessagesScreen() {
     >
       <PagedListView
         list={list}
+        loadPage={() => list.getMessages()}
         rows={list.messages}
         version={list.getVersion()}
         label="Mensajes recibidos"

@@ -10,6 +10,7 @@ export function SentedMessagesScreen() {
     <InboxPage title="Enviados">
       <PagedListView
         list={list}
+        loadPage={() => list.getMessages()}
         rows={list.messages}
         version={list.getVersion()}
         label="Mensajes enviados"

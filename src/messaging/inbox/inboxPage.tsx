@@ -5,7 +5,6 @@ import type { ChangeNotifier } from '../../core/ChangeNotifier';
 import { AppBarLogo } from '../../ui/frames/AppBarLogo';
 import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
 import { ReceivedMessageService } from '../message/ReceivedMessageService';
-import type { PagedList } from '../paging/PagedListService';
 import type { ReceivedMessage } from './ReceivedMessage';
 import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';
@@ -14,7 +13,7 @@ import './inbox.css';
  * The list service a tab page owns: made with the page, followed by it, gone with it. The first
  * page is asked for once, however often a development build runs the opening effect.
  */
-export function usePageList<S extends PagedList & ChangeNotifier>(make: (ctx: AppContext) => S): S {
+export function usePageList<S extends ChangeNotifier & { getMessages(): Promise<void> }>(make: (ctx: AppContext) => S): S {
   const ctx = useAppContext();
   const [list] = useState(() => make(ctx));
   const opened = useRef(false);

@@ -9,21 +9,19 @@ export interface PageReply<Row> {
   paginator: Paginator;
 }
 
-/** The part of a list service the scroll rule and the list view need. */
-export interface PagedList {
+/** What the scroll rule and the list view read of a paged list. */
+export interface PagingState {
   readonly isLoading: boolean;
   readonly paginator: Paginator;
+  /** The number of the next page; a pull sets it back to 1. */
   page: number;
-  getMessages(): Promise<void>;
-  subscribe(listener: () => void): () => void;
-  getVersion(): number;
 }
 
 /**
  * A list fetched page by page. Page 1 is always fetched; a later page only while the last stored
  * paginator promises more. A failed page keeps the rows, the counter and the paginator.
  */
-export abstract class PagedListService<Row, R extends PageReply<Row>> extends Service implements PagedList {
+export abstract class PagedListService<Row, R extends PageReply<Row>> extends Service implements PagingState {
   /** The number of the next page to fetch. */
   page = 1;
   readonly defaultPaginator: Paginator = Paginator.defaultPaginator();

@@ -1,12 +1,14 @@
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { PagedList } from './PagedListService';
+import type { PagingState } from './PagedListService';
 import { elementScroller, onScrollPosition } from './scrollRule';
 import './paging.css';
 
 export interface PagedListViewProps<Row> {
-  list: PagedList;
+  list: PagingState;
+  /** Fetches the page that `list.page` names (the list's own fetch operation). */
+  loadPage: () => Promise<void>;
   rows: readonly Row[];
   renderRow: (row: Row, index: number) => ReactNode;
   /**
@@ -19,9 +21,13 @@ export interface PagedListViewProps<Row> {
 }
 
 /** Pull-to-refresh: back to page 1; the indicator stays until that load ends (at once if one runs). */
-async function refresh(list: PagedList, event: CustomEvent<RefresherEventDetail>): Promise<void> {
+async function refresh(
+  list: PagingState,
+  loadPage: () => Promise<void>,
+  event: CustomEvent<RefresherEventDetail>,
+): Promise<void> {
   list.page = 1;
-  await list.getMessages();
+  await loadPage();
   event.detail.complete();
 }
 
@@ -31,14 +37,19 @@ async function refresh(list: PagedList, event: CustomEvent<RefresherEventDetail>
  * Only the rows near the view are in the page, so a long list costs no more than a short one.
  * Place it straight inside an `IonContent` with `scrollY={false}`: the list scrolls itself.
  */
-export function PagedListView<Row>({ list, rows, renderRow, version, label }: PagedListViewProps<Row>) {
+export function PagedListView<Row>({ list, loadPage, rows, renderRow, version, label }: PagedListViewProps<Row>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The listener stays attached across renders (re-attaching would cut the follow-on scroll short).
+  const load = useRef(loadPage);
+  useLayoutEffect(() => {
+    load.current = loadPage;
+  });
 
   useEffect(() => {
     if (!scroller) return;
     const controller = elementScroller(scroller);
     const check = () => {
-      void onScrollPosition(list, controller);
+      void onScrollPosition(list, () => load.current(), controller);
     };
     // A list that doesn't fill the view never scrolls: a drag or a wheel turn still asks.
     const events = ['scroll', 'wheel', 'touchmove'] as const;
@@ -51,7 +62,7 @@ export function PagedListView<Row>({ list, rows, renderRow, version, label }: Pa
 
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(list, event)}>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(list, loadPage, event)}>
         <IonRefresherContent />
       </IonRefresher>
       <div className="paged-list">

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Paginator } from './Paginator';
-import type { PagedList } from './PagedListService';
+import type { PagingState } from './PagedListService';
 import { fastOutSlowIn, onScrollPosition, type ScrollController } from './scrollRule';
 
 function fakeList(state: { isLoading?: boolean; hasMorePages?: boolean } = {}) {
@@ -15,9 +15,7 @@ function fakeList(state: { isLoading?: boolean; hasMorePages?: boolean } = {}) {
           release = resolve;
         }),
     ),
-    subscribe: () => () => {},
-    getVersion: () => 0,
-  } satisfies PagedList;
+  } satisfies PagingState & Record<string, unknown>;
   return { list, arrive: () => release() };
 }
 
@@ -40,13 +38,13 @@ describe('the paging scroll rule', () => {
   ])('with %i px left to the end asks %i time(s)', (remaining, asks) => {
     const { list } = fakeList();
     const { scroll } = fakeScroll(remaining);
-    void onScrollPosition(list, scroll);
+    void onScrollPosition(list, list.getMessages, scroll);
     expect(list.getMessages).toHaveBeenCalledTimes(asks);
   });
 
   it('asks from the top of a list that does not fill the screen', () => {
     const { list } = fakeList();
-    void onScrollPosition(list, { position: () => ({ offset: 0, maxExtent: 0 }), animateTo: vi.fn(), isAttached: () => true });
+    void onScrollPosition(list, list.getMessages, { position: () => ({ offset: 0, maxExtent: 0 }), animateTo: vi.fn(), isAttached: () => true });
     expect(list.getMessages).toHaveBeenCalledTimes(1);
   });
 
@@ -55,14 +53,14 @@ describe('the paging scroll rule', () => {
     ['no more pages are promised', { hasMorePages: false }],
   ])('asks nothing while %s', (_case, state) => {
     const { list } = fakeList(state);
-    expect(onScrollPosition(list, fakeScroll(10).scroll)).toBeUndefined();
+    expect(onScrollPosition(list, list.getMessages, fakeScroll(10).scroll)).toBeUndefined();
     expect(list.getMessages).not.toHaveBeenCalled();
   });
 
   it('moves 100 px on from the offset it has when the page arrives, over 500 ms', async () => {
     const { list, arrive } = fakeList();
     const { scroll, at } = fakeScroll(20, 1000);
-    const asked = onScrollPosition(list, scroll);
+    const asked = onScrollPosition(list, list.getMessages, scroll);
     at.offset = 1040; // the user kept scrolling meanwhile
     expect(scroll.animateTo).not.toHaveBeenCalled();
     arrive();
@@ -73,7 +71,7 @@ describe('the paging scroll rule', () => {
   it('does not move a list that has left the screen', async () => {
     const { list, arrive } = fakeList();
     const { scroll, at } = fakeScroll(20);
-    const asked = onScrollPosition(list, scroll);
+    const asked = onScrollPosition(list, list.getMessages, scroll);
     at.attached = false;
     arrive();
     await asked;

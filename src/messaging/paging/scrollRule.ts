@@ -1,4 +1,4 @@
-import type { PagedList } from './PagedListService';
+import type { PagingState } from './PagedListService';
 
 /** Fewer pixels than this left to the end of the scroll range ask for the next page. */
 export const NEXT_PAGE_MARGIN = 80;
@@ -31,10 +31,14 @@ export function nearEnd({ offset, maxExtent }: ScrollPosition): boolean {
  * running and more pages promised, fetch the next page, then move on so the new rows show.
  * Returns the running fetch when it asked for one.
  */
-export function onScrollPosition(list: PagedList, scroll: ScrollController): Promise<void> | undefined {
+export function onScrollPosition(
+  list: PagingState,
+  loadNextPage: () => Promise<void>,
+  scroll: ScrollController,
+): Promise<void> | undefined {
   if (!nearEnd(scroll.position())) return undefined;
   if (list.isLoading || !list.paginator.hasMorePages) return undefined;
-  return list.getMessages().then(() => {
+  return loadNextPage().then(() => {
     if (scroll.isAttached()) scroll.animateTo(scroll.position().offset + FOLLOW_DISTANCE, FOLLOW_MS);
   });
 }
