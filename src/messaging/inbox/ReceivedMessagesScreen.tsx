@@ -3,7 +3,7 @@ import { checkmark, list as listIcon } from 'ionicons/icons';
 import { showBottomSheet } from '../../ui/controls/BottomSheeet';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { useMounted } from '../../ui/viewers/useMounted';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import { PagedListView } from '../paging/PagedListView';
 import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
 import { ReceivedMessagesService } from './ReceivedMessagesService';
@@ -14,11 +14,11 @@ export function ReceivedMessagesScreen() {
   const list = usePageList((ctx) => new ReceivedMessagesService(ctx));
   const open = useOpenMessage(list, (id) => list.readMessage(id));
   const host = useDialogHost();
-  const mounted = useMounted();
+  const stillShown = useStillShown();
 
   const choose = async (id: number) => {
     const reply = await list.changeInboxType(id);
-    if (!mounted.current) return;
+    if (!stillShown()) return;
     const dialogType = reply.result ? DialogType.success : DialogType.error;
     void new Alert({ host, dialogType, message: reply.message }).show();
   };

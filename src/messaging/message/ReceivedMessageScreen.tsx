@@ -10,7 +10,7 @@ import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
 import { AttachedFilesList } from '../../ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '../../ui/viewers/AttachedImagesList';
 import { HtmlView } from '../../ui/viewers/HtmlView';
-import { useMounted } from '../../ui/viewers/useMounted';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import { LogoTitle } from '../inbox/inboxPage';
 import { ReceivedMessageService } from './ReceivedMessageService';
 import './message.css';
@@ -35,7 +35,7 @@ export function ReceivedMessageScreen() {
   const navigator = useNavigator();
   const entry = useScreenEntry();
   const host = useDialogHost();
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const { platform } = useAppContext();
   const reply = service.receivedMessageResponse;
   const message = service.message;
@@ -57,7 +57,7 @@ export function ReceivedMessageScreen() {
       await platform.urlLauncher.launch(url);
       return;
     }
-    if (mounted.current) error('No se puede abrir la URL.');
+    if (stillShown()) error('No se puede abrir la URL.');
   };
 
   let actions: ReactNode = null;

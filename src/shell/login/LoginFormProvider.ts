@@ -1,32 +1,20 @@
 import type { AppContext } from '../../core/AppContext';
-import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { StoreKeys } from '../../core/StoreKeys';
-import { FormKey } from '../school/FormKey';
+import { FormState } from '../school/FormKey';
 
 /**
  * State of the login form. The screen's form makes its own; the app-wide one gives the header
  * the stored school's name and logo.
  */
-export class LoginFormProvider extends ChangeNotifier {
-  readonly formKey = new FormKey();
+export class LoginFormProvider extends FormState {
   username = '';
   password = '';
   schoolName = '';
   schoolLogo = '';
-  private _isLoading = false;
   private _hidePassword = true;
 
   constructor(private readonly ctx: AppContext) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   get hidePassword(): boolean {
@@ -44,10 +32,6 @@ export class LoginFormProvider extends ChangeNotifier {
 
   setPassword(value: string): void {
     this.password = value;
-  }
-
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   toggleHidePassword(): void {

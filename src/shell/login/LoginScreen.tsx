@@ -1,16 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { useAppContext, useNavigator, useNotifier, useRegistry, useService } from '../../core/hooks';
+import { useEffect, useState } from 'react';
+import { useAppContext, useNavigator, useRegistry, useService } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
 import { CardContainer } from '../../ui/frames/CardContainer';
-import { DissmisibleScreen } from '../../ui/frames/DissmisibleScreen';
+import { DissmisibleScreen, dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { AuthBackground } from '../../ui/theme/AuthBackground';
 import { AppVersionService } from '../loading/AppVersionService';
 import { ChooseSchoolService } from '../school/ChooseSchoolService';
-import { isValidForm } from '../school/FormKey';
+import { useFormHolder } from '../school/FormKey';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import { FormTextField } from '../school/FormTextField';
 import { openSupport } from '../school/openSupport';
 import { AuthService } from './AuthService';
@@ -53,31 +54,18 @@ function LoginHeader() {
   );
 }
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
   const navigator = useNavigator();
   const host = useDialogHost();
-  const [form] = useState(() => holder ?? new LoginFormProvider(ctx));
-  useNotifier(form);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = () => shown.current;
+  const form = useFormHolder(holder, () => new LoginFormProvider(ctx));
+  const isShown = useStillShown();
 
   const submit = async () => {
     if (form.isLoading) return;
-    blurFocus();
-    if (!isValidForm(form.formKey)) return;
+    dismissKeyboard();
+    if (!form.isValidForm()) return;
     form.setIsLoading(true);
     const reply = await registry.get(AuthService).login(form.username, form.password);
     form.setIsLoading(false);

@@ -1,28 +1,17 @@
 import type { AppContext } from '../../core/AppContext';
-import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { FormKey, isValidForm } from '../school/FormKey';
+import { FormState } from '../school/FormKey';
 
 /** State of the password form; the screen makes its own for as long as it is shown. */
-export class ChangePasswordFormProvider extends ChangeNotifier {
-  readonly formKey = new FormKey();
+export class ChangePasswordFormProvider extends FormState {
   password = '';
   newPassword = '';
   passwordConfirmation = '';
-  private _isLoading = false;
   private _hideCurrentPassword = true;
   private _hideNewPassword = true;
   private _hideConfirmationPassword = true;
 
   constructor(_ctx?: AppContext) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   get hideCurrentPassword(): boolean {
@@ -50,10 +39,6 @@ export class ChangePasswordFormProvider extends ChangeNotifier {
   }
 
   // Method forms of the setters, for views that hold the form in their state.
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
   setPassword(value: string): void {
     this.password = value;
   }
@@ -68,9 +53,5 @@ export class ChangePasswordFormProvider extends ChangeNotifier {
 
   toggle(flag: 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmationPassword'): void {
     this[flag] = !this[flag];
-  }
-
-  isValidForm(): boolean {
-    return isValidForm(this.formKey);
   }
 }

@@ -1,6 +1,6 @@
 import { eyeOffOutline, eyeOutline, lockClosed, lockClosedOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { useAppContext, useNavigator, useNotifier, useRegistry } from '../../core/hooks';
+import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
+import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
@@ -8,18 +8,14 @@ import { CardContainer } from '../../ui/frames/CardContainer';
 import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
 import { AuthBackground } from '../../ui/theme/AuthBackground';
 import { AppVersionService } from '../loading/AppVersionService';
-import { useStillShown } from '../profile/useStillShown';
+import { useStillShown } from '../../ui/frames/useStillShown';
+import { useFormHolder } from '../school/FormKey';
 import { FormTextField } from '../school/FormTextField';
 import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
 import { ChangePasswordService } from './ChangePasswordService';
 import '../school/account.css';
 
 const required = (message: string) => (value: string) => (value === '' ? message : null);
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 type HideFlag = 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmationPassword';
 
@@ -29,8 +25,7 @@ function ChangePasswordForm() {
   const navigator = useNavigator();
   const host = useDialogHost();
   const stillShown = useStillShown();
-  const [form] = useState(() => new ChangePasswordFormProvider(ctx));
-  useNotifier(form);
+  const form = useFormHolder(undefined, () => new ChangePasswordFormProvider(ctx));
 
   const eye = (flag: HideFlag) => ({
     type: form[flag] ? ('password' as const) : ('text' as const),
@@ -41,7 +36,7 @@ function ChangePasswordForm() {
 
   const submit = async () => {
     if (form.isLoading) return;
-    blurFocus();
+    dismissKeyboard();
     if (!form.isValidForm()) return;
     form.setIsLoading(true);
     const reply = await registry

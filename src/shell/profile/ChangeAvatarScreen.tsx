@@ -7,7 +7,7 @@ import { AppBarLogo } from '../../ui/frames/AppBarLogo';
 import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
 import { AvatarsResponse } from './AvatarsResponse';
 import { ProfileService } from './ProfileService';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import './profile.css';
 
 /** The avatars the school offers; choosing one makes it the account's picture. */

@@ -15,7 +15,7 @@ import { openSupport } from '../school/openSupport';
 import { PHOTO_CROP } from './photoFlow';
 import { ProfileResponse } from './ProfileResponse';
 import { ProfileService } from './ProfileService';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import './profile.css';
 
 const ACTUAL = '#50CD89';
@@ -40,13 +40,13 @@ function Header({ reply, onEdit }: { reply: ProfileResponse; onEdit: () => void 
   );
 }
 
-function Profile({ reply }: { reply: ProfileResponse }) {
+// The screen's own flag: the body goes away on a refused change, while its dialog must still show.
+function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: () => boolean }) {
   const profile = useService(ProfileService);
   const registry = useRegistry();
   const navigator = useNavigator();
   const { platform } = useAppContext();
   const host = useDialogHost();
-  const stillShown = useStillShown();
 
   const showError = (message: string) => {
     if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message }).show();
@@ -169,6 +169,7 @@ function Profile({ reply }: { reply: ProfileResponse }) {
 export default function ProfileScreen() {
   const profile = useService(ProfileService);
   const reply = profile.profileResponse ?? ProfileResponse.placeholder('Cargando...');
+  const stillShown = useStillShown();
   return (
     <ScreenScaffold
       title="Perfil"
@@ -186,7 +187,7 @@ export default function ProfileScreen() {
         </IonRefresher>
       }
     >
-      {reply.result && <Profile reply={reply} />}
+      {reply.result && <Profile reply={reply} stillShown={stillShown} />}
     </ScreenScaffold>
   );
 }

@@ -1,44 +1,32 @@
 import { IonContent } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { useAppContext, useNavigator, useNotifier, useRegistry } from '../../core/hooks';
+import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
 import { CardContainer } from '../../ui/frames/CardContainer';
-import { DissmisibleScreen } from '../../ui/frames/DissmisibleScreen';
+import { DissmisibleScreen, dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { AuthBackground } from '../../ui/theme/AuthBackground';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import { ChooseSchoolService } from './ChooseSchoolService';
 import { EXAMPLE_IDENTIFIER } from './example';
+import { useFormHolder } from './FormKey';
 import { FormTextField } from './FormTextField';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import { openSupport } from './openSupport';
 import './account.css';
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
   const navigator = useNavigator();
   const host = useDialogHost();
-  const [form] = useState(() => holder ?? new ChooseSchoolFormProvider(ctx));
-  useNotifier(form);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = () => shown.current;
+  const form = useFormHolder(holder, () => new ChooseSchoolFormProvider(ctx));
+  const isShown = useStillShown();
 
   const submit = async () => {
     if (form.isLoading) return;
-    blurFocus();
+    dismissKeyboard();
     if (!form.isValidForm()) return;
     form.setIsLoading(true);
     const reply = await registry.get(ChooseSchoolService).login(form.identifier);

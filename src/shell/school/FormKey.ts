@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { useNotifier } from '../../core/hooks';
 /** One field of a form as its key sees it: validating shows the field's message. */
 export interface FormField {
   validate(): boolean;
@@ -30,4 +33,34 @@ export class FormKey {
 /** The one validation routine of the account forms (school, login, password). */
 export function isValidForm(formKey: FormKey): boolean {
   return formKey.validate();
+}
+
+/** State every account form holds: its key, the busy flag of its request, and validation. */
+export abstract class FormState extends ChangeNotifier {
+  readonly formKey = new FormKey();
+  private _isLoading = false;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  isValidForm(): boolean {
+    return isValidForm(this.formKey);
+  }
+}
+
+/** The form holder of a screen: the one it was given, or its own for as long as it is shown. */
+export function useFormHolder<T extends ChangeNotifier>(given: T | undefined, make: () => T): T {
+  const [form] = useState(() => given ?? make());
+  useNotifier(form);
+  return form;
 }

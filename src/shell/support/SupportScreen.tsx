@@ -1,4 +1,5 @@
 import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { at, call, headset, image, person, school, trash } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useAppContext, useNavigator, useService } from '../../core/hooks';
@@ -13,7 +14,7 @@ import { useDialogHost } from '../../ui/dialogs/DialogHost';
 import { CardContainer } from '../../ui/frames/CardContainer';
 import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
 import { InputDecorations } from '../../ui/theme/InputDecorations';
-import { useStillShown } from '../profile/useStillShown';
+import { useStillShown } from '../../ui/frames/useStillShown';
 import { SupportService } from './SupportService';
 import './support.css';
 
@@ -135,11 +136,6 @@ function Thumbnail({ file }: { file: LocalFile }) {
   );
 }
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The form to the maker's support desk, open to anyone, logged in or not. */
 export default function SupportScreen() {
   const support = useService(SupportService);
@@ -168,7 +164,7 @@ export default function SupportScreen() {
   };
 
   const send = async () => {
-    blurFocus();
+    dismissKeyboard();
     await support.send();
     if (!stillShown()) return;
     const { result, message } = support.supportResponse;

@@ -18,7 +18,14 @@ export interface CardContainerProps {
 }
 
 /** The white rounded card, 10 in from the sides. */
-export function CardContainer({ children, color, color2, margin, padding = 20, className }: CardContainerProps) {
+export function CardContainer({
+  children,
+  color,
+  color2,
+  margin,
+  padding = 20,
+  className,
+}: CardContainerProps) {
   const fill =
     color2 === undefined
       ? { background: color ?? CARD_WHITE }

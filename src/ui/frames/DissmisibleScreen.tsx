@@ -6,13 +6,18 @@ const OWN_TAP =
   '[role="button"], [role="textbox"], [tabindex]:not([tabindex="-1"]), ion-input, ion-textarea, ' +
   'ion-searchbar, ion-select, ion-button, ion-checkbox, ion-toggle, ion-radio, ion-item[button]';
 
+/** Takes the focus off every field, so the on-screen keyboard closes. */
+export function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
 /** A tap anywhere no control handles takes the focus off every field, so the keyboard closes. */
 export function DissmisibleScreen({ children }: { children?: ReactNode }) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
     if (target.closest(OWN_TAP)) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    dismissKeyboard();
   };
   return (
     <div className="dissmisible-screen" onClick={onClick}>

@@ -98,7 +98,12 @@ describe('ScreenScaffold', () => {
 describe('CardContainer', () => {
   it.each([
     ['nothing', {}, 'rgba(255, 255, 255, 0.95)', '20px'],
-    ['only color2', { color2: '#45A7E8' }, 'linear-gradient(to right, rgba(255, 255, 255, 0.95), rgb(69, 167, 232))', '20px'],
+    [
+      'only color2',
+      { color2: '#45A7E8' },
+      'linear-gradient(to right, rgba(255, 255, 255, 0.95), rgb(69, 167, 232))',
+      '20px',
+    ],
     ['padding 0', { padding: 0, color: '#FFC700' }, 'rgb(255, 199, 0)', '0px'],
   ])('given %s', (_name, props, background, padding) => {
     render(<CardContainer {...props}>x</CardContainer>);

@@ -7,7 +7,7 @@ import { FaIcon } from '../controls/FaIcon';
 import { ProgressBar } from '../controls/ProgressBar';
 import { Assets, assetUrl } from '../helpers/Assets';
 import { useSnackBar } from './SnackBar';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../frames/useStillShown';
 import './viewers.css';
 
 const BADGE = '#264680';
@@ -17,13 +17,13 @@ function FileTile({ file }: { file: AttachedFile }) {
   const download = useService(DownloadFileService);
   const host = useDialogHost();
   const snackBar = useSnackBar();
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const showsProgress = download.progress > 0 && download.downloadingFileId === String(file.id);
 
   const downloadAndOpen = async () => {
     download.setDownloadingFileId(String(file.id));
     const result = await download.openFile(file.fileName, file.filePath);
-    if (result?.type === 'error' && mounted.current) snackBar(result.message);
+    if (result?.type === 'error' && stillShown()) snackBar(result.message);
   };
 
   const onTap = () => {
