@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { FIRST_ROUTE, routes } from './app/routes';
-import { registryEntries } from './app/registry';
 import { createAppContext } from './core/AppContext';
 import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
 import { createPlatform } from './core/platform/createPlatform';
@@ -25,7 +24,8 @@ async function main(): Promise<void> {
   await push.initializeApp();
   // 4. The registry and the navigator on the first route.
   const ctx = createAppContext(platform, settings);
-  const registry = new Registry(ctx, registryEntries);
+  // Open to the services of src/app/registry.ts; each module loads with the screen that uses it.
+  const registry = new Registry(ctx);
   const navigator = new AppNavigator(routes);
   void navigator.removeAllAndPushNamed(FIRST_ROUTE);
   navigator.bindHistory(browserHistory());

@@ -15,7 +15,10 @@ import { ReceivedMessagesService } from '../messaging/inbox/ReceivedMessagesServ
 import { SentedMessagesService } from '../messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '../messaging/message/ReceivedMessageService';
 
-/** The app-wide services, in their declared order; each is made on its first lookup. */
+/**
+ * The app-wide services, in their declared order; each is made on its first lookup. The tests'
+ * registries are limited to this list; the client's looks up these classes as screens import them.
+ */
 export const registryEntries: readonly ServiceClass[] = [
   AuthService,
   ChangePasswordFormProvider,

@@ -29,17 +29,7 @@ export const orDefault = <T extends z.ZodType>(type: T, fallback: NonNullable<z.
 /** A list that reads as empty when its key is missing or null. */
 export const listOr = <T extends z.ZodType>(item: T) => orDefault(z.array(item), []);
 
-/** The failure's own text, as the platform describes it. */
-export function errorText(error: unknown): string {
-  if (error instanceof z.ZodError) {
-    const issue = error.issues[0];
-    if (!issue) return error.message;
-    const where = issue.path.length ? ` at "${issue.path.join('.')}"` : '';
-    return `${issue.message}${where}`;
-  }
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
+export { errorText } from './errorText';
 
 /** The decoded body as an object; anything else fails with the kind it is. */
 export function requireObject(map: unknown): Record<string, unknown> {

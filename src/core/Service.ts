@@ -1,6 +1,7 @@
 import type { AppContext } from './AppContext';
 import { ChangeNotifier } from './ChangeNotifier';
-import { errorText, type ReplyType } from './Reply';
+import { errorText } from './errorText';
+import type { ReplyType } from './Reply';
 
 /** Base of every feature service: the loading flag and the one request pattern. */
 export abstract class Service extends ChangeNotifier {

@@ -1,9 +1,9 @@
 import { seg } from '../../core/http/Api';
 import { parseRole } from '../../core/http/Side';
-import { errorText } from '../../core/Reply';
+import { errorText } from '../../core/errorText';
 import { Service } from '../../core/Service';
 import { StoreKeys } from '../../core/StoreKeys';
-import { AppVersionResponse } from './AppVersionResponse';
+import type { AppVersionResponse } from './AppVersionResponse';
 import { formatLocalTime, parseLocalTimeMicros } from './localTime';
 
 /** The first screen the stored session calls for. */
@@ -17,7 +17,9 @@ const CHECK_EVERY_MINUTES = 120;
 export class AppVersionService extends Service {
   readonly versionName = '0.8.3';
   readonly buildNumber = '8003';
-  appVersionResponse: AppVersionResponse = AppVersionResponse.placeholder();
+  // Until a check answers, nothing is known: no update, and never an offer to skip one. Written
+  // out here so the first screen paints before the reply's reader is loaded.
+  appVersionResponse: AppVersionResponse = { result: false, message: 'Cargando', update: false, force_update: true };
   private _text = '';
 
   get text(): string {
@@ -67,6 +69,7 @@ export class AppVersionService extends Service {
   async getAppVersion(): Promise<AppVersionResponse> {
     this.text = 'Obteniendo versión actual...';
     try {
+      const { AppVersionResponse } = await import('./AppVersionResponse');
       const body = await this.ctx.api.centralGet(`/android-version/${seg(this.buildNumber)}`);
       const response = AppVersionResponse.fromMap(body);
       this.appVersionResponse = response;
@@ -77,7 +80,7 @@ export class AppVersionService extends Service {
     } catch (error) {
       const message = errorText(error);
       this.text = `Error: ${message}`;
-      this.appVersionResponse = AppVersionResponse.failure(message);
+      this.appVersionResponse = { result: false, message, update: false, force_update: true };
       return this.appVersionResponse;
     }
   }

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { LoadingFooter } from './LoadingFooter';
-import { LogoAnimation } from './LogoAnimation';
+import { DeferredLogoAnimation } from './DeferredLogoAnimation';
 import { useLoadingSequence } from './useLoadingSequence';
 import './loading.css';
 
@@ -14,7 +14,7 @@ export default function LoadingScreenRive() {
       <div className="loading-screen">
         <div className="loading-screen__stage">
           {showAnimation ? (
-            <LogoAnimation
+            <DeferredLogoAnimation
               onDone={() => {
                 setShowAnimation(false);
                 start();

@@ -1,23 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useNavigator, useRegistry } from '../../core/hooks';
-import { AppVersionService } from './AppVersionService';
-import { runLoadingSequence } from './loadingSequence';
+import { useStillShown } from '../../ui/frames/useStillShown';
 
-/** Gives the function that starts the loading sequence; it runs once per screen. */
+/**
+ * Gives the function that starts the loading sequence; it runs once per screen. The version
+ * check and its reader load only then, so the first screen paints without them.
+ */
 export function useLoadingSequence(): () => void {
   const registry = useRegistry();
   const navigator = useNavigator();
   const started = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillShown();
   return useCallback(() => {
     if (started.current) return;
     started.current = true;
-    void runLoadingSequence(registry.get(AppVersionService), navigator, () => shown.current);
-  }, [registry, navigator]);
+    void Promise.all([import('./loadingSequence'), import('./AppVersionService')]).then(
+      ([{ runLoadingSequence }, { AppVersionService }]) =>
+        runLoadingSequence(registry.get(AppVersionService), navigator, isShown),
+    );
+  }, [registry, navigator, isShown]);
 }

@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+type Player = ComponentType<{ onDone: () => void }>;
+
+/** Runs `then` once the frame in which it was asked for has been painted. */
+function afterPaint(then: () => void): () => void {
+  let second = 0;
+  const first = requestAnimationFrame(() => {
+    second = requestAnimationFrame(then);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(second);
+  };
+}
+
+/**
+ * The logo at once, and its animation player (runtime and file) loaded only after the first
+ * paint, so the start is not held up by it. A player that can't load ends the animation.
+ */
+export function DeferredLogoAnimation({ onDone }: { onDone: () => void }) {
+  const [player, setPlayer] = useState<Player | null>(null);
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+  useEffect(() => {
+    let alive = true;
+    const cancel = afterPaint(() => {
+      import('./LogoAnimation').then(
+        (module) => {
+          if (alive) setPlayer(() => module.LogoAnimation);
+        },
+        () => {
+          if (alive) done.current();
+        },
+      );
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, []);
+  if (!player) return <img className="loading-screen__logo" src="/assets/images/logo.png" alt="Velisca" />;
+  const Animation = player;
+  return <Animation onDone={() => done.current()} />;
+}
