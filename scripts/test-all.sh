@@ -21,3 +21,12 @@ VITE_CENTRAL_HOST="localhost:${E2E_PORT:-8543}" VITE_NOT_ALLOWED=bundle-canary-7
   npx vite build --outDir dist-e2e --emptyOutDir >/dev/null
 if grep -rq bundle-canary-7f3a dist-e2e; then echo "A setting outside the allow-list reached the bundle" >&2; exit 1; fi
 echo "== end-to-end tests"; npx playwright test
+
+# The kit's and the viewers' journeys run on builds that add their demo screens.
+for demo in KIT VIEWERS; do
+  out="dist-e2e-$(echo "$demo" | tr 'A-Z' 'a-z')"
+  echo "== end-to-end tests on the ${demo,,} demo build"
+  env "VITE_${demo}_DEMO=1" VITE_CENTRAL_HOST="localhost:${E2E_PORT:-8543}" \
+    npx vite build --outDir "$out" --emptyOutDir >/dev/null
+  E2E_DIST="$out" npx playwright test "e2e/${demo,,}.spec.ts"
+done

@@ -9,7 +9,7 @@ import { ProfileService } from '../shell/profile/ProfileService';
 import { ChooseSchoolFormProvider } from '../shell/school/ChooseSchoolFormProvider';
 import { ChooseSchoolService } from '../shell/school/ChooseSchoolService';
 import { SupportService } from '../shell/support/SupportService';
-import { DownloadFileService } from '../shell/files/DownloadFileService';
+import { DownloadFileService } from '../core/files/DownloadFileService';
 import { FavoriteMessagesService } from '../messaging/inbox/FavoriteMessagesService';
 import { ReceivedMessagesService } from '../messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '../messaging/inbox/SentedMessagesService';

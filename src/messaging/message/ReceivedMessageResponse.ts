@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { envelope } from '../../core/Reply';
-import { AttachedFile } from '../../shell/files/AttachedFile';
+import { AttachedFile } from '../../core/files/AttachedFile';
 import { ReceivedMessage } from '../inbox/ReceivedMessage';
 import { replyType, rowsOf } from '../paging/listReply';
 

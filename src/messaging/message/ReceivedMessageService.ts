@@ -1,6 +1,6 @@
 import { seg } from '../../core/http/Api';
 import { Service } from '../../core/Service';
-import type { AttachedFile } from '../../shell/files/AttachedFile';
+import type { AttachedFile } from '../../core/files/AttachedFile';
 import type { ReceivedMessage } from '../inbox/ReceivedMessage';
 import { ReceivedMessageResponse } from './ReceivedMessageResponse';
 

@@ -1,6 +1,6 @@
 import { useAppContext, useService } from '../../core/hooks';
-import { DownloadFileService } from '../../shell/files/DownloadFileService';
-import type { AttachedFile } from '../../shell/files/AttachedFile';
+import { DownloadFileService } from '../../core/files/DownloadFileService';
+import type { AttachedFile } from '../../core/files/AttachedFile';
 import { useDialogHost } from '../dialogs/DialogHost';
 import { showBottomSheet } from '../controls/BottomSheeet';
 import { FaIcon } from '../controls/FaIcon';

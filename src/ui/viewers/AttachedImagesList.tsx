@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../core/hooks';
-import type { AttachedFile } from '../../shell/files/AttachedFile';
+import type { AttachedFile } from '../../core/files/AttachedFile';
 import { assetUrl } from '../helpers/Assets';
 import { GalleryScreen } from './GalleryScreen';
 import './viewers.css';

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { useAppContext } from '../../core/hooks';
-import type { AttachedFile } from '../../shell/files/AttachedFile';
+import type { AttachedFile } from '../../core/files/AttachedFile';
 import { CircularProgress } from './CircularProgress';
 
 type Picture =

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useNavigator } from '../../core/hooks';
 import { useScreenEntry } from '../../core/navigation/NavigatorView';
-import type { AttachedFile } from '../../shell/files/AttachedFile';
+import type { AttachedFile } from '../../core/files/AttachedFile';
 import './viewers.css';
 
 // The pager library loads with the first gallery, not with the app.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { z } from 'zod';
 import { useAppContext, useNavigator } from '../../../core/hooks';
 import { errorText } from '../../../core/Reply';
-import { AttachedFile } from '../../../shell/files/AttachedFile';
+import { AttachedFile } from '../../../core/files/AttachedFile';
 import { BlockButton } from '../../controls/BlockButton';
 import { Alert, DialogType } from '../../dialogs/Alert';
 import { useDialogHost } from '../../dialogs/DialogHost';
