@@ -55,6 +55,9 @@ for (const user of users) {
     await expect(bar).toHaveCSS('background-color', 'rgb(38, 70, 128)');
     await expect(tabs.first()).toHaveCSS('background-color', 'rgba(69, 167, 232, 0.2)');
 
+    // Opening the home loads the page it opens on, the menu: once.
+    await expect.poll(async () => (await menuCalls(servers)).length).toBe(1);
+    await expect(page.locator('.custom-button__text').first()).toBeVisible();
     const before = (await menuCalls(servers)).length;
     await page.getByRole('tab', { name: 'Menú' }).click();
     const tiles = page.locator('.custom-button__text');

@@ -21,10 +21,10 @@ const homes: {
   opening: ServiceClass<Loads>[];
   taps: (ServiceClass<Loads> | null)[];
 }[] = [
-  { route: 'home_administrative', labels: ['Menú'], opening: [], taps: [MenuService] },
-  { route: 'home_family', labels: ['Menú'], opening: [], taps: [MenuService] },
-  { route: 'home_student', labels: ['Menú'], opening: [], taps: [MenuService] },
-  { route: 'home_teacher', labels: ['Menú'], opening: [], taps: [MenuService] },
+  { route: 'home_administrative', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
+  { route: 'home_family', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
+  { route: 'home_student', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
+  { route: 'home_teacher', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
 ];
 
 // The route modules load lazily; load them once so the first test doesn't wait on the import.
@@ -66,7 +66,7 @@ describe.each(homes)('$route', ({ route, labels, opening, taps }) => {
   );
 });
 
-it('sends one menu request per tap when the app runs under StrictMode', async () => {
+it('sends one menu request on opening and one per tap when the app runs under StrictMode', async () => {
   server.use(
     http.get(`${SCHOOL}/menu`, () => HttpResponse.json({ session: true, result: true, message: 'ok' })),
   );
@@ -78,9 +78,13 @@ it('sends one menu request per tap when the app runs under StrictMode', async ()
       <App registry={app.registry} navigator={app.navigator} dialogs={app.dialogs} />
     </StrictMode>,
   );
-  await userEvent.click(await screen.findByRole('tab', { name: 'Menú' }));
+  const tab = await screen.findByRole('tab', { name: 'Menú' });
+  await vi.waitFor(() => expect(app.registry.get(MenuService).isLoading).toBe(false));
+  expect(rec.count()).toBe(1);
+  await userEvent.click(tab);
   await vi.waitFor(() => expect(app.registry.get(MenuService).isLoading).toBe(false));
   expect((await rec.all()).map((r) => `${r.method} ${r.url}`)).toEqual([
+    'GET https://school.test/api/v2/menu',
     'GET https://school.test/api/v2/menu',
   ]);
   rec.stop();

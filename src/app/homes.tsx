@@ -16,16 +16,18 @@ const menuTab: HomeTab = {
 /**
  * Each home's tabs in their order (the menu is always last) and the loads it starts on opening.
  * A feature adds its page here with `look`, `page` and the `load` its tab tap starts.
+ * A home opens on its first page and loads that page's service; while the menu is the only page,
+ * that is the menu (the agenda, schedule and course pages take their place as they are built).
  */
 export const homes = {
   // agenda, menu
-  administrative: { tabs: [menuTab], opening: [] },
+  administrative: { tabs: [menuTab], opening: [menuTab.load] },
   // agenda, schedule, courses, menu
-  family: { tabs: [menuTab], opening: [] },
+  family: { tabs: [menuTab], opening: [menuTab.load] },
   // schedule, agenda, courses, menu
-  student: { tabs: [menuTab], opening: [] },
+  student: { tabs: [menuTab], opening: [menuTab.load] },
   // agenda, teacher schedule, teacher courses, menu
-  teacher: { tabs: [menuTab], opening: [] },
+  teacher: { tabs: [menuTab], opening: [menuTab.load] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {
