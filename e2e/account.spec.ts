@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, routeName, test, type FakeServers } from './fixtures';
+import { expect, routeName, test, type FakeServers, chooseDemoSchool, logIn, onRoute } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -9,26 +9,9 @@ const shot = async (page: Page, name: string) => {
 
 const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
 
-const onRoute = (page: Page, name: string) =>
-  expect.poll(() => routeName(page), { timeout: 15_000 }).toBe(name);
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
-
-async function toLogin(page: Page) {
-  await page.goto('/');
-  await onRoute(page, 'choose_school');
-  await field(page, 'Identificador de Colegio').fill('demo');
-  await button(page, 'Obtener').click();
-  await onRoute(page, 'login');
-}
-
-async function logIn(page: Page, username: string) {
-  await toLogin(page);
-  await field(page, 'Usuario').fill(username);
-  await field(page, 'Contraseña').fill('velisca');
-  await button(page, 'Conectarse').click();
-}
 
 async function openProfile(page: Page, username: string, home: string) {
   await logIn(page, username);
@@ -207,7 +190,7 @@ test('the support form refuses empty fields and sends a filled one', async ({ pa
 });
 
 test('a picture one byte over 25 MB is refused and nothing is sent', async ({ page, servers }) => {
-  await toLogin(page);
+  await chooseDemoSchool(page);
   await button(page, '¿Necesitas ayuda?').click();
   await onRoute(page, 'support');
   await expect(field(page, 'Colegio')).toHaveValue('Colegio Demo');

@@ -47,3 +47,29 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
 export async function routeName(page: Page): Promise<string> {
   return new URL(page.url()).pathname.slice(1);
 }
+
+/** Waits until the top screen is `name`. */
+export const onRoute = (page: Page, name: string) =>
+  expect.poll(() => routeName(page), { timeout: 15_000 }).toBe(name);
+
+/** From a fresh start, names the demo school and waits for the login. */
+export async function chooseDemoSchool(page: Page): Promise<void> {
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  await page.getByLabel('Identificador de Colegio', { exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Obtener', exact: true }).click();
+  await onRoute(page, 'login');
+}
+
+/** Fills the login form and presses "Conectarse". */
+export async function enterCredentials(page: Page, username: string, password = 'velisca'): Promise<void> {
+  await page.getByLabel('Usuario', { exact: true }).fill(username);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Conectarse', exact: true }).click();
+}
+
+/** From a fresh start, logs a demo user in. */
+export async function logIn(page: Page, username: string, password = 'velisca'): Promise<void> {
+  await chooseDemoSchool(page);
+  await enterCredentials(page, username, password);
+}

@@ -1,16 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, routeName, test, type FakeServers } from './fixtures';
-
-async function logIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const school = page.getByLabel('Identificador de Colegio');
-  await school.waitFor();
-  await school.fill('demo');
-  await page.getByRole('button', { name: 'Obtener' }).click();
-  await page.getByRole('textbox', { name: 'Usuario' }).fill(username);
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill('velisca');
-  await page.getByRole('button', { name: 'Conectarse' }).click();
-}
+import { expect, routeName, test, type FakeServers, logIn } from './fixtures';
 
 const menuCalls = (servers: FakeServers) => servers.calls({ method: 'GET', path: '/api/v2/menu' });
 

@@ -1,21 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeName, tapNotification, test, type FakeServers } from './fixtures';
+import { expect, routeName, tapNotification, test, type FakeServers, logIn } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-
-async function logIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const school = page.getByLabel('Identificador de Colegio');
-  await school.waitFor();
-  await school.fill('demo');
-  await page.getByRole('button', { name: 'Obtener' }).click();
-  await page.getByRole('textbox', { name: 'Usuario' }).fill(username);
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill('velisca');
-  await page.getByRole('button', { name: 'Conectarse' }).click();
-}
 
 async function openInbox(page: Page): Promise<void> {
   await logIn(page, 'alumno');
@@ -32,9 +21,14 @@ async function pages(servers: FakeServers, resource: string): Promise<string[]> 
 
 const list = (page: Page, name: string) => page.getByRole('list', { name });
 const row = (scope: Locator, subject: string) =>
-  scope.getByRole('listitem').filter({ has: scope.page().locator('.message-row__subject', { hasText: subject }) });
+  scope
+    .getByRole('listitem')
+    .filter({ has: scope.page().locator('.message-row__subject', { hasText: subject }) });
 
-test('Mensajes: pages as the user scrolls, one request per page, then moves on by 100 px', async ({ page, servers }) => {
+test('Mensajes: pages as the user scrolls, one request per page, then moves on by 100 px', async ({
+  page,
+  servers,
+}) => {
   await openInbox(page);
   const received = list(page, 'Mensajes recibidos');
   await expect(received.getByRole('listitem').first()).toBeVisible();
@@ -51,7 +45,9 @@ test('Mensajes: pages as the user scrolls, one request per page, then moves on b
   await expect.poll(() => pages(servers, '/received-messages')).toEqual(['1', '2']);
   await expect(page.locator('.paged-list__progress')).toHaveCount(0);
   // Once page 2 is in, the list moves on by 100 px from where it was.
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 3000 }).toBeGreaterThanOrEqual(before + 99);
+  await expect
+    .poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 3000 })
+    .toBeGreaterThanOrEqual(before + 99);
   await page.waitForTimeout(700);
   const after = await scroller.evaluate((el) => el.scrollTop);
   expect(after).toBeLessThanOrEqual(before + 101);
@@ -98,8 +94,12 @@ test('a tab left and selected again fetches page 1 afresh; a pull reloads it; th
 
   // The chosen type carries the check mark.
   await page.getByRole('button', { name: 'Tipo de bandeja' }).click();
-  await expect(sheet.locator('.sheet-entry').filter({ hasText: 'Administración' }).locator('.sheet-entry__badge')).toHaveCount(1);
-  await expect(sheet.locator('.sheet-entry').filter({ hasText: 'Docentes' }).locator('.sheet-entry__badge')).toHaveCount(0);
+  await expect(
+    sheet.locator('.sheet-entry').filter({ hasText: 'Administración' }).locator('.sheet-entry__badge'),
+  ).toHaveCount(1);
+  await expect(
+    sheet.locator('.sheet-entry').filter({ hasText: 'Docentes' }).locator('.sheet-entry__badge'),
+  ).toHaveCount(0);
 });
 
 test('opening an unread message clears its dot at once; a star set there shows on the row on return', async ({
@@ -132,7 +132,9 @@ test('opening an unread message clears its dot at once; a star set there shows o
   await expect(first.locator('.message-row__unread')).toHaveCount(0);
 });
 
-test('a deleted message leaves "Recibidos" for "Eliminados", and moved back it leaves "Eliminados"', async ({ page }) => {
+test('a deleted message leaves "Recibidos" for "Eliminados", and moved back it leaves "Eliminados"', async ({
+  page,
+}) => {
   await openInbox(page);
   const received = list(page, 'Mensajes recibidos');
   await row(received, 'Horario de evaluaciones (68)').getByRole('button').click();
@@ -169,18 +171,27 @@ test('a message with attachments: a download, a picture in the gallery, links to
   await expect(page.getByRole('list', { name: 'Imágenes adjuntas' }).getByRole('button')).toHaveCount(3);
   await shot(page, 'message-attachments');
 
-  await page.locator('.attached-file').filter({ hasText: 'Informe de notas.pdf' }).getByRole('button').click();
+  await page
+    .locator('.attached-file')
+    .filter({ hasText: 'Informe de notas.pdf' })
+    .getByRole('button')
+    .click();
   const download = page.waitForEvent('download');
   await page.getByText('Descargar y abrir').click();
   expect((await download).suggestedFilename()).toBe('20240303957_Informe de notas.pdf');
 
-  await page.getByRole('list', { name: 'Imágenes adjuntas' }).getByRole('button', { name: 'Foto 2.png' }).click();
+  await page
+    .getByRole('list', { name: 'Imágenes adjuntas' })
+    .getByRole('button', { name: 'Foto 2.png' })
+    .click();
   await expect.poll(() => routeName(page)).toBe('gallery');
   await shot(page, 'message-gallery');
   await page.goBack();
   await expect.poll(() => routeName(page)).toBe('received_message');
 
-  await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: 'ok' }));
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'ok' }),
+  );
   const popup = context.waitForEvent('page');
   await page.locator('.html-view').getByText('la página del colegio').click();
   expect((await popup).url()).toBe('https://example.org/calendario');

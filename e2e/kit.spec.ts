@@ -17,7 +17,10 @@ test.beforeEach(async ({ page }) => {
   test.skip((await routeName(page)) !== 'kit_demo', 'needs a build with VITE_KIT_DEMO=1');
 });
 
-test('a failing service shows the red mark, whose tap opens the shaking error dialog', async ({ page, servers }, info) => {
+test('a failing service shows the red mark, whose tap opens the shaking error dialog', async ({
+  page,
+  servers,
+}, info) => {
   await servers.override({
     method: 'GET',
     path: '/api/v2/kit-demo',
@@ -65,7 +68,10 @@ test('a failing service shows the red mark, whose tap opens the shaking error di
   expect(card!.width).toBeCloseTo(390 - 80, 0);
   expect(disc!.width).toBeCloseTo(110, 0);
   expect(disc!.y + disc!.height - card!.y).toBeCloseTo(45, 0);
-  await expect(dialog.getByRole('button', { name: 'Aceptar' })).toHaveCSS('background-color', 'rgb(30, 72, 99)');
+  await expect(dialog.getByRole('button', { name: 'Aceptar' })).toHaveCSS(
+    'background-color',
+    'rgb(30, 72, 99)',
+  );
 
   // The back key closes the dialog only.
   await page.goBack();
@@ -74,7 +80,10 @@ test('a failing service shows the red mark, whose tap opens the shaking error di
   await expect(mark).toBeVisible();
 });
 
-test('a lapsed session shows "Volver a conectarse", which replaces the screen by the login', async ({ page, servers }, info) => {
+test('a lapsed session shows "Volver a conectarse", which replaces the screen by the login', async ({
+  page,
+  servers,
+}, info) => {
   await servers.override({
     method: 'GET',
     path: '/api/v2/kit-demo',
@@ -102,7 +111,17 @@ test('screenshots of every control at 390×844', async ({ page }, info) => {
   await page.getByRole('button', { name: 'Pantalla con servicio' }).waitFor();
   await page.waitForTimeout(400);
   await shot('kit-top');
-  for (const part of ['buttons', 'custom-button', 'card', 'gradient-card', 'warning', 'progress', 'carousel', 'avatars', 'go-to-login']) {
+  for (const part of [
+    'buttons',
+    'custom-button',
+    'card',
+    'gradient-card',
+    'warning',
+    'progress',
+    'carousel',
+    'avatars',
+    'go-to-login',
+  ]) {
     await page.locator(`[data-kit="${part}"]`).screenshot({ path: info.outputPath(`control-${part}.png`) });
   }
   // The measures that the eye can't check.

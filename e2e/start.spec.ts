@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, routeName, tapNotification, test, type FakeServers } from './fixtures';
+import {
+  expect,
+  routeName,
+  tapNotification,
+  test,
+  type FakeServers,
+  chooseDemoSchool,
+  enterCredentials,
+  onRoute,
+} from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -11,29 +20,12 @@ const VERSION = '/api/v1/android-version/8003';
 const LOOKUP = '/api/v1/school/demo';
 const LOGIN = '/api/v2/login';
 
-const onRoute = (page: Page, name: string) =>
-  expect.poll(() => routeName(page), { timeout: 15_000 }).toBe(name);
-
 /** The screen on top of the stack, whatever the address shows. */
 const topScreen = (page: Page) =>
   page.locator('.nav-layer:not(.nav-layer--below)').last().getAttribute('data-route');
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-
-async function chooseDemoSchool(page: Page) {
-  await page.goto('/');
-  await onRoute(page, 'choose_school');
-  await field(page, 'Identificador de Colegio').fill('demo');
-  await button(page, 'Obtener').click();
-  await onRoute(page, 'login');
-}
-
-async function logIn(page: Page, username: string, password = 'velisca') {
-  await field(page, 'Usuario').fill(username);
-  await field(page, 'Contraseña').fill(password);
-  await button(page, 'Conectarse').click();
-}
 
 async function versionReply(servers: FakeServers, body: Record<string, unknown>) {
   await servers.override({ method: 'GET', path: VERSION, body: { message: 'Versión', ...body } });
@@ -132,7 +124,7 @@ test('a wrong password shows the server’s message; the fields insist on a valu
   await expect(field(page, 'Contraseña')).toHaveAttribute('type', 'text');
   await page.getByRole('button', { name: 'Ocultar contraseña' }).click();
   await expect(field(page, 'Contraseña')).toHaveAttribute('type', 'password');
-  await logIn(page, 'alumno', 'mal');
+  await enterCredentials(page, 'alumno', 'mal');
   await expect(page.getByRole('dialog')).toContainText('Usuario o contraseña incorrectos.');
   await shot(page, 'login_error');
   const [call] = await servers.calls({ path: LOGIN });
@@ -149,7 +141,7 @@ for (const [username, home] of [
 ] as const) {
   test(`${username} reaches ${home}, and back doesn't return to the login`, async ({ page }) => {
     await chooseDemoSchool(page);
-    await logIn(page, username);
+    await enterCredentials(page, username);
     await onRoute(page, home);
     await page.goBack();
     await page.waitForTimeout(300);
@@ -159,7 +151,7 @@ for (const [username, home] of [
 
 test('a role outside the table ends on the school choice', async ({ page }) => {
   await chooseDemoSchool(page);
-  await logIn(page, 'invitado');
+  await enterCredentials(page, 'invitado');
   await onRoute(page, 'choose_school');
 });
 
@@ -192,7 +184,7 @@ test('a double click on "Obtener" or "Conectarse" sends one request', async ({ p
 
 test('a session survives a restart and opens the home directly', async ({ page }) => {
   await chooseDemoSchool(page);
-  await logIn(page, 'familia');
+  await enterCredentials(page, 'familia');
   await onRoute(page, 'home_family');
   await page.reload();
   await onRoute(page, 'home_family');
@@ -236,7 +228,7 @@ const hasInbox = /\binbox_tabs\s*:/.test(routesText);
 test('a tapped "new_message" on the home opens the inbox', async ({ page }) => {
   test.skip(!hasInbox, 'the inbox screen is not in the route table yet');
   await chooseDemoSchool(page);
-  await logIn(page, 'alumno');
+  await enterCredentials(page, 'alumno');
   await onRoute(page, 'home_student');
   await tapNotification(page, { event: 'new_message' });
   await onRoute(page, 'inbox_tabs');
@@ -244,7 +236,7 @@ test('a tapped "new_message" on the home opens the inbox', async ({ page }) => {
 
 test('a tapped notification with an unknown event does nothing', async ({ page }) => {
   await chooseDemoSchool(page);
-  await logIn(page, 'alumno');
+  await enterCredentials(page, 'alumno');
   await onRoute(page, 'home_student');
   await tapNotification(page, { event: 'sin_pantalla' });
   await page.waitForTimeout(300);

@@ -1,4 +1,4 @@
-import type { HomeProps, HomeTab } from '../shell/home/HomeScreen';
+import type { HomeProps, HomeTab, Load } from '../shell/home/HomeScreen';
 import { homeTabLooks } from '../shell/home/HomeScreen';
 import { HomeAdministrativesScreen } from '../shell/home/HomeAdministrativesScreen';
 import { HomeFamilyScreen } from '../shell/home/HomeFamilyScreen';
@@ -7,11 +7,9 @@ import { HomeTeacherScreen } from '../shell/home/HomeTeacherScreen';
 import { MenuService } from '../shell/menu/MenuService';
 import { Menu } from './menuActions';
 
-const menuTab: HomeTab = {
-  look: homeTabLooks.menu,
-  page: () => <Menu />,
-  load: (lookup) => lookup(MenuService).load(),
-};
+const loadMenu: Load = (lookup) => lookup(MenuService).load();
+
+const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: loadMenu };
 
 /**
  * Each home's tabs in their order (the menu is always last) and the loads it starts on opening.
@@ -21,13 +19,13 @@ const menuTab: HomeTab = {
  */
 export const homes = {
   // agenda, menu
-  administrative: { tabs: [menuTab], opening: [menuTab.load] },
+  administrative: { tabs: [menuTab], opening: [loadMenu] },
   // agenda, schedule, courses, menu
-  family: { tabs: [menuTab], opening: [menuTab.load] },
+  family: { tabs: [menuTab], opening: [loadMenu] },
   // schedule, agenda, courses, menu
-  student: { tabs: [menuTab], opening: [menuTab.load] },
+  student: { tabs: [menuTab], opening: [loadMenu] },
   // agenda, teacher schedule, teacher courses, menu
-  teacher: { tabs: [menuTab], opening: [menuTab.load] },
+  teacher: { tabs: [menuTab], opening: [loadMenu] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {

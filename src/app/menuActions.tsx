@@ -15,7 +15,8 @@ export const menuActions: MenuActions = {
     lookup(ProfileService).load();
     void navigator.push(<Profile />, { name: 'profile', transition: 'slideFade' });
   },
-  showMessages: (_lookup, navigator) => void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
+  showMessages: (_lookup, navigator) =>
+    void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
 };
 
 /** The menu page of every home, and the "menu" route. */

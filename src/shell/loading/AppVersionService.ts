@@ -19,7 +19,12 @@ export class AppVersionService extends Service {
   readonly buildNumber = '8003';
   // Until a check answers, nothing is known: no update, and never an offer to skip one. Written
   // out here so the first screen paints before the reply's reader is loaded.
-  appVersionResponse: AppVersionResponse = { result: false, message: 'Cargando', update: false, force_update: true };
+  appVersionResponse: AppVersionResponse = {
+    result: false,
+    message: 'Cargando',
+    update: false,
+    force_update: true,
+  };
   private _text = '';
 
   get text(): string {

@@ -5,13 +5,12 @@ import { useAppContext, useNavigator, useRegistry, useService } from '../../core
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { CardContainer } from '../../ui/frames/CardContainer';
-import { DissmisibleScreen, dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
-import { AuthBackground } from '../../ui/theme/AuthBackground';
+import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { AppVersionService } from '../loading/AppVersionService';
 import { ChooseSchoolService } from '../school/ChooseSchoolService';
 import { useFormHolder } from '../school/FormKey';
 import { useStillShown } from '../../ui/frames/useStillShown';
+import { AccountCard, AccountForm } from '../school/AccountCard';
 import { FormTextField } from '../school/FormTextField';
 import { openSupport } from '../school/openSupport';
 import { AuthService } from './AuthService';
@@ -86,12 +85,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-      }}
-    >
+    <AccountForm>
       <FormTextField
         formKey={form.formKey}
         label="Usuario"
@@ -121,7 +115,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
         text={form.isLoading ? 'Conectándose' : 'Conectarse'}
         onPressed={form.isLoading ? undefined : () => void submit()}
       />
-    </form>
+    </AccountForm>
   );
 }
 
@@ -131,31 +125,25 @@ export default function LoginScreen({ form }: { form?: LoginFormProvider }) {
   const navigator = useNavigator();
   return (
     <IonContent scrollY={false}>
-      <AuthBackground>
-        <DissmisibleScreen>
-          <div className="account-column" style={{ paddingTop: 60 }}>
-            <CardContainer>
-              <LoginHeader />
-              <LoginForm holder={form} />
-              <div className="account-buttons">
-                <BlockButton
-                  color="#45A7E8"
-                  text="Elegir Colegio"
-                  onPressed={() => {
-                    registry.get(ChooseSchoolService).clearSchoolData();
-                    void navigator.replaceNamed('choose_school');
-                  }}
-                />
-                <BlockButton
-                  color="#FFC700"
-                  text="¿Necesitas ayuda?"
-                  onPressed={() => void openSupport(registry, navigator)}
-                />
-              </div>
-            </CardContainer>
-          </div>
-        </DissmisibleScreen>
-      </AuthBackground>
+      <AccountCard top={60} dismissible>
+        <LoginHeader />
+        <LoginForm holder={form} />
+        <div className="account-buttons">
+          <BlockButton
+            color="#45A7E8"
+            text="Elegir Colegio"
+            onPressed={() => {
+              registry.get(ChooseSchoolService).clearSchoolData();
+              void navigator.replaceNamed('choose_school');
+            }}
+          />
+          <BlockButton
+            color="#FFC700"
+            text="¿Necesitas ayuda?"
+            onPressed={() => void openSupport(registry, navigator)}
+          />
+        </div>
+      </AccountCard>
     </IonContent>
   );
 }

@@ -4,12 +4,11 @@ import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { CardContainer } from '../../ui/frames/CardContainer';
 import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
-import { AuthBackground } from '../../ui/theme/AuthBackground';
 import { AppVersionService } from '../loading/AppVersionService';
 import { useStillShown } from '../../ui/frames/useStillShown';
 import { useFormHolder } from '../school/FormKey';
+import { AccountCard, AccountForm } from '../school/AccountCard';
 import { FormTextField } from '../school/FormTextField';
 import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
 import { ChangePasswordService } from './ChangePasswordService';
@@ -52,13 +51,7 @@ function ChangePasswordForm() {
   };
 
   return (
-    <form
-      noValidate
-      className="change-password-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-      }}
-    >
+    <AccountForm className="change-password-form">
       <FormTextField
         formKey={form.formKey}
         label="Contraseña"
@@ -94,7 +87,7 @@ function ChangePasswordForm() {
         text={form.isLoading ? 'Cambiando contraseña...' : 'Cambiar Contraseña'}
         onPressed={form.isLoading ? undefined : () => void submit()}
       />
-    </form>
+    </AccountForm>
   );
 }
 
@@ -102,14 +95,10 @@ function ChangePasswordForm() {
 export default function ChangePasswordScreen() {
   return (
     <ScreenScaffold title="Cambiar contraseña" background={false} contentProps={{ scrollY: false }}>
-      <AuthBackground>
-        <div className="account-column" style={{ paddingTop: 20 }}>
-          <CardContainer>
-            <div style={{ height: 20 }} />
-            <ChangePasswordForm />
-          </CardContainer>
-        </div>
-      </AuthBackground>
+      <AccountCard top={20}>
+        <div style={{ height: 20 }} />
+        <ChangePasswordForm />
+      </AccountCard>
     </ScreenScaffold>
   );
 }

@@ -4,13 +4,12 @@ import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { CardContainer } from '../../ui/frames/CardContainer';
-import { DissmisibleScreen, dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
-import { AuthBackground } from '../../ui/theme/AuthBackground';
+import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import { ChooseSchoolService } from './ChooseSchoolService';
 import { EXAMPLE_IDENTIFIER } from './example';
 import { useFormHolder } from './FormKey';
+import { AccountCard, AccountForm } from './AccountCard';
 import { FormTextField } from './FormTextField';
 import { useStillShown } from '../../ui/frames/useStillShown';
 import { openSupport } from './openSupport';
@@ -41,12 +40,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-      }}
-    >
+    <AccountForm>
       <FormTextField
         formKey={form.formKey}
         label="Identificador de Colegio"
@@ -62,7 +56,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
         text={form.isLoading ? 'Obteniendo...' : 'Obtener'}
         onPressed={form.isLoading ? undefined : () => void submit()}
       />
-    </form>
+    </AccountForm>
   );
 }
 
@@ -75,33 +69,23 @@ export default function ChooseSchoolScreen({ form }: { form?: ChooseSchoolFormPr
   const navigator = useNavigator();
   return (
     <IonContent scrollY={false}>
-      <AuthBackground>
-        <DissmisibleScreen>
-          <div className="account-column" style={{ paddingTop: 50 }}>
-            <CardContainer>
-              <img
-                className="account-logo account-logo--center"
-                src="/assets/images/logo.png"
-                alt="Velisca"
-              />
-              <h1 className="app-title account-title">¿Cúal es tu colegio?</h1>
-              <ChooseSchoolForm holder={form} />
-              <div className="account-buttons">
-                <BlockButton
-                  color="#45A7E8"
-                  text="¿No te sabes el identificador?"
-                  onPressed={() => void navigator.pushNamed('id_school')}
-                />
-                <BlockButton
-                  color="#FFC700"
-                  text="¿Necesitas ayuda?"
-                  onPressed={() => void openSupport(registry, navigator)}
-                />
-              </div>
-            </CardContainer>
-          </div>
-        </DissmisibleScreen>
-      </AuthBackground>
+      <AccountCard top={50} dismissible>
+        <img className="account-logo account-logo--center" src="/assets/images/logo.png" alt="Velisca" />
+        <h1 className="app-title account-title">¿Cúal es tu colegio?</h1>
+        <ChooseSchoolForm holder={form} />
+        <div className="account-buttons">
+          <BlockButton
+            color="#45A7E8"
+            text="¿No te sabes el identificador?"
+            onPressed={() => void navigator.pushNamed('id_school')}
+          />
+          <BlockButton
+            color="#FFC700"
+            text="¿Necesitas ayuda?"
+            onPressed={() => void openSupport(registry, navigator)}
+          />
+        </div>
+      </AccountCard>
     </IonContent>
   );
 }
