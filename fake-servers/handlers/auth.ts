@@ -1,14 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { demoUsers } from '../demo';
+import { demoUsers, type DemoUser } from '../demo';
 import { state } from '../state';
 
-interface LoginUser {
-  username: string;
-  password: string;
-  token: string;
-  name: string;
-  uniqueName: string;
-  roleId: number;
+interface LoginUser extends DemoUser {
   changePassword: boolean;
 }
 
