@@ -15,8 +15,9 @@ function afterPaint(then: () => void): () => void {
 }
 
 /**
- * The logo at once, and its animation player (runtime and file) loaded only after the first
- * paint, so the start is not held up by it. A player that can't load ends the animation.
+ * The animation player (runtime and file), loaded only after the first paint so the start is not
+ * held up by it; the stage stays empty until then, as the animation begins from nothing. A player
+ * that can't load ends the animation.
  */
 export function DeferredLogoAnimation({ onDone }: { onDone: () => void }) {
   const [player, setPlayer] = useState<Player | null>(null);
@@ -41,7 +42,7 @@ export function DeferredLogoAnimation({ onDone }: { onDone: () => void }) {
       cancel();
     };
   }, []);
-  if (!player) return <img className="loading-screen__logo" src="/assets/images/logo.png" alt="Velisca" />;
+  if (!player) return null;
   const Animation = player;
   return <Animation onDone={() => done.current()} />;
 }
