@@ -14,6 +14,11 @@
  * the key's default.
  */
 import { z } from 'zod';
+import { DeletedMessagesResponse } from '../src/messaging/inbox/DeletedMessagesResponse';
+import { FavoriteMessagesResponse } from '../src/messaging/inbox/FavoriteMessagesResponse';
+import { ReceivedMessagesResponse } from '../src/messaging/inbox/ReceivedMessagesResponse';
+import { SentedMessagesResponse } from '../src/messaging/inbox/SentedMessagesResponse';
+import { ReceivedMessageResponse } from '../src/messaging/message/ReceivedMessageResponse';
 import { AppVersionResponse } from '../src/shell/loading/AppVersionResponse';
 import { LoginResponse } from '../src/shell/login/LoginResponse';
 import { MenuResponse } from '../src/shell/menu/MenuResponse';
@@ -53,6 +58,32 @@ export function fixture<T>(
 // Two reply types of the request core's own tests, in the shapes the features use.
 const ok = { session: true, result: true, message: 'OK' };
 const done = { result: true, message: 'OK' };
+
+// The messaging replies share their rows and paging block.
+const receivedRow = {
+  id: 11,
+  message_id: 41,
+  from_id: 7,
+  from: 'Profesora Gil',
+  from_photography: 'https://files.test/g.png',
+  text: '<p>Hola</p>',
+  subject: 'Excursión',
+  read: false,
+  deleted: false,
+  favorite: true,
+  created_at: '2024-03-01 09:30',
+  has_attached_files: true,
+};
+// No more pages: the lists' failure reply promises more, so a read that lost the rows can't pass
+// for it. The next URL stays a string (not the usual null) so that its type is checked too.
+const paginator = {
+  next_page_url: 'https://school.test/m?page=2',
+  has_more_pages: false,
+  current_page: 1,
+  count: 1,
+  total: 1,
+};
+const receivedPage = { ...ok, messages: [receivedRow], paginator };
 
 const Person = model(
   z.object({ id: int(), name: z.string(), photo: orDefault(z.string(), ''), active: z.boolean().optional() }),
@@ -141,5 +172,39 @@ export const replyFixtures: ReplyFixture[] = [
     role_id: 7,
     can_change_photography: true,
     can_change_avatar: true,
+  }),
+  fixture('ReceivedMessagesResponse', ReceivedMessagesResponse, {
+    ...receivedPage,
+    inbox_type: 2,
+    inbox_types: [{ id: 2, descripcion: 'Tutoría' }],
+  }),
+  fixture('FavoriteMessagesResponse', FavoriteMessagesResponse, receivedPage),
+  fixture('DeletedMessagesResponse', DeletedMessagesResponse, receivedPage),
+  fixture('SentedMessagesResponse', SentedMessagesResponse, {
+    ...ok,
+    messages: [
+      {
+        id: 12,
+        has_attached_files: false,
+        to: 'Familia Pérez, Familia Ruiz',
+        text: '<p>Recordatorio</p>',
+        subject: 'Reunión',
+        created_at: '2024-03-02 10:00',
+      },
+    ],
+    paginator,
+  }),
+  fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
+    ...ok,
+    received_message: receivedRow,
+    attached_files: [
+      {
+        id: 3,
+        file_name: 'circular.pdf',
+        file_path: 'https://files.test/c.pdf',
+        viewer: 'https://view.test/c',
+        type: 'D',
+      },
+    ],
   }),
 ];

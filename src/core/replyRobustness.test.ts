@@ -66,6 +66,9 @@ function wrongFor(value: unknown): unknown {
 }
 
 const isFailure = (type: ReplyType<unknown>, reply: unknown): boolean => {
+  // A type whose replies keep no text (the paged lists) has one failure reply, whatever went wrong.
+  const keepsNoText = JSON.stringify(type.failure('a')) === JSON.stringify(type.failure('b'));
+  if (keepsNoText) return JSON.stringify(reply) === JSON.stringify(type.failure(''));
   const message = (reply as { message?: unknown }).message;
   return (
     typeof message === 'string' &&
