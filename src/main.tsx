@@ -5,6 +5,7 @@ import { App } from './app/App';
 import { FIRST_ROUTE, routes } from './app/routes';
 import { createAppContext } from './core/AppContext';
 import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
+import { bindHardwareBack } from './core/navigation/hardwareBack';
 import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
 import { settings } from './core/settings';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   const navigator = new AppNavigator(routes);
   void navigator.removeAllAndPushNamed(FIRST_ROUTE);
   navigator.bindHistory(browserHistory());
+  void bindHardwareBack(navigator);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(
