@@ -1,10 +1,11 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { SentedMessage } from './SentedMessage';
 import './inbox.css';
 
-/** One row of the sent list; a tap does nothing. */
+/** One row of the sent list; a tap shows the ripple like every row, and does nothing. */
 export function SentedMessageW({ message }: { message: SentedMessage }) {
   return (
-    <div className="message-row message-row--sent">
+    <div className="message-row message-row--sent ion-activatable">
       <span className="message-row__lines">
         <span className="message-row__line">
           <span className="message-row__from">{message.to}</span>
@@ -17,6 +18,7 @@ export function SentedMessageW({ message }: { message: SentedMessage }) {
           <span className="message-row__text">{message.text}</span>
         </span>
       </span>
+      <IonRippleEffect />
     </div>
   );
 }
