@@ -262,6 +262,31 @@ describe('ProfileService.changeRole', () => {
     expect(service.profileResponse?.roleId).toBe(3);
   });
 
+  it('the role is stored before the loading flag clears, even with a slow store', async () => {
+    server.use(http.post('*/api/v2/change-role', () => HttpResponse.json({ ...family, role_id: 3 })));
+    const { service, platform } = setup();
+    const store = platform.secureStore;
+    const write = store.write.bind(store);
+    store.write = (key, value) =>
+      new Promise((done) => setTimeout(done, 20)).then(() => write(key, value));
+    const seenWhenDone: (string | undefined)[] = [];
+    service.subscribe(() => {
+      if (!service.isLoading) seenWhenDone.push(store.values.get('role_id'));
+    });
+    await service.changeRole(30);
+    expect(seenWhenDone).toEqual(['3']);
+    expect(store.values.get('role_id')).toBe('3');
+  });
+
+  it('a role that cannot be stored is a failure, not an unhandled error', async () => {
+    server.use(http.post('*/api/v2/change-role', () => HttpResponse.json({ ...family, role_id: 3 })));
+    const { service, platform } = setup();
+    platform.secureStore.failWrites = true;
+    await service.changeRole(30);
+    expect(service.profileResponse).toEqual(ProfileResponse.failure('PlatformException(write failed)'));
+    expect(service.isLoading).toBe(false);
+  });
+
   it('a failed change keeps the stored role', async () => {
     server.use(http.post('*/api/v2/change-role', () => new HttpResponse('<html>500</html>')));
     const { service, platform } = setup();

@@ -34,8 +34,9 @@ export class ProfileService extends Service {
   changeRole(id: number): Promise<void> {
     return this.profile(
       () => this.ctx.api.postJson('/change-role', { id }),
-      (reply) => {
-        if (reply.result) void this.ctx.store.write(StoreKeys.roleId, String(reply.roleId));
+      // Written before the flag clears: the caller asks for the stored role's home right after.
+      async (reply) => {
+        if (reply.result) await this.ctx.store.write(StoreKeys.roleId, String(reply.roleId));
       },
     );
   }
@@ -71,14 +72,17 @@ export class ProfileService extends Service {
   }
 
   /** One request answered by a profile reply; a failure keeps the lists of the last good reply. */
-  private profile(send: () => Promise<unknown>, after?: (reply: ProfileResponse) => void): Promise<void> {
+  private profile(
+    send: () => Promise<unknown>,
+    after?: (reply: ProfileResponse) => Promise<void>,
+  ): Promise<void> {
     return this.track(async () => {
       try {
         const reply = ProfileResponse.fromMap(await send());
         this.profileResponse = reply;
         this.students = reply.students;
         this.roles = reply.roles;
-        after?.(reply);
+        await after?.(reply);
       } catch (error) {
         this.profileResponse = ProfileResponse.failure(errorText(error));
       }
