@@ -124,6 +124,25 @@ describe('LoginScreen', () => {
     expect(app.platform.push.calls).toEqual([]);
   });
 
+  it('shows no dialog once the user has left the login before the reply', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${SCHOOL}/login`, async () => {
+        await gate;
+        return HttpResponse.json({ result: false, message: 'Usuario o contraseña incorrectos.' });
+      }),
+    );
+    const app = open(true, { other: page('otra') });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    act(() => void app.navigator.replaceNamed('other'));
+    act(release);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names(app)).toEqual(['other']);
+  });
+
   it('"Elegir Colegio" forgets the school and replaces the login with the school choice', async () => {
     const app = open();
     fireEvent.click(await screen.findByRole('button', { name: 'Elegir Colegio' }));
