@@ -5,10 +5,9 @@ import { useAppContext, useNavigator, useRegistry, useService } from '../../core
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { AppVersionService } from '../loading/AppVersionService';
 import { ChooseSchoolService } from '../school/ChooseSchoolService';
-import { useFormHolder } from '../school/FormKey';
+import { sendForm, useFormHolder } from '../school/FormKey';
 import { useStillShown } from '../../ui/frames/useStillShown';
 import { AccountCard, AccountForm } from '../school/AccountCard';
 import { FormTextField } from '../school/FormTextField';
@@ -62,14 +61,9 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
   const isShown = useStillShown();
 
   const submit = async () => {
-    if (form.isLoading) return;
-    dismissKeyboard();
-    if (!form.isValidForm()) return;
-    form.setIsLoading(true);
-    const reply = await registry.get(AuthService).login(form.username, form.password);
-    form.setIsLoading(false);
+    const reply = await sendForm(form, () => registry.get(AuthService).login(form.username, form.password));
     // A screen the user has left meanwhile neither navigates nor reports.
-    if (!isShown()) return;
+    if (!reply || !isShown()) return;
     if (reply.result && reply.user) {
       ctx.platform.push.login(reply.user.unique_name);
       // Until the password change exists, the home opens instead.

@@ -1,5 +1,4 @@
 import { eyeOffOutline, eyeOutline, lockClosed, lockClosedOutline } from 'ionicons/icons';
-import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
@@ -7,7 +6,7 @@ import { useDialogHost } from '../../ui/dialogs/DialogHost';
 import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
 import { AppVersionService } from '../loading/AppVersionService';
 import { useStillShown } from '../../ui/frames/useStillShown';
-import { useFormHolder } from '../school/FormKey';
+import { sendForm, useFormHolder } from '../school/FormKey';
 import { AccountCard, AccountForm } from '../school/AccountCard';
 import { FormTextField } from '../school/FormTextField';
 import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
@@ -34,14 +33,12 @@ function ChangePasswordForm() {
   });
 
   const submit = async () => {
-    if (form.isLoading) return;
-    dismissKeyboard();
-    if (!form.isValidForm()) return;
-    form.setIsLoading(true);
-    const reply = await registry
-      .get(ChangePasswordService)
-      .changePassword(form.password, form.newPassword, form.passwordConfirmation);
-    form.setIsLoading(false);
+    const reply = await sendForm(form, () =>
+      registry
+        .get(ChangePasswordService)
+        .changePassword(form.password, form.newPassword, form.passwordConfirmation),
+    );
+    if (!reply) return;
     if (reply.result) {
       const route = await registry.get(AppVersionService).getNextRoute();
       void navigator.replaceNamed(route);

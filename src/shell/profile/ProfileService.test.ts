@@ -267,8 +267,7 @@ describe('ProfileService.changeRole', () => {
     const { service, platform } = setup();
     const store = platform.secureStore;
     const write = store.write.bind(store);
-    store.write = (key, value) =>
-      new Promise((done) => setTimeout(done, 20)).then(() => write(key, value));
+    store.write = (key, value) => new Promise((done) => setTimeout(done, 20)).then(() => write(key, value));
     const seenWhenDone: (string | undefined)[] = [];
     service.subscribe(() => {
       if (!service.isLoading) seenWhenDone.push(store.values.get('role_id'));

@@ -4,11 +4,10 @@ import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
 import { BlockButton } from '../../ui/controls/BlockButton';
 import { Alert, DialogType } from '../../ui/dialogs/Alert';
 import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import { ChooseSchoolService } from './ChooseSchoolService';
 import { EXAMPLE_IDENTIFIER } from './example';
-import { useFormHolder } from './FormKey';
+import { sendForm, useFormHolder } from './FormKey';
 import { AccountCard, AccountForm } from './AccountCard';
 import { FormTextField } from './FormTextField';
 import { useStillShown } from '../../ui/frames/useStillShown';
@@ -24,14 +23,9 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
   const isShown = useStillShown();
 
   const submit = async () => {
-    if (form.isLoading) return;
-    dismissKeyboard();
-    if (!form.isValidForm()) return;
-    form.setIsLoading(true);
-    const reply = await registry.get(ChooseSchoolService).login(form.identifier);
-    form.setIsLoading(false);
+    const reply = await sendForm(form, () => registry.get(ChooseSchoolService).login(form.identifier));
     // A screen the user has left meanwhile neither navigates nor reports.
-    if (!isShown()) return;
+    if (!reply || !isShown()) return;
     if (reply.result) {
       void navigator.replaceNamed('login');
     } else {

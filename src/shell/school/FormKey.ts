@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { useNotifier } from '../../core/hooks';
+import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
 /** One field of a form as its key sees it: validating shows the field's message. */
 export interface FormField {
   validate(): boolean;
@@ -63,4 +64,20 @@ export function useFormHolder<T extends ChangeNotifier>(given: T | undefined, ma
   const [form] = useState(() => given ?? make());
   useNotifier(form);
   return form;
+}
+
+/**
+ * The account forms' submit: refused while a request runs or a field is invalid (the fields show
+ * their messages), the keyboard closed, the busy flag held around the request.
+ */
+export async function sendForm<R>(form: FormState, send: () => Promise<R>): Promise<R | undefined> {
+  if (form.isLoading) return undefined;
+  dismissKeyboard();
+  if (!form.isValidForm()) return undefined;
+  form.setIsLoading(true);
+  try {
+    return await send();
+  } finally {
+    form.setIsLoading(false);
+  }
 }
