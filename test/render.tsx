@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { createAppContext, type AppContext } from '../src/core/AppContext';
-import { AppNavigator, type RouteTable } from '../src/core/navigation/AppNavigator';
-import { App } from '../src/app/App';
-import { DialogHost } from '../src/ui/dialogs/DialogHost';
-import { createFakePlatform, type FakePlatform } from '../src/core/platform/fakes';
-import { Registry, type ServiceClass } from '../src/core/Registry';
-import type { Settings } from '../src/core/settings';
-import { registryEntries } from '../src/app/registry';
+import { createAppContext, type AppContext } from '@/core/AppContext';
+import { AppNavigator, type RouteTable } from '@/core/navigation/AppNavigator';
+import { App } from '@/app/App';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fakes';
+import { Registry, type ServiceClass } from '@/core/Registry';
+import type { Settings } from '@/core/settings';
+import { registryEntries } from '@/app/registry';
 
 export const testSettings: Settings = {
   centralHost: 'central.test',

@@ -14,19 +14,19 @@
  * the key's default.
  */
 import { z } from 'zod';
-import { DeletedMessagesResponse } from '../src/messaging/inbox/DeletedMessagesResponse';
-import { FavoriteMessagesResponse } from '../src/messaging/inbox/FavoriteMessagesResponse';
-import { ReceivedMessagesResponse } from '../src/messaging/inbox/ReceivedMessagesResponse';
-import { SentedMessagesResponse } from '../src/messaging/inbox/SentedMessagesResponse';
-import { ReceivedMessageResponse } from '../src/messaging/message/ReceivedMessageResponse';
-import { AppVersionResponse } from '../src/shell/loading/AppVersionResponse';
-import { LoginResponse } from '../src/shell/login/LoginResponse';
-import { MenuResponse } from '../src/shell/menu/MenuResponse';
-import { ChangePasswordResponse } from '../src/shell/password/ChangePasswordResponse';
-import { AvatarsResponse } from '../src/shell/profile/AvatarsResponse';
-import { ProfileResponse } from '../src/shell/profile/ProfileResponse';
-import { ChooseSchoolResponse } from '../src/shell/school/ChooseSchoolResponse';
-import { SupportResponse } from '../src/shell/support/SupportResponse';
+import { DeletedMessagesResponse } from '@/messaging/inbox/DeletedMessagesResponse';
+import { FavoriteMessagesResponse } from '@/messaging/inbox/FavoriteMessagesResponse';
+import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResponse';
+import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
+import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
+import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
+import { LoginResponse } from '@/shell/login/LoginResponse';
+import { MenuResponse } from '@/shell/menu/MenuResponse';
+import { ChangePasswordResponse } from '@/shell/password/ChangePasswordResponse';
+import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
+import { ProfileResponse } from '@/shell/profile/ProfileResponse';
+import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
+import { SupportResponse } from '@/shell/support/SupportResponse';
 import {
   envelope,
   int,
@@ -36,7 +36,7 @@ import {
   reply,
   resultEnvelope,
   type ReplyType,
-} from '../src/core/Reply';
+} from '@/core/Reply';
 
 export interface ReplyFixture {
   name: string;

@@ -1,11 +1,11 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { server } from '../../test/msw';
-import { createTestApp } from '../../test/render';
-import { DeletedMessagesService } from '../../src/messaging/inbox/DeletedMessagesService';
-import { FavoriteMessagesService } from '../../src/messaging/inbox/FavoriteMessagesService';
-import { ReceivedMessagesService } from '../../src/messaging/inbox/ReceivedMessagesService';
-import { SentedMessagesService } from '../../src/messaging/inbox/SentedMessagesService';
-import { ReceivedMessageService } from '../../src/messaging/message/ReceivedMessageService';
+import { server } from '@test/msw';
+import { createTestApp } from '@test/render';
+import { DeletedMessagesService } from '@/messaging/inbox/DeletedMessagesService';
+import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesService';
+import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
+import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
+import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { state } from '../state';
 import { messageHandlers } from './messages';
 

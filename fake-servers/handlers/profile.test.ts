@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../test/msw';
-import { createTestApp } from '../../test/render';
-import { localFileFromBlob } from '../../src/core/platform/LocalFile';
-import { ChangePasswordService } from '../../src/shell/password/ChangePasswordService';
-import { ProfileService } from '../../src/shell/profile/ProfileService';
-import { SupportService } from '../../src/shell/support/SupportService';
+import { server } from '@test/msw';
+import { createTestApp } from '@test/render';
+import { localFileFromBlob } from '@/core/platform/LocalFile';
+import { ChangePasswordService } from '@/shell/password/ChangePasswordService';
+import { ProfileService } from '@/shell/profile/ProfileService';
+import { SupportService } from '@/shell/support/SupportService';
 import { state } from '../state';
 import { profileHandlers } from './profile';
 import { supportHandlers, supportInbox } from './support';

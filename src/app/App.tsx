@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import type { AppNavigator } from '../core/navigation/AppNavigator';
-import { NavigatorView } from '../core/navigation/NavigatorView';
-import { RootProvider } from '../core/hooks';
-import type { Registry } from '../core/Registry';
-import type { PushNotificationsService } from '../shell/push/PushNotificationsService';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { RootProvider } from '@/core/hooks';
+import type { Registry } from '@/core/Registry';
+import type { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { handlePushMessage } from './pushEvents';
-import { DialogHostProvider, DialogLayer, type DialogHost } from '../ui/dialogs/DialogHost';
+import { DialogHostProvider, DialogLayer, type DialogHost } from '@/ui/dialogs/DialogHost';
 
 export interface AppRoot {
   registry: Registry;

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ServiceClass } from '../core/Registry';
-import { MenuService } from '../shell/menu/MenuService';
-import { recordRequests, server } from '../../test/msw';
-import { createTestApp, renderApp, SCHOOL } from '../../test/render';
+import type { ServiceClass } from '@/core/Registry';
+import { MenuService } from '@/shell/menu/MenuService';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { App } from './App';
 import { routes } from './routes';
 

@@ -1,10 +1,10 @@
-import type { HomeProps, HomeTab, Load } from '../shell/home/HomeScreen';
-import { homeTabLooks } from '../shell/home/HomeScreen';
-import { HomeAdministrativesScreen } from '../shell/home/HomeAdministrativesScreen';
-import { HomeFamilyScreen } from '../shell/home/HomeFamilyScreen';
-import { HomeStudentScreen } from '../shell/home/HomeStudentScreen';
-import { HomeTeacherScreen } from '../shell/home/HomeTeacherScreen';
-import { MenuService } from '../shell/menu/MenuService';
+import type { HomeProps, HomeTab, Load } from '@/shell/home/HomeScreen';
+import { homeTabLooks } from '@/shell/home/HomeScreen';
+import { HomeAdministrativesScreen } from '@/shell/home/HomeAdministrativesScreen';
+import { HomeFamilyScreen } from '@/shell/home/HomeFamilyScreen';
+import { HomeStudentScreen } from '@/shell/home/HomeStudentScreen';
+import { HomeTeacherScreen } from '@/shell/home/HomeTeacherScreen';
+import { MenuService } from '@/shell/menu/MenuService';
 import { Menu } from './menuActions';
 
 const loadMenu: Load = (lookup) => lookup(MenuService).load();

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
-import type { MenuActions } from '../shell/menu/menuTiles';
-import { MenuScreen } from '../shell/menu/MenuScreen';
-import { ProfileService } from '../shell/profile/ProfileService';
+import type { MenuActions } from '@/shell/menu/menuTiles';
+import { MenuScreen } from '@/shell/menu/MenuScreen';
+import { ProfileService } from '@/shell/profile/ProfileService';
 
-const InboxTabs = lazy(() => import('../messaging/inbox/InboxTabsScreen'));
-const Profile = lazy(() => import('../shell/profile/ProfileScreen'));
+const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
+const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
 
 /**
  * What each menu tile opens: prepare the feature's service without waiting, then push its screen

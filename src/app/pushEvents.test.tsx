@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp } from '../../test/render';
-import { AppNavigator } from '../core/navigation/AppNavigator';
-import { PushNotificationsService } from '../shell/push/PushNotificationsService';
-import { routePushMessage, type PushEventTable } from '../shell/push/pushRouting';
+import { createTestApp } from '@test/render';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { PushNotificationsService } from '@/shell/push/PushNotificationsService';
+import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 import { App } from './App';
 import { handlePushMessage, pushEvents } from './pushEvents';
 

@@ -1,7 +1,7 @@
-import type { AppNavigator } from '../core/navigation/AppNavigator';
-import type { Registry } from '../core/Registry';
-import type { PushMessage } from '../shell/push/PushNotificationsService';
-import { routePushMessage, type PushEventTable } from '../shell/push/pushRouting';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { Registry } from '@/core/Registry';
+import type { PushMessage } from '@/shell/push/PushNotificationsService';
+import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 
 /**
  * What each push event opens. A row whose route isn't in the route table yet does nothing;

@@ -1,19 +1,19 @@
-import type { ServiceClass } from '../core/Registry';
-import { AppVersionService } from '../shell/loading/AppVersionService';
-import { AuthService } from '../shell/login/AuthService';
-import { LoginFormProvider } from '../shell/login/LoginFormProvider';
-import { MenuService } from '../shell/menu/MenuService';
-import { ChangePasswordFormProvider } from '../shell/password/ChangePasswordFormProvider';
-import { ChangePasswordService } from '../shell/password/ChangePasswordService';
-import { ProfileService } from '../shell/profile/ProfileService';
-import { ChooseSchoolFormProvider } from '../shell/school/ChooseSchoolFormProvider';
-import { ChooseSchoolService } from '../shell/school/ChooseSchoolService';
-import { SupportService } from '../shell/support/SupportService';
-import { DownloadFileService } from '../core/files/DownloadFileService';
-import { FavoriteMessagesService } from '../messaging/inbox/FavoriteMessagesService';
-import { ReceivedMessagesService } from '../messaging/inbox/ReceivedMessagesService';
-import { SentedMessagesService } from '../messaging/inbox/SentedMessagesService';
-import { ReceivedMessageService } from '../messaging/message/ReceivedMessageService';
+import type { ServiceClass } from '@/core/Registry';
+import { AppVersionService } from '@/shell/loading/AppVersionService';
+import { AuthService } from '@/shell/login/AuthService';
+import { LoginFormProvider } from '@/shell/login/LoginFormProvider';
+import { MenuService } from '@/shell/menu/MenuService';
+import { ChangePasswordFormProvider } from '@/shell/password/ChangePasswordFormProvider';
+import { ChangePasswordService } from '@/shell/password/ChangePasswordService';
+import { ProfileService } from '@/shell/profile/ProfileService';
+import { ChooseSchoolFormProvider } from '@/shell/school/ChooseSchoolFormProvider';
+import { ChooseSchoolService } from '@/shell/school/ChooseSchoolService';
+import { SupportService } from '@/shell/support/SupportService';
+import { DownloadFileService } from '@/core/files/DownloadFileService';
+import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesService';
+import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
+import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
+import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteTable } from '../core/navigation/AppNavigator';
-import { KIT_DEMO, VIEWERS_DEMO } from '../core/settings';
+import type { RouteTable } from '@/core/navigation/AppNavigator';
+import { KIT_DEMO, VIEWERS_DEMO } from '@/core/settings';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -9,34 +9,34 @@ const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy
 
 /** The named routes, in the order the app declares them. */
 const screens: Record<string, Screen> = {
-  change_password: screen(() => import('../shell/password/ChangePasswordScreen')),
-  choose_school: screen(() => import('../shell/school/ChooseSchoolScreen')),
-  inbox_tabs: screen(() => import('../messaging/inbox/InboxTabsScreen')),
-  loading: screen(() => import('../shell/loading/LoadingScreen')),
-  loading_rive: screen(() => import('../shell/loading/LoadingScreenRive')),
-  login: screen(() => import('../shell/login/LoginScreen')),
-  received_message: screen(() => import('../messaging/message/ReceivedMessageScreen')),
-  update_app: screen(() => import('../shell/loading/UpdateAppScreen')),
-  sented_messages: screen(() => import('../messaging/inbox/SentedMessagesScreen')),
-  id_school: screen(() => import('../shell/school/IdSchoolScreen')),
-  support: screen(() => import('../shell/support/SupportScreen')),
+  change_password: screen(() => import('@/shell/password/ChangePasswordScreen')),
+  choose_school: screen(() => import('@/shell/school/ChooseSchoolScreen')),
+  inbox_tabs: screen(() => import('@/messaging/inbox/InboxTabsScreen')),
+  loading: screen(() => import('@/shell/loading/LoadingScreen')),
+  loading_rive: screen(() => import('@/shell/loading/LoadingScreenRive')),
+  login: screen(() => import('@/shell/login/LoginScreen')),
+  received_message: screen(() => import('@/messaging/message/ReceivedMessageScreen')),
+  update_app: screen(() => import('@/shell/loading/UpdateAppScreen')),
+  sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
+  id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
+  support: screen(() => import('@/shell/support/SupportScreen')),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
   home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
-  profile: screen(() => import('../shell/profile/ProfileScreen')),
+  profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
-  change_avatar: screen(() => import('../shell/profile/ChangeAvatarScreen')),
+  change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.
 if (KIT_DEMO) {
-  screens.kit_demo = screen(() => import('../ui/kitdemo/KitDemoScreen'));
-  screens.kit_demo_service = screen(() => import('../ui/kitdemo/KitDemoServiceScreen'));
+  screens.kit_demo = screen(() => import('@/ui/kitdemo/KitDemoScreen'));
+  screens.kit_demo_service = screen(() => import('@/ui/kitdemo/KitDemoServiceScreen'));
 }
 
 // The viewers' demo screen exists only in builds made for their end-to-end runs.
-if (VIEWERS_DEMO) screens.viewers_demo = screen(() => import('../ui/viewers/demo/ViewersDemoScreen'));
+if (VIEWERS_DEMO) screens.viewers_demo = screen(() => import('@/ui/viewers/demo/ViewersDemoScreen'));
 
 export const routes: RouteTable = Object.fromEntries(
   Object.entries(screens).map(([name, Component]) => [name, () => <Component />]),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { recordRequests } from '../../test/msw';
-import { createTestApp } from '../../test/render';
+import { recordRequests } from '@test/msw';
+import { createTestApp } from '@test/render';
 import { Service } from './Service';
 
 let made = 0;

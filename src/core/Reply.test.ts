@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { envelope, errorText, int, listOr, model, orDefault, reply, resultEnvelope } from './Reply';
+import { camel, envelope, errorText, int, listOr, model, orDefault, reply, resultEnvelope } from './Reply';
 
 const Item = model(z.object({ id: int(), name: orDefault(z.string(), '') }));
 const Items = reply(z.object({ ...envelope, items: listOr(Item.schema), total: orDefault(int(), 0) }), {
@@ -115,5 +115,42 @@ describe('reply readers', () => {
     ['anything else', 'PlatformException', 'PlatformException'],
   ])('errorText gives the text of %s', (_name, error, text) => {
     expect(errorText(error)).toBe(text);
+  });
+});
+
+describe('camelCase models', () => {
+  const Row = model(camel(z.object({ row_id: int(), has_more_pages: orDefault(z.boolean(), false) })));
+  const Rows = reply(camel(z.object({ ...envelope, row_list: listOr(Row.schema), page_count: int() })), {
+    rowList: [],
+    pageCount: 0,
+  });
+
+  it('read wire keys into camelCase fields, nested models through their own schema', () => {
+    expect(
+      Rows.fromMap({ session: true, result: true, message: '', row_list: [{ row_id: 2 }], page_count: 1 }),
+    ).toEqual({
+      session: true,
+      result: true,
+      message: '',
+      rowList: [{ rowId: 2, hasMorePages: false }],
+      pageCount: 1,
+    });
+  });
+
+  it('give placeholders and failures the empty payload, with "session" when the wire has it', () => {
+    expect(Rows.placeholder()).toEqual({
+      session: true,
+      result: false,
+      message: 'Cargando',
+      rowList: [],
+      pageCount: 0,
+    });
+    expect(Rows.failure('x')).toMatchObject({ session: true, result: false, message: 'x' });
+    const Central = reply(camel(z.object(resultEnvelope)), {}, { loading: 'Cargando...' });
+    expect(Central.placeholder()).toEqual({ result: false, message: 'Cargando...' });
+  });
+
+  it('still fail on a missing key, naming the wire key', () => {
+    expect(() => Row.fromMap({ has_more_pages: true })).toThrow(/row_id/);
   });
 });

@@ -40,6 +40,27 @@ export function requireObject(map: unknown): Record<string, unknown> {
   return map as Record<string, unknown>;
 }
 
+type Camel<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<Camel<Tail>>}`
+  : S;
+
+/** The keys of a wire object in the client's own spelling: "has_more_pages" → "hasMorePages". */
+export type CamelKeys<T> = { [K in keyof T as K extends string ? Camel<K> : K]: T[K] };
+
+const camelName = (key: string): string => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+
+/**
+ * Reads the wire's snake_case keys and hands the model its camelCase fields (one level: nested
+ * models convert through their own schemas). Models and replies keep camelCase fields.
+ */
+export const camel = <S extends z.ZodObject>(schema: S) =>
+  schema.transform(
+    (wire) =>
+      Object.fromEntries(Object.entries(wire).map(([key, value]) => [camelName(key), value])) as CamelKeys<
+        z.output<S>
+      >,
+  );
+
 export interface ModelType<T> {
   readonly schema: z.ZodType<T>;
   /** Reads a decoded JSON object; throws on a missing or mistyped key. */
@@ -55,32 +76,43 @@ export interface ReplyType<T> extends ModelType<T> {
   failure(message: string): T;
 }
 
-export function model<S extends z.ZodObject>(schema: S): ModelType<z.output<S>> {
-  return {
-    schema: schema as unknown as z.ZodType<z.output<S>>,
-    fromMap: (map) => schema.parse(requireObject(map)),
-  };
+/** A model from its schema: a plain object schema, or one passed through `camel` or a transform. */
+export function model<T>(schema: z.ZodType<T>): ModelType<T> {
+  return { schema, fromMap: (map) => schema.parse(requireObject(map)) };
 }
 
 type Envelope = 'session' | 'result' | 'message';
 
+/** The object schema under a transform (`camel` and hand-written transforms both pipe from it). */
+function inputShape(schema: z.ZodType): Record<string, unknown> {
+  if (schema instanceof z.ZodPipe) return inputShape(schema.in as z.ZodType);
+  if (schema instanceof z.ZodObject) return schema.shape;
+  return {};
+}
+
+export interface ReplyOptions {
+  /** The placeholder's text when the service installs it without one ("Cargando" otherwise). */
+  loading?: string;
+}
+
 /**
- * A reply type from its schema and its empty payload (what placeholders and failures carry).
+ * A reply type from its schema and its empty payload in the reply's own (read) spelling: what
+ * placeholders and failures carry. "session" is set on them when the schema reads it.
  */
-export function reply<S extends z.ZodObject>(
-  schema: S,
-  empty: Omit<z.output<S>, Envelope>,
-): ReplyType<z.output<S>> {
-  type T = z.output<S>;
-  const hasSession = 'session' in schema.shape;
+export function reply<T extends { result: boolean; message: string }>(
+  schema: z.ZodType<T>,
+  empty: Omit<T, Envelope>,
+  options: ReplyOptions = {},
+): ReplyType<T> {
+  const hasSession = 'session' in inputShape(schema);
   const make = (message: string, result: boolean): T =>
     ({ ...(hasSession ? { session: true } : {}), result, message, ...structuredClone(empty) }) as T;
   const fromMap = (map: unknown): T => schema.parse(requireObject(map));
   return {
-    schema: schema as unknown as z.ZodType<T>,
+    schema,
     fromMap,
     fromJson: (text) => fromMap(JSON.parse(text)),
-    placeholder: (message = 'Cargando', result = false) => make(message, result),
+    placeholder: (message = options.loading ?? 'Cargando', result = false) => make(message, result),
     failure: (message) => make(message, false),
   };
 }

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { recordRequests, server } from '../../test/msw';
-import { createTestApp } from '../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp } from '@test/render';
 import { seg } from './http/Api';
 import { envelope, int, reply } from './Reply';
 import { Service } from './Service';

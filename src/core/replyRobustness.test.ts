@@ -1,7 +1,7 @@
 // Every reply type, broken in every way, read through a service: see test/replyFixtures.ts to add one.
 import { describe, expect, it } from 'vitest';
-import { replyFixtures, type ReplyFixture } from '../../test/replyFixtures';
-import { createTestApp } from '../../test/render';
+import { replyFixtures, type ReplyFixture } from '@test/replyFixtures';
+import { createTestApp } from '@test/render';
 import type { HttpTransport } from './platform/HttpTransport';
 import { errorText, type ReplyType } from './Reply';
 import { Service } from './Service';

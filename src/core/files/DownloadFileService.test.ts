@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp } from '../../../test/render';
-import { MemoryFileStore } from '../platform/fakes';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp } from '@test/render';
+import { MemoryFileStore } from '@/core/platform/fakes';
 import { DownloadFileService } from './DownloadFileService';
 
 const URL_PDF = 'https://files.test/adjuntos/Informe.pdf';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, sessionValues } from '../../../test/render';
-import { envelope, listOr, reply } from '../Reply';
-import { Service } from '../Service';
-import type { HttpRequest, HttpResponse as TransportResponse } from '../platform/HttpTransport';
-import { localFileFromBlob } from '../platform/LocalFile';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, sessionValues } from '@test/render';
+import { envelope, listOr, reply } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/HttpTransport';
+import { localFileFromBlob } from '@/core/platform/LocalFile';
 import { type Api, type Multipart, seg } from './Api';
 
 const Probe = reply(z.object({ ...envelope, items: listOr(z.string()) }), { items: [] });

@@ -1,7 +1,7 @@
-import type { HttpResponse, HttpTransport } from '../platform/HttpTransport';
-import type { SecureStore } from '../platform/SecureStore';
-import type { LocalFile } from '../platform/LocalFile';
-import { StoreKeys } from '../StoreKeys';
+import type { HttpResponse, HttpTransport } from '@/core/platform/HttpTransport';
+import type { SecureStore } from '@/core/platform/SecureStore';
+import type { LocalFile } from '@/core/platform/LocalFile';
+import { StoreKeys } from '@/core/StoreKeys';
 import { sideFor, type SideRule } from './Side';
 
 export const SCHOOL_PREFIX = '/api/v2';

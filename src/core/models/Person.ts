@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, model } from '../Reply';
+import { int, model } from '@/core/Reply';
 
 const schema = z.object({
   id: int(),

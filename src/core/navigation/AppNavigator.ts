@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 
 /** How a screen comes in: the platform's default, a slide from the right, or a slide with a fade. */
 export type Transition = 'default' | 'slide' | 'slideFade';

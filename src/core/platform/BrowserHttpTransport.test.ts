@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../test/msw';
+import { server } from '@test/msw';
 import { BrowserHttpTransport } from './BrowserHttpTransport';
 
 function chunks(parts: Uint8Array[], failAfter?: number): ReadableStream<Uint8Array> {

@@ -1,6 +1,6 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { describe, expect, it } from 'vitest';
-import { PushNotificationsService } from '../../shell/push/PushNotificationsService';
+import { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { OneSignalPushService } from './OneSignalPushService';
 
 /** A stand-in for the vendor's plugin that records calls and plays events. */

@@ -1,4 +1,4 @@
-import { PagedListView } from '../paging/PagedListView';
+import { PagedListView } from '@/messaging/paging/PagedListView';
 import { DeletedMessagesService } from './DeletedMessagesService';
 import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
 import { ReceivedMessageW } from './ReceivedMessageW';

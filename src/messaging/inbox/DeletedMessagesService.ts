@@ -1,4 +1,4 @@
-import type { AppContext } from '../../core/AppContext';
+import type { AppContext } from '@/core/AppContext';
 import { DeletedMessagesResponse } from './DeletedMessagesResponse';
 import { ReceivedRowsService, type RefreshRule } from './ReceivedRowsService';
 

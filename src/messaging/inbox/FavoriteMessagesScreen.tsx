@@ -1,4 +1,4 @@
-import { PagedListView } from '../paging/PagedListView';
+import { PagedListView } from '@/messaging/paging/PagedListView';
 import { FavoriteMessagesService } from './FavoriteMessagesService';
 import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
 import { ReceivedMessageW } from './ReceivedMessageW';

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { StrictMode, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports -- the app frame itself, rendered under StrictMode
-import { App } from '../../app/App';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, SCHOOL, type TestApp } from '../../../test/render';
-import { ReceivedMessageService } from '../message/ReceivedMessageService';
-import { okEnvelope, pageReply, receivedRow } from '../testRows';
+import { App } from '@/app/App';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL, type TestApp } from '@test/render';
+import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { okEnvelope, pageReply, receivedRow } from '@/messaging/testRows';
 import { InboxTabsScreen } from './InboxTabsScreen';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { fileTray, heart, paperPlaneOutline, trash } from 'ionicons/icons';
-import { TabbedPages, type TabColors, type TabSpec } from '../../ui/tabs/TabbedPages';
-import { useNavigationModel } from '../../ui/tabs/_NavigationModel';
+import { TabbedPages, type TabColors, type TabSpec } from '@/ui/tabs/TabbedPages';
+import { useNavigationModel } from '@/ui/tabs/_NavigationModel';
 import { DeletedMessagesScreen } from './DeletedMessagesScreen';
 import { FavoriteMessagesScreen } from './FavoriteMessagesScreen';
 import { ReceivedMessagesScreen } from './ReceivedMessagesScreen';

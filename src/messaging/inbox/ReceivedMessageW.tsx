@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { AvatarImage } from '../../ui/controls/AvatarImage';
+import { AvatarImage } from '@/ui/controls/AvatarImage';
 import type { ReceivedMessage } from './ReceivedMessage';
 import './inbox.css';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { envelope, int } from '../../core/Reply';
-import { Paginator } from '../paging/Paginator';
-import { replyType, rowsOf } from '../paging/listReply';
+import { envelope, int } from '@/core/Reply';
+import { Paginator } from '@/messaging/paging/Paginator';
+import { replyType, rowsOf } from '@/messaging/paging/listReply';
 import { InboxType } from './InboxType';
 import { ReceivedMessage } from './ReceivedMessage';
 

@@ -1,10 +1,10 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, list as listIcon } from 'ionicons/icons';
-import { showBottomSheet } from '../../ui/controls/BottomSheeet';
-import { Alert, DialogType } from '../../ui/dialogs/Alert';
-import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { useStillShown } from '../../ui/frames/useStillShown';
-import { PagedListView } from '../paging/PagedListView';
+import { showBottomSheet } from '@/ui/controls/BottomSheeet';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { PagedListView } from '@/messaging/paging/PagedListView';
 import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
 import { ReceivedMessagesService } from './ReceivedMessagesService';
 import { ReceivedMessageW } from './ReceivedMessageW';

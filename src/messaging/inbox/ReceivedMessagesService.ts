@@ -1,6 +1,6 @@
-import type { AppContext } from '../../core/AppContext';
-import { seg } from '../../core/http/Api';
-import { errorText } from '../../core/Reply';
+import type { AppContext } from '@/core/AppContext';
+import { seg } from '@/core/http/Api';
+import { errorText } from '@/core/Reply';
 import type { InboxType } from './InboxType';
 import { ReceivedMessagesResponse } from './ReceivedMessagesResponse';
 import { ReceivedRowsService, type RefreshRule } from './ReceivedRowsService';

@@ -1,5 +1,5 @@
-import type { PageReply } from '../paging/PagedListService';
-import { PagedListService } from '../paging/PagedListService';
+import type { PageReply } from '@/messaging/paging/PagedListService';
+import { PagedListService } from '@/messaging/paging/PagedListService';
 import type { ReceivedMessage } from './ReceivedMessage';
 
 /** How a list treats a message the message screen has closed on. */

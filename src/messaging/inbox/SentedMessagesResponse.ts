@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { envelope } from '../../core/Reply';
-import { Paginator } from '../paging/Paginator';
-import { replyType, rowsOf } from '../paging/listReply';
+import { envelope } from '@/core/Reply';
+import { Paginator } from '@/messaging/paging/Paginator';
+import { replyType, rowsOf } from '@/messaging/paging/listReply';
 import { SentedMessage } from './SentedMessage';
 
 // "result" and "message" must be there but aren't kept: the sent list takes the rows anyway.

@@ -1,4 +1,4 @@
-import { PagedListView } from '../paging/PagedListView';
+import { PagedListView } from '@/messaging/paging/PagedListView';
 import { InboxPage, usePageList } from './inboxPage';
 import { SentedMessagesService } from './SentedMessagesService';
 import { SentedMessageW } from './SentedMessageW';

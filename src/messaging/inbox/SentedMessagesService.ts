@@ -1,5 +1,5 @@
-import type { AppContext } from '../../core/AppContext';
-import { PagedListService } from '../paging/PagedListService';
+import type { AppContext } from '@/core/AppContext';
+import { PagedListService } from '@/messaging/paging/PagedListService';
 import type { SentedMessage } from './SentedMessage';
 import { SentedMessagesResponse } from './SentedMessagesResponse';
 

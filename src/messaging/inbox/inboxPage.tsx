@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppContext, useLookup, useNavigator, useNotifier } from '../../core/hooks';
-import type { AppContext } from '../../core/AppContext';
-import type { ChangeNotifier } from '../../core/ChangeNotifier';
-import { AppBarLogo } from '../../ui/frames/AppBarLogo';
-import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
-import { ReceivedMessageService } from '../message/ReceivedMessageService';
+import { useAppContext, useLookup, useNavigator, useNotifier } from '@/core/hooks';
+import type { AppContext } from '@/core/AppContext';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { AppBarLogo } from '@/ui/frames/AppBarLogo';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import type { ReceivedMessage } from './ReceivedMessage';
 import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, SCHOOL } from '../../../test/render';
-import type { PagedListService, PageReply } from '../paging/PagedListService';
-import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '../testRows';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL } from '@test/render';
+import type { PagedListService, PageReply } from '@/messaging/paging/PagedListService';
+import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '@/messaging/testRows';
 import { DeletedMessagesService } from './DeletedMessagesService';
 import { FavoriteMessagesService } from './FavoriteMessagesService';
 import { ReceivedMessage } from './ReceivedMessage';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope } from '../../core/Reply';
-import { AttachedFile } from '../../core/files/AttachedFile';
-import { ReceivedMessage } from '../inbox/ReceivedMessage';
-import { replyType, rowsOf } from '../paging/listReply';
+import { envelope } from '@/core/Reply';
+import { AttachedFile } from '@/core/files/AttachedFile';
+import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
+import { replyType, rowsOf } from '@/messaging/paging/listReply';
 
 const schema = z
   .object({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, renderApp, SCHOOL } from '../../../test/render';
-import { ReceivedMessage } from '../inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '../testRows';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
+import { okEnvelope, receivedRow } from '@/messaging/testRows';
 import { ReceivedMessageScreen } from './ReceivedMessageScreen';
 import { ReceivedMessageService } from './ReceivedMessageService';
 

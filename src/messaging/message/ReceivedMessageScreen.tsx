@@ -1,17 +1,17 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { fileTray, mail, star, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppContext, useNavigator, useService } from '../../core/hooks';
-import { useScreenEntry } from '../../core/navigation/NavigatorView';
-import { AvatarImage } from '../../ui/controls/AvatarImage';
-import { Alert, DialogType } from '../../ui/dialogs/Alert';
-import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
-import { AttachedFilesList } from '../../ui/viewers/AttachedFilesList';
-import { AttachedImagesList } from '../../ui/viewers/AttachedImagesList';
-import { HtmlView } from '../../ui/viewers/HtmlView';
-import { useStillShown } from '../../ui/frames/useStillShown';
-import { LogoTitle } from '../inbox/inboxPage';
+import { useAppContext, useNavigator, useService } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { AvatarImage } from '@/ui/controls/AvatarImage';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
+import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
+import { HtmlView } from '@/ui/viewers/HtmlView';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { LogoTitle } from '@/messaging/inbox/inboxPage';
 import { ReceivedMessageService } from './ReceivedMessageService';
 import './message.css';
 

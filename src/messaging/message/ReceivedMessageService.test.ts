@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, SCHOOL } from '../../../test/render';
-import { ReceivedMessage } from '../inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '../testRows';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL } from '@test/render';
+import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
+import { okEnvelope, receivedRow } from '@/messaging/testRows';
 import { ReceivedMessageService } from './ReceivedMessageService';
 
 const file = (id: number, type: string) => ({

@@ -1,7 +1,7 @@
-import { seg } from '../../core/http/Api';
-import { Service } from '../../core/Service';
-import type { AttachedFile } from '../../core/files/AttachedFile';
-import type { ReceivedMessage } from '../inbox/ReceivedMessage';
+import { seg } from '@/core/http/Api';
+import { Service } from '@/core/Service';
+import type { AttachedFile } from '@/core/files/AttachedFile';
+import type { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
 import { ReceivedMessageResponse } from './ReceivedMessageResponse';
 
 const SELECTED = 'message';

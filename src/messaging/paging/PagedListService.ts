@@ -1,6 +1,6 @@
-import type { AppContext } from '../../core/AppContext';
-import { errorText, type ReplyType } from '../../core/Reply';
-import { Service } from '../../core/Service';
+import type { AppContext } from '@/core/AppContext';
+import { errorText, type ReplyType } from '@/core/Reply';
+import { Service } from '@/core/Service';
 import { Paginator } from './Paginator';
 
 /** What every page reply carries. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { ReplyType } from '../../core/Reply';
+import type { ReplyType } from '@/core/Reply';
 
 /** A list key: absent or null reads as an empty list; each element must read. */
 export const rowsOf = <T extends z.ZodType>(row: T) =>

@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { RootProvider } from '../../core/hooks';
-import { createTestApp, renderApp, type TestApp } from '../../../test/render';
+import { RootProvider } from '@/core/hooks';
+import { createTestApp, renderApp, type TestApp } from '@test/render';
 import { homeTabLooks, HomeScreen, type HomeProps } from './HomeScreen';
 
 /** A page that counts how often it is built and released. */

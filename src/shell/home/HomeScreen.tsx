@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { useLookup } from '../../core/hooks';
-import type { ServiceClass } from '../../core/Registry';
-import { FaIcon } from '../../ui/controls/FaIcon';
-import { TabbedPages } from '../../ui/tabs/TabbedPages';
-import { useNavigationModel } from '../../ui/tabs/_NavigationModel';
+import { useLookup } from '@/core/hooks';
+import type { ServiceClass } from '@/core/Registry';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { TabbedPages } from '@/ui/tabs/TabbedPages';
+import { useNavigationModel } from '@/ui/tabs/_NavigationModel';
 import './home.css';
 
 export type Lookup = <T>(type: ServiceClass<T>) => T;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { reply, resultEnvelope } from '../../core/Reply';
+import { reply, resultEnvelope } from '@/core/Reply';
 
 /** The central server's answer to the version check. */
 export const AppVersionResponse = reply(

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { CENTRAL, createTestApp } from '../../../test/render';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { recordRequests, server } from '@test/msw';
+import { CENTRAL, createTestApp } from '@test/render';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppVersionService } from './AppVersionService';
 import { runLoadingSequence } from './loadingSequence';
 

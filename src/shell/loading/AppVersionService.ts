@@ -1,8 +1,8 @@
-import { seg } from '../../core/http/Api';
-import { parseRole } from '../../core/http/Side';
-import { errorText } from '../../core/errorText';
-import { Service } from '../../core/Service';
-import { StoreKeys } from '../../core/StoreKeys';
+import { seg } from '@/core/http/Api';
+import { parseRole } from '@/core/http/Side';
+import { errorText } from '@/core/errorText';
+import { Service } from '@/core/Service';
+import { StoreKeys } from '@/core/StoreKeys';
 import type { AppVersionResponse } from './AppVersionResponse';
 import { formatLocalTime, parseLocalTimeMicros } from './localTime';
 

@@ -1,4 +1,4 @@
-import { useAppContext, useService } from '../../core/hooks';
+import { useAppContext, useService } from '@/core/hooks';
 import { AppVersionService } from './AppVersionService';
 
 /** The status line, the maker's line (a link to its site) and the version line. */

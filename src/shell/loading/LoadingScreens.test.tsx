@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/msw';
-import { CENTRAL, createTestApp, renderApp, testSettings } from '../../../test/render';
+import { server } from '@test/msw';
+import { CENTRAL, createTestApp, renderApp, testSettings } from '@test/render';
 import { AppVersionResponse } from './AppVersionResponse';
 import { AppVersionService } from './AppVersionService';
 import LoadingScreen from './LoadingScreen';

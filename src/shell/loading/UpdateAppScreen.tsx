@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
-import { useAppContext, useNavigator, useRegistry, useService } from '../../core/hooks';
-import { BlockButton } from '../../ui/controls/BlockButton';
-import { ScreenBody } from '../../ui/frames/ScreenBody';
+import { useAppContext, useNavigator, useRegistry, useService } from '@/core/hooks';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { ScreenBody } from '@/ui/frames/ScreenBody';
 import { AppVersionService } from './AppVersionService';
 import './loading.css';
 

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { AppVersionService } from './AppVersionService';
 
 /** The routes of the loading screens; they replace themselves once the sequence ends. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useNavigator, useRegistry } from '../../core/hooks';
-import { useStillShown } from '../../ui/frames/useStillShown';
+import { useNavigator, useRegistry } from '@/core/hooks';
+import { useStillShown } from '@/ui/frames/useStillShown';
 
 /**
  * Gives the function that starts the loading sequence; it runs once per screen. The version

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { SCHOOL, createTestApp } from '../../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { SCHOOL, createTestApp } from '@test/render';
 import { AuthService } from './AuthService';
 
 const user = {

@@ -1,6 +1,6 @@
-import { errorText } from '../../core/Reply';
-import { Service } from '../../core/Service';
-import { StoreKeys } from '../../core/StoreKeys';
+import { errorText } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import { StoreKeys } from '@/core/StoreKeys';
 import { LoginResponse, SuccessfulLogin } from './LoginResponse';
 
 /** Login and log-out against the school server; it keeps no reply. */

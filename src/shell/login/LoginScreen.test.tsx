@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { SCHOOL, createTestApp, renderApp } from '../../../test/render';
-import type { RouteTable } from '../../core/navigation/AppNavigator';
-import { formField } from '../school/testFields';
+import { recordRequests, server } from '@test/msw';
+import { SCHOOL, createTestApp, renderApp } from '@test/render';
+import type { RouteTable } from '@/core/navigation/AppNavigator';
+import { formField } from '@/shell/school/testFields';
 import { logOutAndShowLogin } from './logOut';
 import { LoginFormProvider } from './LoginFormProvider';
 import LoginScreen from './LoginScreen';

@@ -1,20 +1,20 @@
 import { IonContent } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useAppContext, useNavigator, useRegistry, useService } from '../../core/hooks';
-import { BlockButton } from '../../ui/controls/BlockButton';
-import { Alert, DialogType } from '../../ui/dialogs/Alert';
-import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { AppVersionService } from '../loading/AppVersionService';
-import { ChooseSchoolService } from '../school/ChooseSchoolService';
-import { sendForm, useFormHolder } from '../school/FormKey';
-import { useStillShown } from '../../ui/frames/useStillShown';
-import { AccountCard, AccountForm } from '../school/AccountCard';
-import { FormTextField } from '../school/FormTextField';
-import { openSupport } from '../school/openSupport';
+import { useAppContext, useNavigator, useRegistry, useService } from '@/core/hooks';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AppVersionService } from '@/shell/loading/AppVersionService';
+import { ChooseSchoolService } from '@/shell/school/ChooseSchoolService';
+import { sendForm, useFormHolder } from '@/shell/school/FormKey';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { AccountCard, AccountForm } from '@/shell/school/AccountCard';
+import { FormTextField } from '@/shell/school/FormTextField';
+import { openSupport } from '@/shell/school/openSupport';
 import { AuthService } from './AuthService';
 import { LoginFormProvider } from './LoginFormProvider';
-import '../school/account.css';
+import '@/shell/school/account.css';
 
 const CLIENT_LOGO = '/assets/images/logo.png';
 

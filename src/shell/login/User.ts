@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int } from '../../core/Reply';
+import { int } from '@/core/Reply';
 
 /** The logged-in user of the login reply; "username", "name" and "photography" are read, not kept. */
 export const userSchema = z

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../core/navigation/AppNavigator';
-import type { Registry } from '../../core/Registry';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { Registry } from '@/core/Registry';
 import { AuthService } from './AuthService';
 
 /** The profile's "Desconectarse": forget the session, then the login is the only screen. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { envelope, orDefault, reply } from '../../core/Reply';
+import { envelope, orDefault, reply } from '@/core/Reply';
 
 // A missing (or null) switch is off; a switch of another type fails the read.
 const switchOff = () => orDefault(z.boolean(), false);

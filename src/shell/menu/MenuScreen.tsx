@@ -1,8 +1,8 @@
-import { useLookup, useNavigator, useService } from '../../core/hooks';
-import { CustomButton } from '../../ui/controls/CustomButton';
-import { FaIcon } from '../../ui/controls/FaIcon';
-import { AppBarLogo } from '../../ui/frames/AppBarLogo';
-import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
+import { useLookup, useNavigator, useService } from '@/core/hooks';
+import { CustomButton } from '@/ui/controls/CustomButton';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { AppBarLogo } from '@/ui/frames/AppBarLogo';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { MenuService } from './MenuService';
 import { menuTiles, type MenuActions } from './menuTiles';
 import './menu.css';

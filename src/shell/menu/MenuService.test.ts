@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, SCHOOL } from '../../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL } from '@test/render';
 import { MenuResponse } from './MenuResponse';
 import { MenuService, type MenuSwitch } from './MenuService';
 

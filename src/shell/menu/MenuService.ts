@@ -1,4 +1,4 @@
-import { Service } from '../../core/Service';
+import { Service } from '@/core/Service';
 import { MenuResponse } from './MenuResponse';
 
 /** The flags the menu screen reads, one per tile. */

@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../../core/navigation/AppNavigator';
-import type { FaStyle } from '../../ui/controls/FaIcon';
-import type { Lookup } from '../home/HomeScreen';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { FaStyle } from '@/ui/controls/FaIcon';
+import type { Lookup } from '@/shell/home/HomeScreen';
 import type { MenuSwitch } from './MenuService';
 
 export interface MenuTile {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { envelope, reply } from '../../core/Reply';
+import { envelope, reply } from '@/core/Reply';
 
 const schema = z.object(envelope);
 

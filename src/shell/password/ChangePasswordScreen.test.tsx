@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { recordRequests } from '../../../test/msw';
-import { createTestApp, renderApp } from '../../../test/render';
+import { recordRequests } from '@test/msw';
+import { createTestApp, renderApp } from '@test/render';
 import ChangePasswordScreen from './ChangePasswordScreen';
 
 // Ionic's fields take no typing under jsdom (their props and events don't attach there): the

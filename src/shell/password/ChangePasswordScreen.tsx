@@ -1,17 +1,17 @@
 import { eyeOffOutline, eyeOutline, lockClosed, lockClosedOutline } from 'ionicons/icons';
-import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
-import { BlockButton } from '../../ui/controls/BlockButton';
-import { Alert, DialogType } from '../../ui/dialogs/Alert';
-import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
-import { AppVersionService } from '../loading/AppVersionService';
-import { useStillShown } from '../../ui/frames/useStillShown';
-import { sendForm, useFormHolder } from '../school/FormKey';
-import { AccountCard, AccountForm } from '../school/AccountCard';
-import { FormTextField } from '../school/FormTextField';
+import { useAppContext, useNavigator, useRegistry } from '@/core/hooks';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { AppVersionService } from '@/shell/loading/AppVersionService';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { sendForm, useFormHolder } from '@/shell/school/FormKey';
+import { AccountCard, AccountForm } from '@/shell/school/AccountCard';
+import { FormTextField } from '@/shell/school/FormTextField';
 import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
 import { ChangePasswordService } from './ChangePasswordService';
-import '../school/account.css';
+import '@/shell/school/account.css';
 
 const required = (message: string) => (value: string) => (value === '' ? message : null);
 

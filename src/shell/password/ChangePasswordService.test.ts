@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, SCHOOL } from '../../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL } from '@test/render';
 import { ChangePasswordResponse } from './ChangePasswordResponse';
 import { ChangePasswordService } from './ChangePasswordService';
 

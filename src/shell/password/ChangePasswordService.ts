@@ -1,5 +1,5 @@
-import { errorText } from '../../core/Reply';
-import { Service } from '../../core/Service';
+import { errorText } from '@/core/Reply';
+import { Service } from '@/core/Service';
 import { ChangePasswordResponse } from './ChangePasswordResponse';
 
 /** Sends the password change; the reply goes back to the form, nothing is kept here. */

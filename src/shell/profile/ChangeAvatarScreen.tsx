@@ -1,13 +1,13 @@
-import { useNavigator, useService } from '../../core/hooks';
-import { useScreenEntry } from '../../core/navigation/NavigatorView';
-import { AvatarImage } from '../../ui/controls/AvatarImage';
-import { Alert, DialogType } from '../../ui/dialogs/Alert';
-import { useDialogHost } from '../../ui/dialogs/DialogHost';
-import { AppBarLogo } from '../../ui/frames/AppBarLogo';
-import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
+import { useNavigator, useService } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { AvatarImage } from '@/ui/controls/AvatarImage';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AppBarLogo } from '@/ui/frames/AppBarLogo';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AvatarsResponse } from './AvatarsResponse';
 import { ProfileService } from './ProfileService';
-import { useStillShown } from '../../ui/frames/useStillShown';
+import { useStillShown } from '@/ui/frames/useStillShown';
 import './profile.css';
 
 /** The avatars the school offers; choosing one makes it the account's picture. */

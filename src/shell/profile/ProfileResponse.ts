@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { envelope, int, type ReplyType } from '../../core/Reply';
+import { envelope, int, type ReplyType } from '@/core/Reply';
 import { Student } from './Student';
 import { UserRole } from './UserRole';
 

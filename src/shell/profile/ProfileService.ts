@@ -1,8 +1,8 @@
-import { seg } from '../../core/http/Api';
-import type { LocalFile } from '../../core/platform/LocalFile';
-import { errorText } from '../../core/Reply';
-import { Service } from '../../core/Service';
-import { StoreKeys } from '../../core/StoreKeys';
+import { seg } from '@/core/http/Api';
+import type { LocalFile } from '@/core/platform/LocalFile';
+import { errorText } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import { StoreKeys } from '@/core/StoreKeys';
 import type { Avatar } from './Avatar';
 import { AvatarsResponse } from './AvatarsResponse';
 import { ProfileResponse } from './ProfileResponse';

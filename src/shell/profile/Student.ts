@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int } from '../../core/Reply';
+import { int } from '@/core/Reply';
 
 const schema = z
   .object({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePushService } from '../../core/platform/fakes';
+import { FakePushService } from '@/core/platform/fakes';
 import { PushNotificationsService } from './PushNotificationsService';
 
 function setup() {

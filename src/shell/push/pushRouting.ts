@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../../core/navigation/AppNavigator';
-import type { Registry } from '../../core/Registry';
-import { LOADING_ROUTES } from '../loading/loadingSequence';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { Registry } from '@/core/Registry';
+import { LOADING_ROUTES } from '@/shell/loading/loadingSequence';
 import type { PushMessage } from './PushNotificationsService';
 
 /** What a notification's event opens, and what to start loading before it does. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CardContainer } from '../../ui/frames/CardContainer';
-import { DissmisibleScreen } from '../../ui/frames/DissmisibleScreen';
-import { AuthBackground } from '../../ui/theme/AuthBackground';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
+import { AuthBackground } from '@/ui/theme/AuthBackground';
 import './account.css';
 
 /** The frame of the account screens: one card over the blue background. */

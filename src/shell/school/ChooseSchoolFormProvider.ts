@@ -1,4 +1,4 @@
-import type { AppContext } from '../../core/AppContext';
+import type { AppContext } from '@/core/AppContext';
 import { FormState } from './FormKey';
 
 /** State of the school identifier form; the screen makes its own for as long as it is shown. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { reply, resultEnvelope } from '../../core/Reply';
+import { reply, resultEnvelope } from '@/core/Reply';
 import { schoolSchema } from './School';
 
 /** The central server's answer to a school lookup; a missing or null "school" means none. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { CENTRAL, createTestApp, renderApp } from '../../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { CENTRAL, createTestApp, renderApp } from '@test/render';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import ChooseSchoolScreen from './ChooseSchoolScreen';
 import { formField } from './testFields';

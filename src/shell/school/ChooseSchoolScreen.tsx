@@ -1,16 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
-import { useAppContext, useNavigator, useRegistry } from '../../core/hooks';
-import { BlockButton } from '../../ui/controls/BlockButton';
-import { Alert, DialogType } from '../../ui/dialogs/Alert';
-import { useDialogHost } from '../../ui/dialogs/DialogHost';
+import { useAppContext, useNavigator, useRegistry } from '@/core/hooks';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import { ChooseSchoolService } from './ChooseSchoolService';
 import { EXAMPLE_IDENTIFIER } from './example';
 import { sendForm, useFormHolder } from './FormKey';
 import { AccountCard, AccountForm } from './AccountCard';
 import { FormTextField } from './FormTextField';
-import { useStillShown } from '../../ui/frames/useStillShown';
+import { useStillShown } from '@/ui/frames/useStillShown';
 import { openSupport } from './openSupport';
 import './account.css';
 

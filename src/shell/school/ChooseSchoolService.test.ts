@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { CENTRAL, createTestApp } from '../../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { CENTRAL, createTestApp } from '@test/render';
 import { ChooseSchoolService } from './ChooseSchoolService';
 
 const school = (url: string) => ({

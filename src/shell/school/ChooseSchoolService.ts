@@ -1,7 +1,7 @@
-import { seg } from '../../core/http/Api';
-import { errorText } from '../../core/Reply';
-import { Service } from '../../core/Service';
-import { StoreKeys } from '../../core/StoreKeys';
+import { seg } from '@/core/http/Api';
+import { errorText } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import { StoreKeys } from '@/core/StoreKeys';
 import { ChooseSchoolResponse } from './ChooseSchoolResponse';
 
 /** Every scheme prefix goes, wherever it appears: what is left is the school server's authority. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { useNotifier } from '../../core/hooks';
-import { dismissKeyboard } from '../../ui/frames/DissmisibleScreen';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { useNotifier } from '@/core/hooks';
+import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 /** One field of a form as its key sees it: validating shows the field's message. */
 export interface FormField {
   validate(): boolean;

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { InputDecorations } from '../../ui/theme/InputDecorations';
+import { InputDecorations } from '@/ui/theme/InputDecorations';
 import './account.css';
 import type { FormKey } from './FormKey';
 

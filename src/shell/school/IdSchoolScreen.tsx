@@ -1,4 +1,4 @@
-import { ScreenScaffold } from '../../ui/frames/ScreenScaffold';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AccountCard } from './AccountCard';
 import { EXAMPLE_ADDRESS, EXAMPLE_IDENTIFIER } from './example';
 import './account.css';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { reply, resultEnvelope } from '../../core/Reply';
+import { reply, resultEnvelope } from '@/core/Reply';
 
 const schema = z.object(resultEnvelope);
 

@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, renderApp } from '../../../test/render';
-import type { LocalFile } from '../../core/platform/LocalFile';
-import { openSupport } from '../school/openSupport';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, renderApp } from '@test/render';
+import type { LocalFile } from '@/core/platform/LocalFile';
+import { openSupport } from '@/shell/school/openSupport';
 import SupportScreen from './SupportScreen';
 import { SUPPORT_IMAGE_LIMIT, SupportService } from './SupportService';
 

@@ -1,8 +1,8 @@
-import type { LocalFile } from '../../core/platform/LocalFile';
-import { errorText } from '../../core/Reply';
-import { Service } from '../../core/Service';
-import { StoreKeys } from '../../core/StoreKeys';
-import { GeneralHelper } from '../../ui/helpers/GeneralHelper';
+import type { LocalFile } from '@/core/platform/LocalFile';
+import { errorText } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import { StoreKeys } from '@/core/StoreKeys';
+import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { SupportResponse } from './SupportResponse';
 
 /** Largest picture the support desk takes, in bytes. */

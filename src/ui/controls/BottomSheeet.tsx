@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { DialogHost } from '../dialogs/DialogHost';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { AvatarImage } from './AvatarImage';
 import type { BottomSheetOption } from './BottomSheetOption';
 import './controls.css';

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppContext } from '../../core/hooks';
+import { useAppContext } from '@/core/hooks';
 import type { Color } from './color';
 import './controls.css';
 

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useAppContext } from '../../core/hooks';
-import type { DialogHost } from '../dialogs/DialogHost';
+import { useAppContext } from '@/core/hooks';
+import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { ProgressBar } from './ProgressBar';
 import './controls.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp, renderApp } from '../../../test/render';
-import { Person } from '../../core/models/Person';
+import { createTestApp, renderApp } from '@test/render';
+import { Person } from '@/core/models/Person';
 import { AvatarImage, AVATAR_PLACEHOLDER } from './AvatarImage';
 import { BlockButton } from './BlockButton';
 import { bottomSheetHeight, showBottomSheet, type BottomSheetOption } from './BottomSheeet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp, renderApp } from '../../../test/render';
+import { createTestApp, renderApp } from '@test/render';
 import { Alert, AnimType, DialogType } from './Alert';
 import { PRESS_DELAY_MS } from './AnimatedButton';
 import { DialogHost } from './DialogHost';

@@ -1,6 +1,6 @@
 import { getConfig } from '@ionic/react';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 import './dialogs.css';
 
 export interface HostedDialog {

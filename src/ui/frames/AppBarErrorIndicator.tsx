@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { Alert, DialogType } from '../dialogs/Alert';
-import { useDialogHost } from '../dialogs/DialogHost';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import './frames.css';
 
 /** The red title-bar mark of a failed reply; a tap shows its message in an error dialog. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { px, type Color } from '../controls/color';
+import { px, type Color } from '@/ui/controls/color';
 import './frames.css';
 
 const CARD_WHITE = 'rgba(255, 255, 255, 0.95)';

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useNavigator } from '../../core/hooks';
+import { useNavigator } from '@/core/hooks';
 import './frames.css';
 
 /** Takes the body's place when the server no longer accepts the session. */

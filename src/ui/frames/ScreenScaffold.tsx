@@ -9,8 +9,8 @@ import {
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { useNavigator } from '../../core/hooks';
-import { useScreenEntry } from '../../core/navigation/NavigatorView';
+import { useNavigator } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { AppBarMarks, type ReplyState } from './AppBarMarks';
 import { DissmisibleScreen } from './DissmisibleScreen';
 import { ScreenBody } from './ScreenBody';

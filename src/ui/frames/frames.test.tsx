@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createTestApp, renderApp } from '../../../test/render';
-import { RootProvider } from '../../core/hooks';
-import { DialogHostProvider } from '../dialogs/DialogHost';
+import { createTestApp, renderApp } from '@test/render';
+import { RootProvider } from '@/core/hooks';
+import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { AppBarMarks } from './AppBarMarks';
 import { CardContainer } from './CardContainer';
 import { DissmisibleScreen } from './DissmisibleScreen';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator } from '../../core/hooks';
-import { useScreenEntry } from '../../core/navigation/NavigatorView';
+import { useNavigator } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
 
 /**
  * Whether the calling view is still on display: mounted, and its screen still in the navigation

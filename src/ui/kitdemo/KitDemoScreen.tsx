@@ -1,26 +1,26 @@
 import { IonIcon } from '@ionic/react';
 import { camera, documentText, images, newspaper } from 'ionicons/icons';
-import { useNavigator } from '../../core/hooks';
-import { Alert, DialogType } from '../dialogs/Alert';
-import { useDialogHost } from '../dialogs/DialogHost';
-import { AvatarImage } from '../controls/AvatarImage';
-import { BlockButton } from '../controls/BlockButton';
-import { showBottomSheet, type BottomSheetOption } from '../controls/BottomSheeet';
-import { Carousel } from '../controls/Carousel';
-import { CustomButton } from '../controls/CustomButton';
-import { FaIcon } from '../controls/FaIcon';
-import { Label } from '../controls/Label';
-import { LabelStatus } from '../controls/LabelStatus';
-import { ProgressBar } from '../controls/ProgressBar';
-import { showVideoCompressionDialog } from '../controls/ProgressVideoCompressionDialog';
-import { TitleDescription } from '../controls/TitleDescription';
-import { WarningMessage } from '../controls/WarningMessage';
-import { AppBarLogo } from '../frames/AppBarLogo';
-import { AppBarProgressIndicator } from '../frames/AppBarProgressIndicator';
-import { AppBarErrorIndicator } from '../frames/AppBarErrorIndicator';
-import { CardContainer } from '../frames/CardContainer';
-import { ScreenScaffold } from '../frames/ScreenScaffold';
-import { GoToLogin } from '../frames/GoToLogin';
+import { useNavigator } from '@/core/hooks';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AvatarImage } from '@/ui/controls/AvatarImage';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { showBottomSheet, type BottomSheetOption } from '@/ui/controls/BottomSheeet';
+import { Carousel } from '@/ui/controls/Carousel';
+import { CustomButton } from '@/ui/controls/CustomButton';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { Label } from '@/ui/controls/Label';
+import { LabelStatus } from '@/ui/controls/LabelStatus';
+import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { showVideoCompressionDialog } from '@/ui/controls/ProgressVideoCompressionDialog';
+import { TitleDescription } from '@/ui/controls/TitleDescription';
+import { WarningMessage } from '@/ui/controls/WarningMessage';
+import { AppBarLogo } from '@/ui/frames/AppBarLogo';
+import { AppBarProgressIndicator } from '@/ui/frames/AppBarProgressIndicator';
+import { AppBarErrorIndicator } from '@/ui/frames/AppBarErrorIndicator';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { GoToLogin } from '@/ui/frames/GoToLogin';
 
 const sheetOptions = (count: number): BottomSheetOption[] =>
   [

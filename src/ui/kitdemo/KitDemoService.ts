@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { envelope, reply } from '../../core/Reply';
-import { Service } from '../../core/Service';
-import { StoreKeys } from '../../core/StoreKeys';
+import { envelope, reply } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import { StoreKeys } from '@/core/StoreKeys';
 
 const KitDemoResponse = reply(z.object(envelope), {});
 type KitDemoResponse = z.output<typeof KitDemoResponse.schema>;

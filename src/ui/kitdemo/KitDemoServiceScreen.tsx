@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useAppContext, useNotifier } from '../../core/hooks';
-import { CardContainer } from '../frames/CardContainer';
-import { ScreenScaffold } from '../frames/ScreenScaffold';
+import { useAppContext, useNotifier } from '@/core/hooks';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { KitDemoService } from './KitDemoService';
 
 /** A screen over one service: its title-bar mark and its go-to-login body. */

@@ -1,5 +1,5 @@
 import { Suspense, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useAppContext } from '../../core/hooks';
+import { useAppContext } from '@/core/hooks';
 import type { _NavigationModel } from './_NavigationModel';
 import './tabs.css';
 

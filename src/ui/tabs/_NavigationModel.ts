@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { useNotifier } from '../../core/hooks';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { useNotifier } from '@/core/hooks';
 
 /** The selected tab of one tabbed screen; the page area and the tab bar follow it. */
 export class _NavigationModel extends ChangeNotifier {

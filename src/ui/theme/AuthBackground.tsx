@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../helpers/Assets';
+import { assetUrl } from '@/ui/helpers/Assets';
 import './AuthBackground.css';
 
 const picture = `url("${assetUrl('assets/images/blue_background.jpg')}")`;

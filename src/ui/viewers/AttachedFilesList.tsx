@@ -1,13 +1,13 @@
-import { useAppContext, useService } from '../../core/hooks';
-import { DownloadFileService } from '../../core/files/DownloadFileService';
-import type { AttachedFile } from '../../core/files/AttachedFile';
-import { useDialogHost } from '../dialogs/DialogHost';
-import { showBottomSheet } from '../controls/BottomSheeet';
-import { FaIcon } from '../controls/FaIcon';
-import { ProgressBar } from '../controls/ProgressBar';
-import { Assets, assetUrl } from '../helpers/Assets';
+import { useAppContext, useService } from '@/core/hooks';
+import { DownloadFileService } from '@/core/files/DownloadFileService';
+import type { AttachedFile } from '@/core/files/AttachedFile';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { showBottomSheet } from '@/ui/controls/BottomSheeet';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { Assets, assetUrl } from '@/ui/helpers/Assets';
 import { useSnackBar } from './SnackBar';
-import { useStillShown } from '../frames/useStillShown';
+import { useStillShown } from '@/ui/frames/useStillShown';
 import './viewers.css';
 
 const BADGE = '#264680';

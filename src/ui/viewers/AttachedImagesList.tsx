@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useNavigator } from '../../core/hooks';
-import type { AttachedFile } from '../../core/files/AttachedFile';
-import { assetUrl } from '../helpers/Assets';
+import { useNavigator } from '@/core/hooks';
+import type { AttachedFile } from '@/core/files/AttachedFile';
+import { assetUrl } from '@/ui/helpers/Assets';
 import { GalleryScreen } from './GalleryScreen';
 import './viewers.css';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp, renderApp } from '../../../test/render';
-import { AttachedFile } from '../../core/files/AttachedFile';
-import { DownloadFileService } from '../../core/files/DownloadFileService';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, renderApp } from '@test/render';
+import { AttachedFile } from '@/core/files/AttachedFile';
+import { DownloadFileService } from '@/core/files/DownloadFileService';
 import { AttachedFilesList } from './AttachedFilesList';
 import { AttachedImagesList } from './AttachedImagesList';
 import { GalleryScreen } from './GalleryScreen';

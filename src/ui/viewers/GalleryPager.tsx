@@ -3,8 +3,8 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useAppContext } from '../../core/hooks';
-import type { AttachedFile } from '../../core/files/AttachedFile';
+import { useAppContext } from '@/core/hooks';
+import type { AttachedFile } from '@/core/files/AttachedFile';
 import { CircularProgress } from './CircularProgress';
 
 type Picture =

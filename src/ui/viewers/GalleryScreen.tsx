@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
-import { useNavigator } from '../../core/hooks';
-import { useScreenEntry } from '../../core/navigation/NavigatorView';
-import type { AttachedFile } from '../../core/files/AttachedFile';
+import { useNavigator } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import type { AttachedFile } from '@/core/files/AttachedFile';
 import './viewers.css';
 
 // The pager library loads with the first gallery, not with the app.

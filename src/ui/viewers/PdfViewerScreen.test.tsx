@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/msw';
-import { createTestApp, renderApp } from '../../../test/render';
+import { server } from '@test/msw';
+import { createTestApp, renderApp } from '@test/render';
 import { PdfViewerScreen } from './PdfViewerScreen';
 
 // pdf.js needs a canvas, which jsdom lacks: a stand-in opens "%PDF-<pages>" documents.

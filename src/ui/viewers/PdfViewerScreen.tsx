@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useAppContext } from '../../core/hooks';
-import { errorText } from '../../core/Reply';
-import { ProgressBar } from '../controls/ProgressBar';
-import { ScreenScaffold } from '../frames/ScreenScaffold';
+import { useAppContext } from '@/core/hooks';
+import { errorText } from '@/core/Reply';
+import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import type { PdfDocument } from './pdfEngine';
 import type { PdfPagerHandle } from './PdfPager';
 import { loadPdf } from './pdfStore';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests, server } from '../../../test/msw';
-import { createTestApp } from '../../../test/render';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp } from '@test/render';
 import { loadPdf, storedPdfName } from './pdfStore';
 
 const BOOK = 'https://books.test/libros/algebra.pdf';

@@ -1,5 +1,5 @@
-import type { AppContext } from '../../core/AppContext';
-import { pathInside, safeFileName } from '../../core/files/FileName';
+import type { AppContext } from '@/core/AppContext';
+import { pathInside, safeFileName } from '@/core/files/FileName';
 
 /** 64-bit FNV-1a of the text, as 16 hex digits. */
 function fnv1a64(text: string): string {

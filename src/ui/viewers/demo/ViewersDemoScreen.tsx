@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { z } from 'zod';
-import { useAppContext, useNavigator } from '../../../core/hooks';
-import { errorText } from '../../../core/Reply';
-import { AttachedFile } from '../../../core/files/AttachedFile';
-import { BlockButton } from '../../controls/BlockButton';
-import { Alert, DialogType } from '../../dialogs/Alert';
-import { useDialogHost } from '../../dialogs/DialogHost';
-import { CardContainer } from '../../frames/CardContainer';
-import { ScreenScaffold } from '../../frames/ScreenScaffold';
-import { AttachedFilesList } from '../AttachedFilesList';
-import { AttachedImagesList } from '../AttachedImagesList';
-import { HtmlView, type HtmlStyles } from '../HtmlView';
-import { PdfViewerScreen } from '../PdfViewerScreen';
+import { useAppContext, useNavigator } from '@/core/hooks';
+import { errorText } from '@/core/Reply';
+import { AttachedFile } from '@/core/files/AttachedFile';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
+import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
+import { HtmlView, type HtmlStyles } from '@/ui/viewers/HtmlView';
+import { PdfViewerScreen } from '@/ui/viewers/PdfViewerScreen';
 
 const document = z.object({ name: z.string(), url: z.string() });
 const demoSchema = z.object({
