@@ -2,6 +2,7 @@ import type { HttpResponse, HttpTransport } from '@/core/platform/HttpTransport'
 import type { SecureStore } from '@/core/platform/SecureStore';
 import type { LocalFile } from '@/core/platform/LocalFile';
 import { StoreKeys } from '@/core/StoreKeys';
+import { decodeJson } from './json';
 import { sideFor, type SideRule } from './Side';
 
 export const SCHOOL_PREFIX = '/api/v2';
@@ -58,6 +59,13 @@ export class HttpStatusError extends Error {
   }
 }
 
+// A report without a known total says nothing about how far the upload is: it is left out.
+const progressOf = (onProgress?: (fraction: number) => void) =>
+  onProgress &&
+  ((sent: number, total: number) => {
+    if (total > 0) onProgress(sent / total);
+  });
+
 function requireOk(response: HttpResponse): HttpResponse {
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
   return response;
@@ -100,7 +108,7 @@ export class Api {
   }
 
   private async decode(response: Promise<HttpResponse>): Promise<unknown> {
-    return JSON.parse(decodeBody(await response)) as unknown;
+    return decodeJson(decodeBody(await response));
   }
 
   /** GET; the body is decoded whatever the status. */
@@ -159,7 +167,7 @@ export class Api {
       url: url.href,
       headers: { Authorization: authorization },
       body,
-      onUploadProgress: onProgress ? (sent, total) => onProgress(total > 0 ? sent / total : 0) : undefined,
+      onUploadProgress: progressOf(onProgress),
     });
     return this.decode(Promise.resolve(requireOk(response)));
   }
@@ -184,7 +192,7 @@ export class Api {
       url: url.href,
       headers,
       body,
-      onUploadProgress: onProgress ? (sent, total) => onProgress(total > 0 ? sent / total : 0) : undefined,
+      onUploadProgress: progressOf(onProgress),
     });
     return this.decode(Promise.resolve(requireOk(response)));
   }

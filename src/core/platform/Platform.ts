@@ -1,5 +1,6 @@
 import type { Clock } from './Clock';
 import type { FileOpener } from './FileOpener';
+import type { FilePicker } from './FilePicker';
 import type { FileStore } from './FileStore';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
@@ -28,4 +29,6 @@ export interface Platform {
   imagePicker: ImagePicker;
   /** Cutting a picture before it is uploaded. */
   imageCropper: ImageCropper;
+  /** Documents of any type. */
+  filePicker: FilePicker;
 }

@@ -1,22 +1,28 @@
 import type { ImagePickOptions, ImagePicker } from './ImagePicker';
 import { localFileFromBlob, type LocalFile } from './LocalFile';
 
-/** Opens the browser's file chooser for one file; null when the user closes it without one. */
-export function chooseFile(accept: string, doc: Document = document): Promise<File | null> {
+/** Opens the browser's file chooser; no files when the user closes it without any. */
+export function chooseFiles(accept: string, multiple: boolean, doc: Document = document): Promise<File[]> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    input.multiple = multiple;
     input.hidden = true;
-    const done = (file: File | null) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
+    input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
     doc.body.appendChild(input);
     input.click();
   });
+}
+
+/** The chooser for one file; null when the user closes it without one. */
+export async function chooseFile(accept: string, doc: Document = document): Promise<File | null> {
+  return (await chooseFiles(accept, false, doc))[0] ?? null;
 }
 
 const encodable = ['image/jpeg', 'image/png', 'image/webp'];

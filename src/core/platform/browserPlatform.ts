@@ -8,6 +8,7 @@ import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
 import { PassThroughVideoCompressor } from './VideoCompressor';
 import { browserImagePicker } from './browserImagePicker';
 import { DomImageCropper } from './DomImageCropper';
+import { browserFilePicker } from './browserFilePicker';
 
 const noHaptics: Haptics = {
   selectionClick: () => Promise.resolve(),
@@ -32,5 +33,6 @@ export function createBrowserPlatform(): Platform {
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: browserImagePicker,
     imageCropper: new DomImageCropper(),
+    filePicker: browserFilePicker,
   };
 }

@@ -9,6 +9,7 @@ import type { Platform } from './Platform';
 import { PassThroughVideoCompressor } from './VideoCompressor';
 import { capacitorImagePicker } from './capacitorImagePicker';
 import { DomImageCropper } from './DomImageCropper';
+import { capacitorFilePicker } from './capacitorFilePicker';
 
 /** The phone build's adapters. */
 export function createCapacitorPlatform(): Platform {
@@ -28,5 +29,6 @@ export function createCapacitorPlatform(): Platform {
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: capacitorImagePicker,
     imageCropper: new DomImageCropper(),
+    filePicker: capacitorFilePicker,
   };
 }

@@ -11,6 +11,7 @@ import { BrowserHttpTransport } from './BrowserHttpTransport';
 import { PUBLIC_DOWNLOAD_FOLDER, type FileStore, type FolderKind } from './FileStore';
 import type { FileOpener, OpenResult } from './FileOpener';
 import type { LocalFile } from './LocalFile';
+import type { FilePicker } from './FilePicker';
 import type { CompressedVideo, VideoCompressOptions, VideoCompressor } from './VideoCompressor';
 
 /** In-memory store with switches that make the next operations fail. */
@@ -259,6 +260,16 @@ export class FakeImageCropper implements ImageCropper {
   }
 }
 
+/** Hands out `next` (empty: the user picked nothing) and records each call's `multiple`. */
+export class FakeFilePicker implements FilePicker {
+  next: LocalFile[] = [];
+  readonly calls: boolean[] = [];
+  pickFiles({ multiple }: { multiple: boolean }): Promise<LocalFile[]> {
+    this.calls.push(multiple);
+    return Promise.resolve(this.next);
+  }
+}
+
 export interface FakePlatform extends Platform {
   secureStore: MemorySecureStore;
   push: FakePushService;
@@ -270,6 +281,7 @@ export interface FakePlatform extends Platform {
   videoCompressor: FakeVideoCompressor;
   imagePicker: FakeImagePicker;
   imageCropper: FakeImageCropper;
+  filePicker: FakeFilePicker;
 }
 
 /** The platform of unit and screen tests: fakes everywhere, real fetch (msw answers it). */
@@ -287,6 +299,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     videoCompressor: new FakeVideoCompressor(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    filePicker: new FakeFilePicker(),
     ...overrides,
   };
 }
