@@ -25,10 +25,10 @@ export interface Platform {
   fileOpener: FileOpener;
   /** Video compression before an upload. */
   videoCompressor: VideoCompressor;
-  /** The gallery, one image at a time. */
+  /** The gallery (images, video) and the camera. */
   imagePicker: ImagePicker;
+  /** The document chooser. */
+  filePicker: FilePicker;
   /** Cutting a picture before it is uploaded. */
   imageCropper: ImageCropper;
-  /** Documents of any type. */
-  filePicker: FilePicker;
 }

@@ -6,9 +6,8 @@ import type { Haptics } from './Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
 import { PassThroughVideoCompressor } from './VideoCompressor';
-import { browserImagePicker } from './browserImagePicker';
+import { browserFilePicker, browserImagePicker } from './browserImagePicker';
 import { DomImageCropper } from './DomImageCropper';
-import { browserFilePicker } from './browserFilePicker';
 
 const noHaptics: Haptics = {
   selectionClick: () => Promise.resolve(),
@@ -32,7 +31,7 @@ export function createBrowserPlatform(): Platform {
     fileOpener: new BrowserFileOpener(files),
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: browserImagePicker,
-    imageCropper: new DomImageCropper(),
     filePicker: browserFilePicker,
+    imageCropper: new DomImageCropper(),
   };
 }

@@ -8,8 +8,8 @@ import { OneSignalPushService } from './OneSignalPushService';
 import type { Platform } from './Platform';
 import { PassThroughVideoCompressor } from './VideoCompressor';
 import { capacitorImagePicker } from './capacitorImagePicker';
-import { DomImageCropper } from './DomImageCropper';
 import { capacitorFilePicker } from './capacitorFilePicker';
+import { DomImageCropper } from './DomImageCropper';
 
 /** The phone build's adapters. */
 export function createCapacitorPlatform(): Platform {
@@ -28,7 +28,7 @@ export function createCapacitorPlatform(): Platform {
     // No compression plugin is bundled: videos go up as recorded.
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: capacitorImagePicker,
-    imageCropper: new DomImageCropper(),
     filePicker: capacitorFilePicker,
+    imageCropper: new DomImageCropper(),
   };
 }

@@ -2,6 +2,7 @@ import type { Clock } from './Clock';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
 import type { CropOptions, ImageCropper } from './ImageCropper';
+import type { FilePicker } from './FilePicker';
 import type { ImagePickOptions, ImagePicker } from './ImagePicker';
 import type { Platform } from './Platform';
 import type { PushData, PushLogLevel, PushService } from './PushService';
@@ -11,7 +12,6 @@ import { BrowserHttpTransport } from './BrowserHttpTransport';
 import { PUBLIC_DOWNLOAD_FOLDER, type FileStore, type FolderKind } from './FileStore';
 import type { FileOpener, OpenResult } from './FileOpener';
 import type { LocalFile } from './LocalFile';
-import type { FilePicker } from './FilePicker';
 import type { CompressedVideo, VideoCompressOptions, VideoCompressor } from './VideoCompressor';
 
 /** In-memory store with switches that make the next operations fail. */
@@ -237,13 +237,46 @@ export class FakeClock implements Clock {
   }
 }
 
-/** Hands out `next` (null: the user picked nothing) and records the limits asked for. */
+/**
+ * Hands out what the test set (null or an empty list: the user picked nothing) and records each
+ * call with the limits asked for.
+ */
 export class FakeImagePicker implements ImagePicker {
   next: LocalFile | null = null;
+  nextImages: LocalFile[] = [];
+  nextPhoto: LocalFile | null = null;
+  nextVideo: LocalFile | null = null;
   readonly calls: (ImagePickOptions | undefined)[] = [];
+  readonly picks: string[] = [];
   pickImage(options?: ImagePickOptions): Promise<LocalFile | null> {
     this.calls.push(options);
+    this.picks.push('image');
     return Promise.resolve(this.next);
+  }
+  pickImages(options?: ImagePickOptions): Promise<LocalFile[]> {
+    this.calls.push(options);
+    this.picks.push('images');
+    return Promise.resolve(this.nextImages);
+  }
+  takePhoto(options?: ImagePickOptions): Promise<LocalFile | null> {
+    this.calls.push(options);
+    this.picks.push('photo');
+    return Promise.resolve(this.nextPhoto);
+  }
+  pickVideo(): Promise<LocalFile | null> {
+    this.picks.push('video');
+    return Promise.resolve(this.nextVideo);
+  }
+}
+
+/** Hands out `next` (empty: nothing picked), or fails with `error` as a pick without local copies does. */
+export class FakeFilePicker implements FilePicker {
+  next: LocalFile[] = [];
+  error: Error | null = null;
+  readonly calls: { multiple: boolean }[] = [];
+  pickFiles(options: { multiple: boolean }): Promise<LocalFile[]> {
+    this.calls.push(options);
+    return this.error ? Promise.reject(this.error) : Promise.resolve(this.next);
   }
 }
 
@@ -260,16 +293,6 @@ export class FakeImageCropper implements ImageCropper {
   }
 }
 
-/** Hands out `next` (empty: the user picked nothing) and records each call's `multiple`. */
-export class FakeFilePicker implements FilePicker {
-  next: LocalFile[] = [];
-  readonly calls: boolean[] = [];
-  pickFiles({ multiple }: { multiple: boolean }): Promise<LocalFile[]> {
-    this.calls.push(multiple);
-    return Promise.resolve(this.next);
-  }
-}
-
 export interface FakePlatform extends Platform {
   secureStore: MemorySecureStore;
   push: FakePushService;
@@ -280,8 +303,8 @@ export interface FakePlatform extends Platform {
   fileOpener: FakeFileOpener;
   videoCompressor: FakeVideoCompressor;
   imagePicker: FakeImagePicker;
-  imageCropper: FakeImageCropper;
   filePicker: FakeFilePicker;
+  imageCropper: FakeImageCropper;
 }
 
 /** The platform of unit and screen tests: fakes everywhere, real fetch (msw answers it). */
@@ -298,8 +321,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     fileOpener: new FakeFileOpener(),
     videoCompressor: new FakeVideoCompressor(),
     imagePicker: new FakeImagePicker(),
-    imageCropper: new FakeImageCropper(),
     filePicker: new FakeFilePicker(),
+    imageCropper: new FakeImageCropper(),
     ...overrides,
   };
 }
