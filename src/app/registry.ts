@@ -14,6 +14,8 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -32,6 +34,8 @@ export const registryEntries: readonly ServiceClass[] = [
   ReceivedMessagesService,
   AppVersionService,
   SentedMessagesService,
+  TeacherCourseUnitService,
+  AddActivityService,
   SupportService,
   MenuService,
   DownloadFileService,
