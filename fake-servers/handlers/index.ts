@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
 import { supportHandlers } from './support';
 
 /**
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...supportHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
 ];
