@@ -6,6 +6,7 @@ import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
+import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 
 /**
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...messageHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...supportHandlers,
   ...fileHandlers,
   ...scheduleHandlers,

@@ -16,6 +16,7 @@ import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -39,4 +40,5 @@ export const registryEntries: readonly ServiceClass[] = [
   DownloadFileService,
   TeacherScheduleService,
   ScheduleService,
+  ReportsService,
 ];
