@@ -27,25 +27,12 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
-<<<<<<< HEAD
 import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
 import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
-import {
-  envelope,
-  int,
-  listOr,
-  model,
-  orDefault,
-  reply,
-  resultEnvelope,
-  type ReplyType,
-} from '@/core/Reply';
-=======
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
->>>>>>> main
 
 export interface ReplyFixture {
   name: string;
@@ -229,14 +216,12 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
-<<<<<<< HEAD
   fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
     ...ok,
     schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
   }),
   fixture('StudentScheduleResponse', StudentScheduleResponse, { ...ok, schedule: [scheduleEntry] }),
   fixture('GoToClassResponse', GoToClassResponse, { ...ok, link: 'https://meet.test/clase' }),
-=======
   fixture('ReportsStudentResponse', ReportsStudentResponse, {
     ...ok,
     show_activities: true,
@@ -247,5 +232,4 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
->>>>>>> main
 ];
