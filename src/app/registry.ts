@@ -16,6 +16,9 @@ import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -39,4 +42,7 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  TeacherScheduleService,
+  ScheduleService,
+  ReportsService,
 ];
