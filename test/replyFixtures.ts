@@ -32,6 +32,10 @@ import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { TeacherCourseUnitResponse } from '@/teaching/unit/TeacherCourseUnitResponse';
+import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
+import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
+import { materialRow, teacherActivityRow, unitRow } from '@/teaching/testRows';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
 
 export interface ReplyFixture {
@@ -232,4 +236,29 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture(
+    'TeacherCourseUnitResponse',
+    TeacherCourseUnitResponse,
+    {
+      ...ok,
+      course_unit: {
+        ...unitRow(5),
+        planning_url: 'https://files.test/p.pdf',
+        planning_viewer: 'https://view.test/p',
+      },
+      activities: [teacherActivityRow(1)],
+      support_materials: [materialRow(3, 1, { link: 'https://example.org/3' })],
+    },
+    { lenient: ['activities.0.value'] },
+  ),
+  fixture('ShowAddActivityResponse', ShowAddActivityResponse, {
+    ...ok,
+    activity_types: [{ id: 3, description: 'Tarea' }],
+  }),
+  fixture(
+    'AddActivityResponse',
+    AddActivityResponse,
+    { ...ok, activity: teacherActivityRow(9) },
+    { lenient: ['activity.value'] },
+  ),
 ];

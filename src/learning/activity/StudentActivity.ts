@@ -5,7 +5,7 @@ import { textOrNull } from '@/learning/courses/CourseUnit';
 
 /** Any JSON value as its text form; a missing or null value reads "null". */
 const valueText = () =>
-  z.unknown().transform((value) => {
+  z.unknown().nullish().transform((value) => {
     if (value === undefined || value === null) return 'null';
     return typeof value === 'string' ? value : JSON.stringify(value);
   });

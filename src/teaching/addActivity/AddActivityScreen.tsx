@@ -119,7 +119,7 @@ function AddActivityForm() {
         {...underlined}
         aria-label="Titulo"
         enterkeyhint="done"
-        onIonInput={(event) => (service.title = String(event.detail.value ?? ''))}
+        onIonInput={(event) => service.setText('title', event.detail.value ?? '')}
       />
       <FieldLabel>Descripción</FieldLabel>
       <IonTextarea
@@ -129,7 +129,7 @@ function AddActivityForm() {
         autoGrow
         enterkeyhint="done"
         className={`${underlined.className} add-activity__description`}
-        onIonInput={(event) => (service.description = String(event.detail.value ?? ''))}
+        onIonInput={(event) => service.setText('description', event.detail.value ?? '')}
       />
       <FieldLabel>Tipo</FieldLabel>
       <PickerBox
@@ -145,7 +145,7 @@ function AddActivityForm() {
         aria-label="Punteo"
         placeholder="Punteo"
         inputmode="numeric"
-        onIonInput={(event) => (service.points = String(event.detail.value ?? ''))}
+        onIonInput={(event) => service.setText('points', event.detail.value ?? '')}
       />
       <FieldLabel>Fecha de inicio</FieldLabel>
       <PickerBox

@@ -110,7 +110,12 @@ export class AddActivityService extends Service {
     this.setTotalBytes(file.size);
   }
 
-  set<K extends 'showGrade' | 'webDelivery' | 'showFileUntilStartDate'>(key: K, value: boolean): void {
+  /** Typed text: kept without a notification, the field shows it already. */
+  setText(key: 'title' | 'description' | 'points', value: string): void {
+    this[key] = value;
+  }
+
+  set(key: 'showGrade' | 'webDelivery' | 'showFileUntilStartDate', value: boolean): void {
     this[key] = value;
     this.notifyListeners();
   }

@@ -37,7 +37,7 @@ export const TeacherCourseUnitResponse = {
   /** The same reply where a success without "course_unit" fails the read: the unit is replaced from it. */
   withUnit: reply(
     schema.refine((r) => !r.result || r.courseUnit !== undefined, {
-      message: 'A successful reply has no "course_unit"',
+      error: 'A successful reply has no "course_unit"',
     }),
     empty,
   ),

@@ -17,8 +17,9 @@ export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
 
   const select = (index: number) => {
     setCurrent(index);
+    // The track scrolls smoothly (its style), so this slides the page in.
     const el = track.current;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (el) el.scrollLeft = index * el.clientWidth;
   };
 
   // A swipe ends on a page (scroll snapping); the strip follows the page most in view.
