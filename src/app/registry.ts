@@ -14,6 +14,8 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { ForumService } from '@/learning/forums/ForumService';
+import { ForumsService } from '@/learning/forums/ForumsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -35,4 +37,6 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  ForumsService,
+  ForumService,
 ];
