@@ -1,5 +1,6 @@
 import type { Clock } from './Clock';
 import type { FileOpener } from './FileOpener';
+import type { FilePicker } from './FilePicker';
 import type { FileStore } from './FileStore';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
@@ -24,8 +25,10 @@ export interface Platform {
   fileOpener: FileOpener;
   /** Video compression before an upload. */
   videoCompressor: VideoCompressor;
-  /** The gallery, one image at a time. */
+  /** The gallery (images, video) and the camera. */
   imagePicker: ImagePicker;
+  /** The document chooser. */
+  filePicker: FilePicker;
   /** Cutting a picture before it is uploaded. */
   imageCropper: ImageCropper;
 }

@@ -6,7 +6,7 @@ import type { Haptics } from './Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
 import { PassThroughVideoCompressor } from './VideoCompressor';
-import { browserImagePicker } from './browserImagePicker';
+import { browserFilePicker, browserImagePicker } from './browserImagePicker';
 import { DomImageCropper } from './DomImageCropper';
 
 const noHaptics: Haptics = {
@@ -31,6 +31,7 @@ export function createBrowserPlatform(): Platform {
     fileOpener: new BrowserFileOpener(files),
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: browserImagePicker,
+    filePicker: browserFilePicker,
     imageCropper: new DomImageCropper(),
   };
 }

@@ -8,6 +8,7 @@ import { OneSignalPushService } from './OneSignalPushService';
 import type { Platform } from './Platform';
 import { PassThroughVideoCompressor } from './VideoCompressor';
 import { capacitorImagePicker } from './capacitorImagePicker';
+import { capacitorFilePicker } from './capacitorFilePicker';
 import { DomImageCropper } from './DomImageCropper';
 
 /** The phone build's adapters. */
@@ -27,6 +28,7 @@ export function createCapacitorPlatform(): Platform {
     // No compression plugin is bundled: videos go up as recorded.
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: capacitorImagePicker,
+    filePicker: capacitorFilePicker,
     imageCropper: new DomImageCropper(),
   };
 }

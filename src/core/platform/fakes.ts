@@ -2,6 +2,7 @@ import type { Clock } from './Clock';
 import type { Haptics } from './Haptics';
 import type { HttpTransport } from './HttpTransport';
 import type { CropOptions, ImageCropper } from './ImageCropper';
+import type { FilePicker } from './FilePicker';
 import type { ImagePickOptions, ImagePicker } from './ImagePicker';
 import type { Platform } from './Platform';
 import type { PushData, PushLogLevel, PushService } from './PushService';
@@ -236,13 +237,46 @@ export class FakeClock implements Clock {
   }
 }
 
-/** Hands out `next` (null: the user picked nothing) and records the limits asked for. */
+/**
+ * Hands out what the test set (null or an empty list: the user picked nothing) and records each
+ * call with the limits asked for.
+ */
 export class FakeImagePicker implements ImagePicker {
   next: LocalFile | null = null;
+  nextImages: LocalFile[] = [];
+  nextPhoto: LocalFile | null = null;
+  nextVideo: LocalFile | null = null;
   readonly calls: (ImagePickOptions | undefined)[] = [];
+  readonly picks: string[] = [];
   pickImage(options?: ImagePickOptions): Promise<LocalFile | null> {
     this.calls.push(options);
+    this.picks.push('image');
     return Promise.resolve(this.next);
+  }
+  pickImages(options?: ImagePickOptions): Promise<LocalFile[]> {
+    this.calls.push(options);
+    this.picks.push('images');
+    return Promise.resolve(this.nextImages);
+  }
+  takePhoto(options?: ImagePickOptions): Promise<LocalFile | null> {
+    this.calls.push(options);
+    this.picks.push('photo');
+    return Promise.resolve(this.nextPhoto);
+  }
+  pickVideo(): Promise<LocalFile | null> {
+    this.picks.push('video');
+    return Promise.resolve(this.nextVideo);
+  }
+}
+
+/** Hands out `next` (empty: nothing picked), or fails with `error` as a pick without local copies does. */
+export class FakeFilePicker implements FilePicker {
+  next: LocalFile[] = [];
+  error: Error | null = null;
+  readonly calls: { multiple: boolean }[] = [];
+  pickFiles(options: { multiple: boolean }): Promise<LocalFile[]> {
+    this.calls.push(options);
+    return this.error ? Promise.reject(this.error) : Promise.resolve(this.next);
   }
 }
 
@@ -269,6 +303,7 @@ export interface FakePlatform extends Platform {
   fileOpener: FakeFileOpener;
   videoCompressor: FakeVideoCompressor;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
   imageCropper: FakeImageCropper;
 }
 
@@ -286,6 +321,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     fileOpener: new FakeFileOpener(),
     videoCompressor: new FakeVideoCompressor(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     imageCropper: new FakeImageCropper(),
     ...overrides,
   };
