@@ -16,6 +16,8 @@ import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { ForumService } from '@/learning/forums/ForumService';
 import { ForumsService } from '@/learning/forums/ForumsService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
+import { BooksService } from '@/learning/books/BooksService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -39,4 +41,6 @@ export const registryEntries: readonly ServiceClass[] = [
   DownloadFileService,
   ForumsService,
   ForumService,
+  MeetingService,
+  BooksService,
 ];

@@ -30,6 +30,7 @@ const screens: Record<string, Screen> = {
   forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
+  books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.

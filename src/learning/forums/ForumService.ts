@@ -18,6 +18,11 @@ export class ForumService extends Service {
   /** Follows the input field without notifying. */
   messageText = '';
 
+  /** The field's every change; the screen keeps its own copy, so no notification. */
+  setMessageText(text: string): void {
+    this.messageText = text;
+  }
+
   /** Shows the list's record until the forum arrives; `forumId` is the caller's to set. */
   setForum(forum: Forum): void {
     this.forum = forum;

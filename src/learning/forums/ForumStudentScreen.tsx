@@ -77,7 +77,7 @@ export function ForumStudentScreen() {
 
   const onChange = (e: ChangeEvent<HTMLTextAreaElement>) => {
     setText(e.target.value);
-    service.messageText = e.target.value;
+    service.setMessageText(e.target.value);
     fit(e.target);
   };
 

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { routes } from '@/app/routes';
-import { fastOutSlowIn } from './ForumStudentScreen';
+import { ForumStudentScreen, fastOutSlowIn } from './ForumStudentScreen';
+import { ForumsStudentScreen } from './ForumsStudentScreen';
 import { ForumService } from './ForumService';
 import { ForumsService } from './ForumsService';
+
+const routes: RouteTable = {
+  forums_student: () => <ForumsStudentScreen />,
+  forum_student: () => <ForumStudentScreen />,
+};
 
 const ok = { session: true, result: true, message: 'OK' };
 const forum = (id: number, subject: string) => ({
