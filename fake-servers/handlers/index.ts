@@ -8,6 +8,8 @@ import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
+import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 
 /**
@@ -21,9 +23,11 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...messageHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...supportHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
 ];

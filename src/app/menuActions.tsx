@@ -3,6 +3,7 @@ import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
 import { BooksService } from '@/learning/books/BooksService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
@@ -22,6 +23,12 @@ export const menuActions: MenuActions = {
   showBooks: (lookup, navigator) => {
     lookup(BooksService).load();
     void navigator.push(<Books />, { name: 'books_student', transition: 'slideFade' });
+  },
+  showReports: (lookup, navigator) => {
+    const reports = lookup(ReportsService);
+    reports.init();
+    void reports.getReports();
+    void navigator.pushNamed('reports_student');
   },
 };
 

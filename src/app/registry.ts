@@ -18,6 +18,9 @@ import { ForumService } from '@/learning/forums/ForumService';
 import { ForumsService } from '@/learning/forums/ForumsService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
 import { BooksService } from '@/learning/books/BooksService';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -43,4 +46,7 @@ export const registryEntries: readonly ServiceClass[] = [
   ForumService,
   MeetingService,
   BooksService,
+  TeacherScheduleService,
+  ScheduleService,
+  ReportsService,
 ];
