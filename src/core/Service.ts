@@ -27,25 +27,34 @@ export abstract class Service extends ChangeNotifier {
 
   /** Sends one request and reads it as `type`; any failure becomes the type's failure reply. */
   protected async request<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
+    return (await this.attempt(type, send)).reply;
+  }
+
+  /** `request`, telling a read reply (`ok`) from the failure reply made on the client. */
+  private async attempt<T>(
+    type: ReplyType<T>,
+    send: () => Promise<unknown>,
+  ): Promise<{ reply: T; ok: boolean }> {
     try {
-      return type.fromMap(await send());
+      return { reply: type.fromMap(await send()), ok: true };
     } catch (error) {
-      return type.failure(errorText(error));
+      return { reply: type.failure(errorText(error)), ok: false };
     }
   }
 
   /**
    * `request` inside `track`: the usual fetch operation. `apply` keeps the reply (and what the
-   * service copies out of it) before the flag clears, so the last notification shows it.
+   * service copies out of it) before the flag clears, so the last notification shows it; `ok` is
+   * false when the reply is the failure reply made on the client.
    */
   protected fetch<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply?: (reply: T) => void,
+    apply?: (reply: T, ok: boolean) => void,
   ): Promise<T> {
     return this.track(async () => {
-      const reply = await this.request(type, send);
-      apply?.(reply);
+      const { reply, ok } = await this.attempt(type, send);
+      apply?.(reply, ok);
       return reply;
     });
   }
@@ -59,13 +68,13 @@ export abstract class Service extends ChangeNotifier {
     slot: string,
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply: (reply: T) => void,
+    apply: (reply: T, ok: boolean) => void,
   ): Promise<T | undefined> {
     const ticket = this.recordTicket(slot);
     return this.track(async () => {
-      const reply = await this.request(type, send);
+      const { reply, ok } = await this.attempt(type, send);
       if (!this.isCurrent(slot, ticket)) return undefined;
-      apply(reply);
+      apply(reply, ok);
       return reply;
     });
   }

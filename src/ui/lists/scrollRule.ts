@@ -1,4 +1,4 @@
-import type { PagingState } from './PagedListService';
+import type { PagingState } from '@/core/paging/PagedListService';
 
 /** Fewer pixels than this left to the end of the scroll range ask for the next page. */
 export const NEXT_PAGE_MARGIN = 80;
@@ -48,7 +48,8 @@ export function fastOutSlowIn(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const [x1, y1, x2, y2] = [0.4, 0, 0.2, 1];
-  const bezier = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bezier = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   // Find s with x(s) = t by bisection; x is monotonic on [0, 1].
   let lo = 0;
   let hi = 1;
@@ -61,14 +62,20 @@ export function fastOutSlowIn(t: number): number {
 }
 
 /** A scroll controller over a DOM element that scrolls. */
-export function elementScroller(element: HTMLElement, win: Window = window): ScrollController & { stop(): void } {
+export function elementScroller(
+  element: HTMLElement,
+  win: Window = window,
+): ScrollController & { stop(): void } {
   let frame = 0;
   const stop = () => {
     if (frame) win.cancelAnimationFrame(frame);
     frame = 0;
   };
   return {
-    position: () => ({ offset: element.scrollTop, maxExtent: Math.max(0, element.scrollHeight - element.clientHeight) }),
+    position: () => ({
+      offset: element.scrollTop,
+      maxExtent: Math.max(0, element.scrollHeight - element.clientHeight),
+    }),
     isAttached: () => element.isConnected,
     stop,
     animateTo: (target, durationMs) => {

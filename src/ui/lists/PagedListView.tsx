@@ -1,33 +1,22 @@
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { PagingState } from './PagedListService';
+import type { PagedRows } from '@/core/paging/PagedListService';
 import { elementScroller, onScrollPosition } from './scrollRule';
 import './paging.css';
 
 export interface PagedListViewProps<Row> {
-  list: PagingState;
-  /** Fetches the page that `list.page` names (the list's own fetch operation). */
-  loadPage: () => Promise<void>;
-  rows: readonly Row[];
+  /** The list's service; the view follows its rows, its flag and its page counter. */
+  list: PagedRows<Row>;
   renderRow: (row: Row, index: number) => ReactNode;
-  /**
-   * Changes whenever the list's service notifies: rows change their marks in place, so the rows
-   * on display draw again.
-   */
-  version: number;
   /** The list's spoken name. */
   label: string;
 }
 
 /** Pull-to-refresh: back to page 1; the indicator stays until that load ends (at once if one runs). */
-async function refresh(
-  list: PagingState,
-  loadPage: () => Promise<void>,
-  event: CustomEvent<RefresherEventDetail>,
-): Promise<void> {
+async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEventDetail>): Promise<void> {
   list.page = 1;
-  await loadPage();
+  await list.loadPage();
   event.detail.complete();
 }
 
@@ -37,19 +26,14 @@ async function refresh(
  * Only the rows near the view are in the page, so a long list costs no more than a short one.
  * Place it straight inside an `IonContent` with `scrollY={false}`: the list scrolls itself.
  */
-export function PagedListView<Row>({ list, loadPage, rows, renderRow, version, label }: PagedListViewProps<Row>) {
+export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProps<Row>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // The listener stays attached across renders (re-attaching would cut the follow-on scroll short).
-  const load = useRef(loadPage);
-  useLayoutEffect(() => {
-    load.current = loadPage;
-  });
 
   useEffect(() => {
     if (!scroller) return;
     const controller = elementScroller(scroller);
     const check = () => {
-      void onScrollPosition(list, () => load.current(), controller);
+      void onScrollPosition(list, () => list.loadPage(), controller);
     };
     // A list that doesn't fill the view never scrolls: a drag or a wheel turn still asks.
     const events = ['scroll', 'wheel', 'touchmove'] as const;
@@ -62,7 +46,7 @@ export function PagedListView<Row>({ list, loadPage, rows, renderRow, version, l
 
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(list, loadPage, event)}>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(list, event)}>
         <IonRefresherContent />
       </IonRefresher>
       <div className="paged-list">
@@ -70,8 +54,9 @@ export function PagedListView<Row>({ list, loadPage, rows, renderRow, version, l
           className="paged-list__scroller ion-content-scroll-host"
           aria-label={label}
           role="list"
-          data={rows}
-          context={version}
+          data={list.rows}
+          // Rows change their marks in place: a new version draws the rows on display again.
+          context={list.getVersion()}
           increaseViewportBy={{ top: 300, bottom: 600 }}
           scrollerRef={(element) => {
             setScroller(element instanceof HTMLElement ? element : null);

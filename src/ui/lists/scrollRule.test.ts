@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Paginator } from './Paginator';
-import type { PagingState } from './PagedListService';
+import { Paginator } from '@/core/paging/Paginator';
+import type { PagingState } from '@/core/paging/PagedListService';
 import { fastOutSlowIn, onScrollPosition, type ScrollController } from './scrollRule';
 
 function fakeList(state: { isLoading?: boolean; hasMorePages?: boolean } = {}) {
@@ -44,7 +44,11 @@ describe('the paging scroll rule', () => {
 
   it('asks from the top of a list that does not fill the screen', () => {
     const { list } = fakeList();
-    void onScrollPosition(list, list.getMessages, { position: () => ({ offset: 0, maxExtent: 0 }), animateTo: vi.fn(), isAttached: () => true });
+    void onScrollPosition(list, list.getMessages, {
+      position: () => ({ offset: 0, maxExtent: 0 }),
+      animateTo: vi.fn(),
+      isAttached: () => true,
+    });
     expect(list.getMessages).toHaveBeenCalledTimes(1);
   });
 
