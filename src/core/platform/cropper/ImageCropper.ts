@@ -1,4 +1,4 @@
-import type { LocalFile } from './LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 
 export type CropAspectRatioPreset = 'original' | 'square' | 'ratio3x2' | 'ratio4x3' | 'ratio16x9';
 

@@ -1,6 +1,6 @@
 import { mimeTypeFor, type FileOpener, type OpenResult } from './FileOpener';
 import type { FileStore } from './FileStore';
-import { guardLauncher, type UrlLauncher } from './UrlLauncher';
+import { guardLauncher, type UrlLauncher } from '@/core/platform/urls/UrlLauncher';
 
 /** A browser has no other application to hand a file to: it saves the file as a download. */
 export class BrowserFileOpener implements FileOpener {

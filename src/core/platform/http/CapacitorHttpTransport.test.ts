@@ -1,6 +1,6 @@
 import type { HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '@/core/platform/files/base64';
 import { CapacitorHttpTransport } from './CapacitorHttpTransport';
 import type { HttpRequest } from './HttpTransport';
 

@@ -1,6 +1,6 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import type { ImagePicker } from './ImagePicker';
-import type { LocalFile } from './LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 
 const baseName = (path: string): string =>
   decodeURIComponent(path.split(/[\\/]/).pop() ?? '') || 'imagen.jpg';

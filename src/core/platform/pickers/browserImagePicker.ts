@@ -1,5 +1,5 @@
 import type { ImagePickOptions, ImagePicker } from './ImagePicker';
-import { localFileFromBlob, type LocalFile } from './LocalFile';
+import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 
 /** Opens the browser's file chooser for one file; null when the user closes it without one. */
 export function chooseFile(accept: string, doc: Document = document): Promise<File | null> {

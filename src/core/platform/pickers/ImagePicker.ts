@@ -1,4 +1,4 @@
-import type { LocalFile } from './LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 
 /** Limits the picker applies to the image it delivers; none means the file as it is. */
 export interface ImagePickOptions {

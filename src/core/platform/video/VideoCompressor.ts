@@ -1,4 +1,4 @@
-import type { LocalFile } from './LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 
 export interface VideoCompressOptions {
   /** The size preset, e.g. 960 by 540 or 640 by 480. */

@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '@/core/platform/files/base64';
 import type { HttpRequest, HttpResponse, HttpTransport } from './HttpTransport';
 
 type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;

@@ -1,5 +1,5 @@
 import type { CropOptions, ImageCropper } from './ImageCropper';
-import type { LocalFile } from './LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 
 /**
  * The cropper drawn over the app (browser and phone alike). Its library loads the first time

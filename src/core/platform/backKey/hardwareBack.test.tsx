@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { bindHardwareBack } from './hardwareBack';
 
 const app = vi.hoisted(() => ({ listener: null as null | (() => void), exits: 0 }));

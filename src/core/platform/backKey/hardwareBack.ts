@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppNavigator } from './AppNavigator';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
 
 /**
  * On the phone, the system's back key goes to the navigator (a dialog first, then the top

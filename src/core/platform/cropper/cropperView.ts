@@ -1,7 +1,7 @@
 import Cropper from 'cropperjs';
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import { presetLabels, presetRatio, type CropAspectRatioPreset, type CropOptions } from './ImageCropper';
-import { localFileFromBlob, type LocalFile } from './LocalFile';
+import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import './cropperView.css';
 
 // The selection moves and resizes over a still picture; it never leaves the picture.

@@ -2,7 +2,7 @@ import { webcrypto } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserSecureStore, type SealedSpace } from './BrowserSecureStore';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
-import { MemorySecureStore } from './fakes';
+import { MemorySecureStore } from '@/core/platform/fakes';
 import { QueuedSecureStore, type SecureStore } from './SecureStore';
 
 /** A backend whose every operation settles only when the test lets it. */
