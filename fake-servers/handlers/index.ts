@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 
 /**
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...messageHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...supportHandlers,
   ...fileHandlers,
 ];

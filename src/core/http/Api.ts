@@ -28,8 +28,8 @@ export interface RequestOptions {
 export interface Multipart {
   /** Text fields, sent first and in this order. */
   fields: [string, string][];
-  /** Files, sent after the fields, each under its key (keys may repeat). */
-  files: { key: string; file: LocalFile }[];
+  /** Files, sent after the fields, each under its key (keys may repeat); `type` replaces the file's own. */
+  files: { key: string; file: LocalFile; type?: string }[];
 }
 
 /** Builds an https address from an authority and a path; refuses one without a host. */
@@ -66,7 +66,10 @@ function requireOk(response: HttpResponse): HttpResponse {
 async function formData(parts: Multipart): Promise<FormData> {
   const form = new FormData();
   for (const [key, value] of parts.fields) form.append(key, value);
-  for (const { key, file } of parts.files) form.append(key, await file.read(), file.name);
+  for (const { key, file, type } of parts.files) {
+    const blob = await file.read();
+    form.append(key, type === undefined ? blob : new Blob([blob], { type }), file.name);
+  }
   return form;
 }
 

@@ -1,5 +1,6 @@
 import type { Clock } from '@/core/platform/clock/Clock';
 import type { FileOpener } from '@/core/platform/files/FileOpener';
+import type { FilePicker } from '@/core/platform/pickers/FilePicker';
 import type { FileStore } from '@/core/platform/files/FileStore';
 import type { Haptics } from '@/core/platform/haptics/Haptics';
 import type { HttpTransport } from '@/core/platform/http/HttpTransport';
@@ -24,8 +25,10 @@ export interface Platform {
   fileOpener: FileOpener;
   /** Video compression before an upload. */
   videoCompressor: VideoCompressor;
-  /** The gallery, one image at a time. */
+  /** The gallery (images, video) and the camera. */
   imagePicker: ImagePicker;
+  /** The document chooser. */
+  filePicker: FilePicker;
   /** Cutting a picture before it is uploaded. */
   imageCropper: ImageCropper;
 }

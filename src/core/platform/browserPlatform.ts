@@ -7,7 +7,7 @@ import type { Haptics } from '@/core/platform/haptics/Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from '@/core/platform/files/BrowserFileOpener';
 import { PassThroughVideoCompressor } from '@/core/platform/video/VideoCompressor';
-import { browserImagePicker } from '@/core/platform/pickers/browserImagePicker';
+import { browserFilePicker, browserImagePicker } from '@/core/platform/pickers/browserImagePicker';
 import { DomImageCropper } from '@/core/platform/cropper/DomImageCropper';
 
 const noHaptics: Haptics = {
@@ -32,6 +32,7 @@ export function createBrowserPlatform(): Platform {
     fileOpener: new BrowserFileOpener(files),
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: browserImagePicker,
+    filePicker: browserFilePicker,
     imageCropper: new DomImageCropper(),
   };
 }

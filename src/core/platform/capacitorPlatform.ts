@@ -8,6 +8,7 @@ import { OneSignalPushService } from '@/core/platform/push/OneSignalPushService'
 import type { Platform } from './Platform';
 import { PassThroughVideoCompressor } from '@/core/platform/video/VideoCompressor';
 import { capacitorImagePicker } from '@/core/platform/pickers/capacitorImagePicker';
+import { capacitorFilePicker } from '@/core/platform/pickers/capacitorFilePicker';
 import { DomImageCropper } from '@/core/platform/cropper/DomImageCropper';
 
 /** The phone build's adapters. */
@@ -27,6 +28,7 @@ export function createCapacitorPlatform(): Platform {
     // No compression plugin is bundled: videos go up as recorded.
     videoCompressor: new PassThroughVideoCompressor(),
     imagePicker: capacitorImagePicker,
+    filePicker: capacitorFilePicker,
     imageCropper: new DomImageCropper(),
   };
 }

@@ -7,6 +7,7 @@ import { FakeImageCropper } from '@/core/platform/cropper/FakeImageCropper';
 import { FakeFileOpener } from '@/core/platform/files/FakeFileOpener';
 import { MemoryFileStore } from '@/core/platform/files/MemoryFileStore';
 import { FakeHaptics } from '@/core/platform/haptics/FakeHaptics';
+import { FakeFilePicker } from '@/core/platform/pickers/FakeFilePicker';
 import { FakeImagePicker } from '@/core/platform/pickers/FakeImagePicker';
 import { FakePushService } from '@/core/platform/push/FakePushService';
 import { MemorySecureStore } from '@/core/platform/secureStore/MemorySecureStore';
@@ -16,6 +17,7 @@ import { FakeVideoCompressor } from '@/core/platform/video/FakeVideoCompressor';
 export {
   FakeClock,
   FakeFileOpener,
+  FakeFilePicker,
   FakeHaptics,
   FakeImageCropper,
   FakeImagePicker,
@@ -36,6 +38,7 @@ export interface FakePlatform extends Platform {
   fileOpener: FakeFileOpener;
   videoCompressor: FakeVideoCompressor;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
   imageCropper: FakeImageCropper;
 }
 
@@ -53,6 +56,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     fileOpener: new FakeFileOpener(),
     videoCompressor: new FakeVideoCompressor(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     imageCropper: new FakeImageCropper(),
     ...overrides,
   };

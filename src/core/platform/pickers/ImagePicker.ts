@@ -8,7 +8,14 @@ export interface ImagePickOptions {
   maxHeight?: number;
 }
 
-/** The device's gallery: one image, or null when the user picks none. */
+/** The device's gallery and camera. A user who backs out gets null (or an empty list). */
 export interface ImagePicker {
+  /** One image from the gallery. */
   pickImage(options?: ImagePickOptions): Promise<LocalFile | null>;
+  /** Several images from the gallery, in the order the user picked them. */
+  pickImages(options?: ImagePickOptions): Promise<LocalFile[]>;
+  /** One photo taken with the camera. */
+  takePhoto(options?: ImagePickOptions): Promise<LocalFile | null>;
+  /** One video from the gallery, as recorded. */
+  pickVideo(): Promise<LocalFile | null>;
 }

@@ -1,22 +1,40 @@
+import type { FilePicker } from './FilePicker';
 import type { ImagePickOptions, ImagePicker } from './ImagePicker';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 
-/** Opens the browser's file chooser for one file; null when the user closes it without one. */
-export function chooseFile(accept: string, doc: Document = document): Promise<File | null> {
+export interface ChooseOptions {
+  multiple?: boolean;
+  /** Asks for the camera ("environment") instead of the files, where the browser has one. */
+  capture?: 'environment';
+}
+
+/** Opens the browser's file chooser; an empty list when the user closes it without a file. */
+export function chooseFiles(
+  accept: string,
+  options: ChooseOptions = {},
+  doc: Document = document,
+): Promise<File[]> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    input.multiple = options.multiple ?? false;
+    if (options.capture) input.setAttribute('capture', options.capture);
     input.hidden = true;
-    const done = (file: File | null) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
+    input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
     doc.body.appendChild(input);
     input.click();
   });
+}
+
+/** One file from the browser's file chooser, or null. */
+export async function chooseFile(accept: string, doc: Document = document): Promise<File | null> {
+  return (await chooseFiles(accept, {}, doc))[0] ?? null;
 }
 
 const encodable = ['image/jpeg', 'image/png', 'image/webp'];
@@ -60,12 +78,33 @@ async function applyLimits(file: File, options: ImagePickOptions): Promise<Local
   return blob ? localFileFromBlob(blob, withExtension(file.name, type)) : original;
 }
 
-/** The web build's gallery: the browser's file chooser, limited to images. */
+const limited = (file: File, options?: ImagePickOptions): Promise<LocalFile> =>
+  options ? applyLimits(file, options) : Promise.resolve(localFileFromBlob(file, file.name));
+
+/** The web build's gallery and camera: the browser's file chooser, limited to images or video. */
 export const browserImagePicker: ImagePicker = {
   async pickImage(options) {
     const file = await chooseFile('image/*');
-    if (!file) return null;
-    if (!options) return localFileFromBlob(file, file.name);
-    return applyLimits(file, options);
+    return file ? limited(file, options) : null;
+  },
+  async pickImages(options) {
+    const files = await chooseFiles('image/*', { multiple: true });
+    return Promise.all(files.map((file) => limited(file, options)));
+  },
+  async takePhoto(options) {
+    const [file] = await chooseFiles('image/*', { capture: 'environment' });
+    return file ? limited(file, options) : null;
+  },
+  async pickVideo() {
+    const file = await chooseFile('video/*');
+    return file ? localFileFromBlob(file, file.name) : null;
+  },
+};
+
+/** The web build's document chooser: a browser file is read from memory, so every pick has its bytes. */
+export const browserFilePicker: FilePicker = {
+  async pickFiles({ multiple }) {
+    const files = await chooseFiles('', { multiple });
+    return files.map((file) => localFileFromBlob(file, file.name));
   },
 };
