@@ -27,6 +27,9 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
+import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
+import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
+import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
@@ -97,6 +100,19 @@ export const SampleCentralResponse = reply(
   }),
   { school: null },
 );
+
+const scheduleEntry = {
+  id: 1,
+  day: 1,
+  start_time: '07:00',
+  end_time: '07:45',
+  class_name: 'Lenguaje',
+  teacher_name: 'Ana López',
+  section: 'A',
+  session: 'Matutina',
+  observations: '',
+  has_link: true,
+};
 
 export const replyFixtures: ReplyFixture[] = [
   fixture('SampleListResponse', SampleListResponse, {
@@ -200,6 +216,12 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
+    ...ok,
+    schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
+  }),
+  fixture('StudentScheduleResponse', StudentScheduleResponse, { ...ok, schedule: [scheduleEntry] }),
+  fixture('GoToClassResponse', GoToClassResponse, { ...ok, link: 'https://meet.test/clase' }),
   fixture('ReportsStudentResponse', ReportsStudentResponse, {
     ...ok,
     show_activities: true,

@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...reportHandlers,
   ...supportHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
 ];

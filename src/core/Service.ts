@@ -30,31 +30,31 @@ export abstract class Service extends ChangeNotifier {
     return (await this.attempt(type, send)).reply;
   }
 
-  /** `request`, telling a read reply (`ok`) from the failure reply made on the client. */
+  /** `request`, also telling whether the server answered (false for a client-built failure). */
   private async attempt<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-  ): Promise<{ reply: T; ok: boolean }> {
+  ): Promise<{ reply: T; answered: boolean }> {
     try {
-      return { reply: type.fromMap(await send()), ok: true };
+      return { reply: type.fromMap(await send()), answered: true };
     } catch (error) {
-      return { reply: type.failure(errorText(error)), ok: false };
+      return { reply: type.failure(errorText(error)), answered: false };
     }
   }
 
   /**
    * `request` inside `track`: the usual fetch operation. `apply` keeps the reply (and what the
-   * service copies out of it) before the flag clears, so the last notification shows it; `ok` is
-   * false when the reply is the failure reply made on the client.
+   * service copies out of it) before the flag clears, so the last notification shows it;
+   * `answered` is false when the reply is the client's own failure reply.
    */
   protected fetch<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply?: (reply: T, ok: boolean) => void,
+    apply?: (reply: T, answered: boolean) => void,
   ): Promise<T> {
     return this.track(async () => {
-      const { reply, ok } = await this.attempt(type, send);
-      apply?.(reply, ok);
+      const { reply, answered } = await this.attempt(type, send);
+      apply?.(reply, answered);
       return reply;
     });
   }
@@ -68,13 +68,13 @@ export abstract class Service extends ChangeNotifier {
     slot: string,
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply: (reply: T, ok: boolean) => void,
+    apply: (reply: T) => void,
   ): Promise<T | undefined> {
     const ticket = this.recordTicket(slot);
     return this.track(async () => {
-      const { reply, ok } = await this.attempt(type, send);
+      const reply = await this.request(type, send);
       if (!this.isCurrent(slot, ticket)) return undefined;
-      apply(reply, ok);
+      apply(reply);
       return reply;
     });
   }
