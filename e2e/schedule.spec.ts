@@ -21,7 +21,10 @@ test("the student's schedule: today's classes, another weekday, the join link", 
 
   const popup = context.waitForEvent('page');
   await rows.first().getByRole('button', { name: 'Ir a clase' }).click();
-  expect((await popup).url()).toBe('https://localhost/clase-virtual/100');
+  const room = await popup;
+  await room.waitForLoadState();
+  expect(room.url()).toMatch(/\/clase-virtual\/100$/);
+  await room.close();
 
   await page.getByRole('button', { name: 'DOM', exact: true }).click();
   await expect(page.getByText('No tienes ningún curso en el día.')).toBeVisible();
@@ -44,7 +47,10 @@ test("the teacher's schedule: time blocks with their sections, and a refused joi
 
   const popup = context.waitForEvent('page');
   await rows.first().getByRole('button', { name: 'Ir a clase' }).click();
-  expect((await popup).url()).toMatch(/^https:\/\/localhost\/clase-virtual\/\d+$/);
+  const room = await popup;
+  await room.waitForLoadState();
+  await expect(room.getByRole('heading', { name: 'Clase virtual' })).toBeVisible();
+  await room.close();
 
   await servers.override({
     method: 'GET',

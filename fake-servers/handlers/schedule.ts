@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { fail, ok, withUser } from '../helpers';
 
 interface DemoClass {
@@ -81,7 +81,8 @@ function teacherWeek() {
   return [...byBlock.values()];
 }
 
-const link = (id: string) => `https://localhost/clase-virtual/${id}`;
+// The class room is a page of the demo server itself, so the link opens in any set-up.
+const link = (request: Request, id: string) => `${new URL(request.url).origin}/clase-virtual/${id}`;
 const hasLink = (id: string) => week().some((c) => String(c.id) === id && c.has_link);
 
 export const scheduleHandlers = [
@@ -97,7 +98,10 @@ export const scheduleHandlers = [
   http.get('*/api/v2/:side/go-to-class/:id', ({ request, params }) =>
     withUser(request, () => {
       const id = String(params.id);
-      return hasLink(id) ? ok({ link: link(id) }, 'OK') : fail('La clase no tiene enlace.');
+      return hasLink(id) ? ok({ link: link(request, id) }, 'OK') : fail('La clase no tiene enlace.');
     }),
+  ),
+  http.get('*/clase-virtual/:id', () =>
+    HttpResponse.html('<!doctype html><meta charset="utf-8"><title>Clase virtual</title><h1>Clase virtual</h1>'),
   ),
 ];

@@ -16,6 +16,10 @@ import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
+import { ForumService } from '@/learning/forums/ForumService';
+import { ForumsService } from '@/learning/forums/ForumsService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
+import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
@@ -42,6 +46,10 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  ForumsService,
+  ForumService,
+  MeetingService,
+  BooksService,
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
