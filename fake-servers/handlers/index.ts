@@ -6,6 +6,7 @@ import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
 import { supportHandlers } from './support';
+import { webTestHandlers } from './webtest';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...supportHandlers,
   ...fileHandlers,
+  ...webTestHandlers,
 ];
