@@ -27,20 +27,16 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
+import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
+import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
+import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
+import { PdfResponse } from '@/records/pdf/PdfResponse';
+import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
 import { AnswerQuestionResponse } from '@/learning/webtest/AnswerQuestionResponse';
 import { StartWebTestResponse } from '@/learning/webtest/StartWebTestResponse';
 import { StartWebTestSeriesResponse } from '@/learning/webtest/StartWebTestSeriesResponse';
 import { UploadEvidenceResponse } from '@/learning/webtest/UploadEvidenceResponse';
-import {
-  envelope,
-  int,
-  listOr,
-  model,
-  orDefault,
-  reply,
-  resultEnvelope,
-  type ReplyType,
-} from '@/core/Reply';
 
 export interface ReplyFixture {
   name: string;
@@ -108,6 +104,19 @@ export const SampleCentralResponse = reply(
   }),
   { school: null },
 );
+
+const scheduleEntry = {
+  id: 1,
+  day: 1,
+  start_time: '07:00',
+  end_time: '07:45',
+  class_name: 'Lenguaje',
+  teacher_name: 'Ana López',
+  section: 'A',
+  session: 'Matutina',
+  observations: '',
+  has_link: true,
+};
 
 export const replyFixtures: ReplyFixture[] = [
   fixture('SampleListResponse', SampleListResponse, {
@@ -211,6 +220,22 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
+    ...ok,
+    schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
+  }),
+  fixture('StudentScheduleResponse', StudentScheduleResponse, { ...ok, schedule: [scheduleEntry] }),
+  fixture('GoToClassResponse', GoToClassResponse, { ...ok, link: 'https://meet.test/clase' }),
+  fixture('ReportsStudentResponse', ReportsStudentResponse, {
+    ...ok,
+    show_activities: true,
+    show_performance: false,
+    show_grades: true,
+    show_discipline: true,
+    show_statement: false,
+    show_attendance: true,
+  }),
+  fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
   fixture('StartWebTestResponse', StartWebTestResponse, {
     ...ok,
     student_series: [

@@ -14,6 +14,9 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { ReportsService } from '@/records/reports/ReportsService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 
 /**
@@ -36,5 +39,8 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  TeacherScheduleService,
+  ScheduleService,
+  ReportsService,
   WebTestService,
 ];

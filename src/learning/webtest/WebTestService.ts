@@ -1,5 +1,5 @@
 import { seg } from '@/core/http/Api';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText, type ReplyType } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
