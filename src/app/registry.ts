@@ -14,6 +14,10 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { ForumService } from '@/learning/forums/ForumService';
+import { ForumsService } from '@/learning/forums/ForumsService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
+import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
@@ -39,6 +43,10 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  ForumsService,
+  ForumService,
+  MeetingService,
+  BooksService,
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
