@@ -1,7 +1,7 @@
 import { formatDate } from '@/core/dates';
 import type { AttachedFile } from '@/core/files/AttachedFile';
 import { seg } from '@/core/http/Api';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/errorText';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
