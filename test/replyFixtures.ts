@@ -27,6 +27,10 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
+import { CoursesResponse } from '@/learning/courses/CoursesResponse';
+import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
+import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
+import { activityRow, courseRow, fileRow, materialRow } from '@/learning/testRows';
 import {
   envelope,
   int,
@@ -104,6 +108,20 @@ export const SampleCentralResponse = reply(
   }),
   { school: null },
 );
+
+// Nullable texts given as text, so that a mistyped one is checked too.
+const person = {
+  stamp: 'https://files.test/s.png',
+  student_name: 'Pablo',
+  student_photography: 'https://files.test/p.png',
+  student_code: 3,
+};
+const planned = {
+  id: 11,
+  description: 'Unidad 1',
+  planning_url: 'https://files.test/p.pdf',
+  planning_viewer: 'https://view.test/p',
+};
 
 export const replyFixtures: ReplyFixture[] = [
   fixture('SampleListResponse', SampleListResponse, {
@@ -207,4 +225,24 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('CoursesResponse', CoursesResponse, {
+    ...ok,
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+  }),
+  fixture(
+    'CourseUnitResponse',
+    CourseUnitResponse,
+    {
+      ...ok,
+      student_activities: [activityRow(5, person)],
+      support_materials: [materialRow(6, 1, { link: 'https://example.org/6' })],
+    },
+    { lenient: ['student_activities.0.activity_value'] },
+  ),
+  fixture(
+    'StudentActivityResponse',
+    StudentActivityResponse,
+    { ...ok, student_activity: activityRow(5, person), files: [fileRow(1, 'I')] },
+    { lenient: ['student_activity.activity_value'] },
+  ),
 ];

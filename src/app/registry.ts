@@ -14,6 +14,10 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { CourseService } from '@/learning/courses/CourseService';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CourseUnitService } from '@/learning/unit/CourseUnitService';
+import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -25,11 +29,15 @@ export const registryEntries: readonly ServiceClass[] = [
   ChangePasswordService,
   ChooseSchoolFormProvider,
   ChooseSchoolService,
+  CourseService,
+  CoursesService,
+  CourseUnitService,
   FavoriteMessagesService,
   LoginFormProvider,
   ProfileService,
   ReceivedMessageService,
   ReceivedMessagesService,
+  StudentActivityService,
   AppVersionService,
   SentedMessagesService,
   SupportService,
