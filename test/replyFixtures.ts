@@ -31,16 +31,12 @@ import { CoursesResponse } from '@/learning/courses/CoursesResponse';
 import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
 import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
 import { activityRow, courseRow, fileRow, materialRow } from '@/learning/testRows';
-import {
-  envelope,
-  int,
-  listOr,
-  model,
-  orDefault,
-  reply,
-  resultEnvelope,
-  type ReplyType,
-} from '@/core/Reply';
+import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
+import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
+import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
+import { PdfResponse } from '@/records/pdf/PdfResponse';
+import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
 
 export interface ReplyFixture {
   name: string;
@@ -121,6 +117,18 @@ const planned = {
   description: 'Unidad 1',
   planning_url: 'https://files.test/p.pdf',
   planning_viewer: 'https://view.test/p',
+};
+const scheduleEntry = {
+  id: 1,
+  day: 1,
+  start_time: '07:00',
+  end_time: '07:45',
+  class_name: 'Lenguaje',
+  teacher_name: 'Ana López',
+  section: 'A',
+  session: 'Matutina',
+  observations: '',
+  has_link: true,
 };
 
 export const replyFixtures: ReplyFixture[] = [
@@ -245,4 +253,20 @@ export const replyFixtures: ReplyFixture[] = [
     { ...ok, student_activity: activityRow(5, person), files: [fileRow(1, 'I')] },
     { lenient: ['student_activity.activity_value'] },
   ),
+  fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
+    ...ok,
+    schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
+  }),
+  fixture('StudentScheduleResponse', StudentScheduleResponse, { ...ok, schedule: [scheduleEntry] }),
+  fixture('GoToClassResponse', GoToClassResponse, { ...ok, link: 'https://meet.test/clase' }),
+  fixture('ReportsStudentResponse', ReportsStudentResponse, {
+    ...ok,
+    show_activities: true,
+    show_performance: false,
+    show_grades: true,
+    show_discipline: true,
+    show_statement: false,
+    show_attendance: true,
+  }),
+  fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
 ];

@@ -5,6 +5,8 @@ import { fileHandlers } from './files';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
+import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 
 /**
@@ -18,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...messageHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...supportHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
 ];

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
@@ -17,6 +18,12 @@ export const menuActions: MenuActions = {
   },
   showMessages: (_lookup, navigator) =>
     void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
+  showReports: (lookup, navigator) => {
+    const reports = lookup(ReportsService);
+    reports.init();
+    void reports.getReports();
+    void navigator.pushNamed('reports_student');
+  },
 };
 
 /** The menu page of every home, and the "menu" route. */

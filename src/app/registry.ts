@@ -18,6 +18,9 @@ import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -43,4 +46,7 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  TeacherScheduleService,
+  ScheduleService,
+  ReportsService,
 ];
