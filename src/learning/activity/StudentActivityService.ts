@@ -1,7 +1,7 @@
 import { seg } from '@/core/http/Api';
 import { Service } from '@/core/Service';
 import type { AttachedFile } from '@/core/files/AttachedFile';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { StudentActivity } from './StudentActivity';
 import { StudentActivityResponse } from './StudentActivityResponse';
