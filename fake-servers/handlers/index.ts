@@ -1,7 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { bookHandlers } from './books';
 import { centralHandlers } from './central';
 import { fileHandlers } from './files';
+import { forumHandlers } from './forums';
+import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
@@ -22,6 +25,9 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...supportHandlers,
+  ...forumHandlers,
+  ...meetingHandlers,
+  ...bookHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
 ];

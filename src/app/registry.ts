@@ -18,6 +18,10 @@ import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import { ForumService } from '@/learning/forums/ForumService';
+import { ForumsService } from '@/learning/forums/ForumsService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
+import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
@@ -46,6 +50,10 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  ForumsService,
+  ForumService,
+  MeetingService,
+  BooksService,
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
