@@ -11,6 +11,7 @@ import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
+import { webTestHandlers } from './webtest';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...bookHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
+  ...webTestHandlers,
 ];
