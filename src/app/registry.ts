@@ -16,6 +16,10 @@ import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
+import { CourseService } from '@/learning/courses/CourseService';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CourseUnitService } from '@/learning/unit/CourseUnitService';
+import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { ForumService } from '@/learning/forums/ForumService';
 import { ForumsService } from '@/learning/forums/ForumsService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
@@ -35,11 +39,15 @@ export const registryEntries: readonly ServiceClass[] = [
   ChangePasswordService,
   ChooseSchoolFormProvider,
   ChooseSchoolService,
+  CourseService,
+  CoursesService,
+  CourseUnitService,
   FavoriteMessagesService,
   LoginFormProvider,
   ProfileService,
   ReceivedMessageService,
   ReceivedMessagesService,
+  StudentActivityService,
   AppVersionService,
   SentedMessagesService,
   TeacherCourseUnitService,
