@@ -6,6 +6,7 @@ import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
 import { supportHandlers } from './support';
+import { ticketHandlers } from './tickets';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...profileHandlers,
   ...supportHandlers,
+  ...ticketHandlers,
   ...fileHandlers,
 ];

@@ -2,9 +2,11 @@ import { lazy } from 'react';
 import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
+import { TicketsService } from '@/records/tickets/TicketsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
+const TicketsFamily = lazy(() => import('@/records/tickets/TicketsFamilyScreen'));
 
 /**
  * What each menu tile opens: prepare the feature's service without waiting, then push its screen
@@ -17,6 +19,10 @@ export const menuActions: MenuActions = {
   },
   showMessages: (_lookup, navigator) =>
     void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
+  showFamilyTickets: (lookup, navigator) => {
+    lookup(TicketsService).load();
+    void navigator.push(<TicketsFamily />, { name: 'tickets_family', transition: 'slideFade' });
+  },
 };
 
 /** The menu page of every home, and the "menu" route. */

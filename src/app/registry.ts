@@ -14,6 +14,7 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TicketsService } from '@/records/tickets/TicketsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -34,5 +35,6 @@ export const registryEntries: readonly ServiceClass[] = [
   SentedMessagesService,
   SupportService,
   MenuService,
+  TicketsService,
   DownloadFileService,
 ];
