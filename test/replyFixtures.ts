@@ -27,16 +27,9 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
-import {
-  envelope,
-  int,
-  listOr,
-  model,
-  orDefault,
-  reply,
-  resultEnvelope,
-  type ReplyType,
-} from '@/core/Reply';
+import { PdfResponse } from '@/records/pdf/PdfResponse';
+import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
 
 export interface ReplyFixture {
   name: string;
@@ -207,4 +200,14 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('ReportsStudentResponse', ReportsStudentResponse, {
+    ...ok,
+    show_activities: true,
+    show_performance: false,
+    show_grades: true,
+    show_discipline: true,
+    show_statement: false,
+    show_attendance: true,
+  }),
+  fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
 ];

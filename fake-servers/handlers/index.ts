@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
 
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...messageHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...supportHandlers,
   ...ticketHandlers,
   ...fileHandlers,

@@ -3,6 +3,7 @@ import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
@@ -22,6 +23,12 @@ export const menuActions: MenuActions = {
   showFamilyTickets: (lookup, navigator) => {
     lookup(TicketsService).load();
     void navigator.push(<TicketsFamily />, { name: 'tickets_family', transition: 'slideFade' });
+  },
+  showReports: (lookup, navigator) => {
+    const reports = lookup(ReportsService);
+    reports.init();
+    void reports.getReports();
+    void navigator.pushNamed('reports_student');
   },
 };
 

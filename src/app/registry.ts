@@ -15,6 +15,7 @@ import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesServi
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { ReportsService } from '@/records/reports/ReportsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -37,4 +38,5 @@ export const registryEntries: readonly ServiceClass[] = [
   MenuService,
   TicketsService,
   DownloadFileService,
+  ReportsService,
 ];

@@ -20,6 +20,7 @@ const screens: Record<string, Screen> = {
   sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
   support: screen(() => import('@/shell/support/SupportScreen')),
+  reports_student: screen(() => import('./reportActions').then((m) => ({ default: m.ReportsHub }))),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
