@@ -9,8 +9,8 @@ import { ok, wireTicket } from './testTickets';
 
 const FAMILY = `${SCHOOL}/family`;
 
-function setup() {
-  const app = createTestApp({ store: sessionValues({ role_id: '7' }) });
+function setup(role = '7') {
+  const app = createTestApp({ store: sessionValues({ role_id: role }) });
   return { app, tickets: app.registry.get(TicketsService) };
 }
 
@@ -72,7 +72,11 @@ describe('TicketsService list', () => {
   it('load shows the placeholder over an empty list, then the family list from one bearer GET', async () => {
     const { tickets } = setup();
     tickets.tickets = [Ticket.fromMap(wireTicket(9))];
-    server.use(http.get(`${FAMILY}/tickets`, () => HttpResponse.json({ ...ok, tickets: [wireTicket(1), wireTicket(2)] })));
+    server.use(
+      http.get(`${FAMILY}/tickets`, () =>
+        HttpResponse.json({ ...ok, tickets: [wireTicket(1), wireTicket(2)] }),
+      ),
+    );
     const rec = recordRequests();
     tickets.load();
     expect(tickets.ticketsResponse).toEqual(TicketsResponse.placeholder());
@@ -86,6 +90,13 @@ describe('TicketsService list', () => {
     rec.stop();
     expect(numbers(tickets)).toEqual(['T-1', 'T-2']);
     expect(tickets.ticketsResponse).toMatchObject({ result: true, message: 'OK' });
+  });
+
+  it('asks the family side whatever role is stored', async () => {
+    const { tickets } = setup('4');
+    server.use(http.get(`${FAMILY}/tickets`, () => HttpResponse.json({ ...ok, tickets: [wireTicket(1)] })));
+    await tickets.getTickets(false);
+    expect(numbers(tickets)).toEqual(['T-1']);
   });
 
   it('a refresh keeps the tickets on screen until its reply arrives', async () => {
@@ -107,8 +118,18 @@ describe('TicketsService list', () => {
 
   it.each([
     ['a network failure', () => HttpResponse.error(), ['T-9'], false],
-    ['a ticket without follow-ups', () => HttpResponse.json({ ...ok, tickets: [wireTicket(1, { follow_ups: undefined })] }), ['T-9'], false],
-    ['"result" false with tickets', () => HttpResponse.json({ ...ok, result: false, message: 'Parcial', tickets: [wireTicket(2)] }), ['T-2'], true],
+    [
+      'a ticket without follow-ups',
+      () => HttpResponse.json({ ...ok, tickets: [wireTicket(1, { follow_ups: undefined })] }),
+      ['T-9'],
+      false,
+    ],
+    [
+      '"result" false with tickets',
+      () => HttpResponse.json({ ...ok, result: false, message: 'Parcial', tickets: [wireTicket(2)] }),
+      ['T-2'],
+      true,
+    ],
   ])('after %s on a refresh', async (_name, answer, after, fromServer) => {
     const { tickets } = setup();
     tickets.tickets = [Ticket.fromMap(wireTicket(9))];
@@ -124,10 +145,19 @@ describe('TicketsService list', () => {
 
   it('keeps a lapsed session for the screen', async () => {
     const { tickets } = setup();
-    server.use(http.get(`${FAMILY}/tickets`, () => HttpResponse.json({ session: false, result: false, message: 'Sesión vencida' })));
+    server.use(
+      http.get(`${FAMILY}/tickets`, () =>
+        HttpResponse.json({ session: false, result: false, message: 'Sesión vencida' }),
+      ),
+    );
     tickets.load();
     await vi.waitFor(() => expect(tickets.isLoading).toBe(false));
-    expect(tickets.ticketsResponse).toEqual({ session: false, result: false, message: 'Sesión vencida', tickets: [] });
+    expect(tickets.ticketsResponse).toEqual({
+      session: false,
+      result: false,
+      message: 'Sesión vencida',
+      tickets: [],
+    });
   });
 
   it('an older list reply that ends after a newer one changes nothing', async () => {
@@ -177,14 +207,22 @@ describe('TicketsService ticket', () => {
     const { tickets } = setup();
     tickets.tickets = [Ticket.fromMap(wireTicket(1))];
     tickets.setTicket(Ticket.fromMap(wireTicket(8)));
-    server.use(http.get(`${FAMILY}/ticket/8`, () => HttpResponse.json({ ...ok, ticket: wireTicket(8, { number: 'T-8b' }) })));
+    server.use(
+      http.get(`${FAMILY}/ticket/8`, () =>
+        HttpResponse.json({ ...ok, ticket: wireTicket(8, { number: 'T-8b' }) }),
+      ),
+    );
     await tickets.getTicket();
     expect(tickets.ticket?.number).toBe('T-8b');
     expect(numbers(tickets)).toEqual(['T-1']);
   });
 
   it.each([
-    ['"result" false', () => HttpResponse.json({ ...ok, result: false, message: 'No existe', ticket: wireTicket(2) }), 'No existe'],
+    [
+      '"result" false',
+      () => HttpResponse.json({ ...ok, result: false, message: 'No existe', ticket: wireTicket(2) }),
+      'No existe',
+    ],
     ['no ticket', () => HttpResponse.json({ ...ok, message: 'Vacío' }), 'Vacío'],
     ['a network failure', () => HttpResponse.error(), undefined],
   ])('keeps the list copy after %s', async (_name, answer, message) => {
@@ -205,7 +243,9 @@ describe('TicketsService ticket', () => {
         await held.opened;
         return HttpResponse.json({ ...ok, message: 'uno', ticket: wireTicket(1, { number: 'T-1b' }) });
       }),
-      http.get(`${FAMILY}/ticket/2`, () => HttpResponse.json({ ...ok, message: 'dos', ticket: wireTicket(2) })),
+      http.get(`${FAMILY}/ticket/2`, () =>
+        HttpResponse.json({ ...ok, message: 'dos', ticket: wireTicket(2) }),
+      ),
     );
     tickets.setTicket(Ticket.fromMap(wireTicket(1)));
     const first = tickets.getTicket();
@@ -219,7 +259,11 @@ describe('TicketsService ticket', () => {
 });
 
 describe('TicketsService new ticket', () => {
-  const formData = { ...ok, people: [{ id: 51, name: 'Lucía' }], categories: [{ id: 3, description: 'Pagos' }] };
+  const formData = {
+    ...ok,
+    people: [{ id: 51, name: 'Lucía' }],
+    categories: [{ id: 3, description: 'Pagos' }],
+  };
 
   async function filled(answer?: Parameters<typeof http.post>[1]) {
     const { tickets } = setup();
@@ -236,7 +280,15 @@ describe('TicketsService new ticket', () => {
 
   it('opens the form reset before its data is sent for, then fills the pickers', async () => {
     const { tickets } = setup();
-    Object.assign(tickets, { personId: 4, personName: 'X', categoryId: 2, categoryDescription: 'Y', problem: 'p', phone: '1', isSaving: true });
+    Object.assign(tickets, {
+      personId: 4,
+      personName: 'X',
+      categoryId: 2,
+      categoryDescription: 'Y',
+      problem: 'p',
+      phone: '1',
+      isSaving: true,
+    });
     const held = gate();
     server.use(
       http.get(`${FAMILY}/add-ticket-data`, async () => {
@@ -245,7 +297,16 @@ describe('TicketsService new ticket', () => {
       }),
     );
     const done = tickets.getAddTicketData();
-    expect(tickets).toMatchObject({ personId: 0, personName: 'Seleccione', categoryId: 0, categoryDescription: 'Seleccione', problem: '', phone: '', isSaving: false, people: [] });
+    expect(tickets).toMatchObject({
+      personId: 0,
+      personName: 'Seleccione',
+      categoryId: 0,
+      categoryDescription: 'Seleccione',
+      problem: '',
+      phone: '',
+      isSaving: false,
+      people: [],
+    });
     held.open();
     await done;
     expect(tickets.people).toEqual([{ id: 51, name: 'Lucía' }]);
@@ -295,7 +356,11 @@ describe('TicketsService new ticket', () => {
       {
         method: 'POST',
         url: `${FAMILY}/add-ticket`,
-        headers: { 'content-type': 'application/json', accept: 'application/json', authorization: 'Bearer t1' },
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          authorization: 'Bearer t1',
+        },
         body: '{"enviar_a_id":51,"categoria_id":3,"problema":"No veo la cuota","telefono_contacto":"5555 1234"}',
       },
     ]);
@@ -309,7 +374,11 @@ describe('TicketsService new ticket', () => {
 
   it.each([
     ['"result" true without a ticket', () => HttpResponse.json({ ...ok, message: 'Recibido' }), true],
-    ['"result" false', () => HttpResponse.json({ ...ok, result: false, message: 'Rechazado', ticket: wireTicket(7) }), false],
+    [
+      '"result" false',
+      () => HttpResponse.json({ ...ok, result: false, message: 'Rechazado', ticket: wireTicket(7) }),
+      false,
+    ],
     ['a server error page', () => new HttpResponse('<html>500</html>', { status: 500 }), false],
   ])('adds nothing after %s', async (_name, answer, result) => {
     const tickets = await filled(answer);

@@ -8,7 +8,8 @@ import type { TicketCategory } from './TicketCategory';
 import { TicketResponse } from './TicketResponse';
 import { TicketsResponse } from './TicketsResponse';
 
-const FAMILY = { side: { family: true } } as const;
+// Tickets are a family matter: the path names the family side whatever the stored role.
+const FAMILY = '/family';
 export const NONE_CHOSEN = 'Seleccione';
 export const INCOMPLETE = 'Por favor, ingrese todos los datos.';
 
@@ -62,7 +63,7 @@ export class TicketsService extends Service {
     await this.fetchRecord(
       LIST,
       type,
-      () => this.ctx.api.get('/tickets', FAMILY),
+      () => this.ctx.api.get(`${FAMILY}/tickets`),
       (reply) => {
         this.ticketsResponse = reply;
         // A server's "result" false still lists what it sends; a failed fetch leaves the list.
@@ -83,7 +84,7 @@ export class TicketsService extends Service {
     await this.fetchRecord(
       TICKET,
       TicketResponse,
-      () => this.ctx.api.get(`/ticket/${seg(id)}`, FAMILY),
+      () => this.ctx.api.get(`${FAMILY}/ticket/${seg(id)}`),
       (reply) => {
         this.ticketResponse = reply;
         const fresh = reply.ticket;
@@ -100,7 +101,7 @@ export class TicketsService extends Service {
     await this.fetchRecord(
       FORM,
       ShowAddTicketResponse,
-      () => this.ctx.api.get('/add-ticket-data', FAMILY),
+      () => this.ctx.api.get(`${FAMILY}/add-ticket-data`),
       (reply) => {
         this.showAddTicketResponse = reply;
         if (!reply.result) return;
@@ -168,7 +169,7 @@ export class TicketsService extends Service {
       try {
         return await this.fetch(
           AddTicketResponse,
-          () => this.ctx.api.postJson('/add-ticket', body, FAMILY),
+          () => this.ctx.api.postJson(`${FAMILY}/add-ticket`, body),
           (reply) => {
             this.isSaving = false;
             const ticket = reply.ticket;
