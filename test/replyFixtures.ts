@@ -14,6 +14,12 @@
  * the key's default.
  */
 import { z } from 'zod';
+import { BooksResponse } from '@/learning/books/BooksResponse';
+import { ForumResponse } from '@/learning/forums/ForumResponse';
+import { ForumsResponse } from '@/learning/forums/ForumsResponse';
+import { NewForumMessageResponse } from '@/learning/forums/NewForumMessageResponse';
+import { GoToMeetingResponse } from '@/learning/meetings/GoToMeetingResponse';
+import { MeetingResponse } from '@/learning/meetings/MeetingResponse';
 import { DeletedMessagesResponse } from '@/messaging/inbox/DeletedMessagesResponse';
 import { FavoriteMessagesResponse } from '@/messaging/inbox/FavoriteMessagesResponse';
 import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResponse';
@@ -27,6 +33,9 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
+import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
+import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
+import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
 import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
@@ -119,7 +128,59 @@ export const SampleCentralResponse = reply(
   { school: null },
 );
 
+
+const forumRow = {
+  id: 21,
+  subject: 'Dudas del examen',
+  author: 'Prof. Gil',
+  author_photography: 'https://files.test/gil.png',
+  last_answer_date: '12/03/2026 10:15',
+  created_at: '2026-03-01',
+};
+const forumPost = {
+  id: 4,
+  message: '<p>Hola</p>',
+  author: 'Prof. Gil',
+  author_photography: 'https://files.test/gil.png',
+  created_by_me: false,
+  created_at: '2026-03-12',
+};
+const learningFixtures = [
+  fixture('ForumsResponse', ForumsResponse, { ...ok, forums: [forumRow] }),
+  fixture('ForumResponse', ForumResponse, { ...ok, forum: forumRow, messages: [forumPost] }),
+  fixture('NewForumMessageResponse', NewForumMessageResponse, { ...ok, new_message: forumPost }),
+  fixture('MeetingResponse', MeetingResponse, {
+    ...ok,
+    meeting: {
+      id: 8,
+      title: 'Entrega de notas',
+      description: 'Con la tutora',
+      type: 2,
+      date: '14/03/2026',
+      start_hour: '08:00',
+      end_hour: '09:00',
+      place: '',
+      status: 'programada',
+    },
+  }),
+  fixture('GoToMeetingResponse', GoToMeetingResponse, { ...ok, link: 'https://meet.test/abc' }),
+  fixture('BooksResponse', BooksResponse, { ...ok, books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }] }),
+];
+const scheduleEntry = {
+  id: 1,
+  day: 1,
+  start_time: '07:00',
+  end_time: '07:45',
+  class_name: 'Lenguaje',
+  teacher_name: 'Ana López',
+  section: 'A',
+  session: 'Matutina',
+  observations: '',
+  has_link: true,
+};
+
 export const replyFixtures: ReplyFixture[] = [
+  ...learningFixtures,
   fixture('SampleListResponse', SampleListResponse, {
     session: true,
     result: true,
@@ -221,6 +282,12 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
+    ...ok,
+    schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
+  }),
+  fixture('StudentScheduleResponse', StudentScheduleResponse, { ...ok, schedule: [scheduleEntry] }),
+  fixture('GoToClassResponse', GoToClassResponse, { ...ok, link: 'https://meet.test/clase' }),
   fixture('ReportsStudentResponse', ReportsStudentResponse, {
     ...ok,
     show_activities: true,

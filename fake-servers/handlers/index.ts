@@ -1,10 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { bookHandlers } from './books';
 import { centralHandlers } from './central';
 import { fileHandlers } from './files';
+import { forumHandlers } from './forums';
+import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
@@ -23,5 +27,9 @@ export const handlers: RequestHandler[] = [
   ...reportHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...forumHandlers,
+  ...meetingHandlers,
+  ...bookHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
 ];

@@ -15,6 +15,12 @@ import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesServi
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { ForumService } from '@/learning/forums/ForumService';
+import { ForumsService } from '@/learning/forums/ForumsService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
+import { BooksService } from '@/learning/books/BooksService';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
 
 /**
@@ -38,5 +44,11 @@ export const registryEntries: readonly ServiceClass[] = [
   MenuService,
   TicketsService,
   DownloadFileService,
+  ForumsService,
+  ForumService,
+  MeetingService,
+  BooksService,
+  TeacherScheduleService,
+  ScheduleService,
   ReportsService,
 ];

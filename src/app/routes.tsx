@@ -31,6 +31,10 @@ const screens: Record<string, Screen> = {
   tickets_family: screen(() => import('@/records/tickets/TicketsFamilyScreen')),
   ticket_family: screen(() => import('@/records/tickets/TicketFamilyScreen')),
   add_ticket_family: screen(() => import('@/records/tickets/AddTicketFamilyScreen')),
+  forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
+  forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
+  meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
+  books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.

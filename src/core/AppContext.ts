@@ -1,6 +1,6 @@
 import { Api } from './http/Api';
 import type { Platform } from './platform/Platform';
-import { QueuedSecureStore, type SecureStore } from './platform/SecureStore';
+import { QueuedSecureStore, type SecureStore } from '@/core/platform/secureStore/SecureStore';
 import type { Settings } from './settings';
 
 /** What every service is built with. */

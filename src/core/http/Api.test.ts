@@ -5,8 +5,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, sessionValues } from '@test/render';
 import { envelope, listOr, reply } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/HttpTransport';
-import { localFileFromBlob } from '@/core/platform/LocalFile';
+import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
+import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { type Api, type Multipart, seg } from './Api';
 
 const Probe = reply(z.object({ ...envelope, items: listOr(z.string()) }), { items: [] });

@@ -1,6 +1,6 @@
-import type { HttpResponse, HttpTransport } from '@/core/platform/HttpTransport';
-import type { SecureStore } from '@/core/platform/SecureStore';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { HttpResponse, HttpTransport } from '@/core/platform/http/HttpTransport';
+import type { SecureStore } from '@/core/platform/secureStore/SecureStore';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { StoreKeys } from '@/core/StoreKeys';
 import { sideFor, type SideRule } from './Side';
 

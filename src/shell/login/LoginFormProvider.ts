@@ -1,6 +1,6 @@
 import type { AppContext } from '@/core/AppContext';
 import { StoreKeys } from '@/core/StoreKeys';
-import { FormState } from '@/shell/school/FormKey';
+import { FormState } from '@/ui/forms/FormKey';
 
 /**
  * State of the login form. The screen's form makes its own; the app-wide one gives the header

@@ -1,5 +1,5 @@
 import { seg } from '@/core/http/Api';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { StoreKeys } from '@/core/StoreKeys';
