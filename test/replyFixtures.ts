@@ -43,6 +43,10 @@ import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
 import { TicketResponse } from '@/records/tickets/TicketResponse';
 import { TicketsResponse } from '@/records/tickets/TicketsResponse';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
+import { AnswerQuestionResponse } from '@/learning/webtest/AnswerQuestionResponse';
+import { StartWebTestResponse } from '@/learning/webtest/StartWebTestResponse';
+import { StartWebTestSeriesResponse } from '@/learning/webtest/StartWebTestSeriesResponse';
+import { UploadEvidenceResponse } from '@/learning/webtest/UploadEvidenceResponse';
 
 export interface ReplyFixture {
   name: string;
@@ -306,4 +310,45 @@ export const replyFixtures: ReplyFixture[] = [
     people: [{ id: 51, name: 'Lucía Morales' }],
     categories: [{ id: 1, description: 'Académico' }],
   }),
+  fixture('StartWebTestResponse', StartWebTestResponse, {
+    ...ok,
+    student_series: [
+      {
+        series: {
+          id: 11,
+          order: 1,
+          title: 'Comprensión lectora',
+          description: '<p>Lee y responde</p>',
+          value: '30',
+          questions_quantity: 1,
+          how_deliver_questions: 'multiple_or_open',
+          image: 'https://files.test/s.png',
+        },
+        started: true,
+        completed: false,
+        student_answers: [
+          {
+            id: 101,
+            question: {
+              id: 1010,
+              question: '<p>¿Qué es un caudal?</p>',
+              is_multiple: true,
+              is_open: false,
+              type: 'TXT',
+              image: 'https://files.test/q.png',
+              answers: [{ id: 1011, description: '<p>Agua que lleva un río</p>' }],
+            },
+            status: 'Pendiente',
+            is_answered: false,
+          },
+        ],
+        options: [{ id: 2001, type: 'TXT', description: 'Océano', image: 'https://files.test/o.png' }],
+      },
+    ],
+    seconds_left: 1800,
+    web_test_finished: false,
+  }),
+  fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
+  fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
+  fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
 ];

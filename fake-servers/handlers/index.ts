@@ -12,6 +12,7 @@ import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { webTestHandlers } from './webtest';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...bookHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
+  ...webTestHandlers,
 ];

@@ -22,6 +22,7 @@ import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { WebTestService } from '@/learning/webtest/WebTestService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -51,4 +52,5 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  WebTestService,
 ];
