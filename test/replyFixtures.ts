@@ -33,6 +33,10 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
+import { CoursesResponse } from '@/learning/courses/CoursesResponse';
+import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
+import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
+import { activityRow, courseRow, fileRow, materialRow } from '@/learning/testRows';
 import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
 import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
@@ -132,6 +136,19 @@ export const SampleCentralResponse = reply(
   { school: null },
 );
 
+// Nullable texts given as text, so that a mistyped one is checked too.
+const person = {
+  stamp: 'https://files.test/s.png',
+  student_name: 'Pablo',
+  student_photography: 'https://files.test/p.png',
+  student_code: 3,
+};
+const planned = {
+  id: 11,
+  description: 'Unidad 1',
+  planning_url: 'https://files.test/p.pdf',
+  planning_viewer: 'https://view.test/p',
+};
 
 const forumRow = {
   id: 21,
@@ -286,6 +303,26 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('CoursesResponse', CoursesResponse, {
+    ...ok,
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+  }),
+  fixture(
+    'CourseUnitResponse',
+    CourseUnitResponse,
+    {
+      ...ok,
+      student_activities: [activityRow(5, person)],
+      support_materials: [materialRow(6, 1, { link: 'https://example.org/6' })],
+    },
+    { lenient: ['student_activities.0.activity_value'] },
+  ),
+  fixture(
+    'StudentActivityResponse',
+    StudentActivityResponse,
+    { ...ok, student_activity: activityRow(5, person), files: [fileRow(1, 'I')] },
+    { lenient: ['student_activity.activity_value'] },
+  ),
   fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
     ...ok,
     schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],

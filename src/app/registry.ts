@@ -15,6 +15,10 @@ import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesServi
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { CourseService } from '@/learning/courses/CourseService';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CourseUnitService } from '@/learning/unit/CourseUnitService';
+import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { ForumService } from '@/learning/forums/ForumService';
 import { ForumsService } from '@/learning/forums/ForumsService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
@@ -34,11 +38,15 @@ export const registryEntries: readonly ServiceClass[] = [
   ChangePasswordService,
   ChooseSchoolFormProvider,
   ChooseSchoolService,
+  CourseService,
+  CoursesService,
+  CourseUnitService,
   FavoriteMessagesService,
   LoginFormProvider,
   ProfileService,
   ReceivedMessageService,
   ReceivedMessagesService,
+  StudentActivityService,
   AppVersionService,
   SentedMessagesService,
   SupportService,
