@@ -16,6 +16,7 @@ import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
+import { TicketsService } from '@/records/tickets/TicketsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -54,6 +55,7 @@ export const registryEntries: readonly ServiceClass[] = [
   AddActivityService,
   SupportService,
   MenuService,
+  TicketsService,
   DownloadFileService,
   ForumsService,
   ForumService,
