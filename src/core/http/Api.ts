@@ -25,6 +25,11 @@ export interface RequestOptions {
   query?: Query;
 }
 
+export interface MultipartOptions extends RequestOptions {
+  /** An "Accept" header; the multipart replies of most endpoints go without one. */
+  accept?: string;
+}
+
 export interface Multipart {
   /** Text fields, sent first and in this order. */
   fields: [string, string][];
@@ -152,15 +157,17 @@ export class Api {
     path: string,
     parts: Multipart,
     onProgress?: (fraction: number) => void,
-    options: RequestOptions = {},
+    options: MultipartOptions = {},
   ): Promise<unknown> {
     const authorization = await this.bearer();
     const url = await this.schoolUrl(path, options);
     const body = await formData(parts);
+    const headers: Record<string, string> = { Authorization: authorization };
+    if (options.accept) headers.Accept = options.accept;
     const response = await this.transport.send({
       method: 'POST',
       url: url.href,
-      headers: { Authorization: authorization },
+      headers,
       body,
       onUploadProgress: onProgress ? (sent, total) => onProgress(total > 0 ? sent / total : 0) : undefined,
     });
