@@ -189,7 +189,10 @@ const learningFixtures = [
     },
   }),
   fixture('GoToMeetingResponse', GoToMeetingResponse, { ...ok, link: 'https://meet.test/abc' }),
-  fixture('BooksResponse', BooksResponse, { ...ok, books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }] }),
+  fixture('BooksResponse', BooksResponse, {
+    ...ok,
+    books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }],
+  }),
 ];
 const scheduleEntry = {
   id: 1,
