@@ -23,7 +23,7 @@ function keep(holder: object, key: string, literal: string): void {
   const isDecimal = /[.eE]/.test(literal);
   if (!isDecimal && Number.isSafeInteger(value)) return;
   let keys = literals.get(holder);
-  if (!keys) literals.set(holder, (keys = new Map()));
+  if (!keys) literals.set(holder, (keys = new Map<string, string>()));
   keys.set(key, literal);
 }
 
@@ -47,7 +47,8 @@ function text(value: unknown, holder: object | null, key: string): string {
     const entries = Object.entries(value).map(([k, v]) => `${k}: ${text(v, value, k)}`);
     return `{${entries.join(', ')}}`;
   }
-  return String(value as string | boolean);
+  if (typeof value === 'string') return value;
+  return value === true ? 'true' : 'false';
 }
 
 /** The value of `key` in a decoded object as text, whatever its JSON type; a missing key is "null". */
