@@ -23,6 +23,8 @@ export class ChooseSchoolService extends Service {
       if (!response.result) return response;
       const school = response.school;
       if (!school) throw new Error('Invalid input: expected object, received undefined at "school"');
+      // A session belongs to the school that issued it: a new school starts without one.
+      this.forgetLogin();
       void this.ctx.store.write(StoreKeys.schoolEndPoint, endPointOf(school.url));
       void this.ctx.store.write(StoreKeys.schoolName, school.name);
       void this.ctx.store.write(StoreKeys.schoolLogo, school.logo);
@@ -32,10 +34,17 @@ export class ChooseSchoolService extends Service {
     }
   }
 
-  /** Forgets the school; the login keys stay. */
+  /** Forgets the school and the session it issued, so its token never reaches another school. */
   clearSchoolData(): void {
     void this.ctx.store.delete(StoreKeys.schoolEndPoint);
     void this.ctx.store.delete(StoreKeys.schoolLogo);
     void this.ctx.store.delete(StoreKeys.schoolName);
+    this.forgetLogin();
+  }
+
+  private forgetLogin(): void {
+    void this.ctx.store.delete(StoreKeys.token);
+    void this.ctx.store.delete(StoreKeys.roleId);
+    void this.ctx.store.delete(StoreKeys.userUniqueName);
   }
 }
