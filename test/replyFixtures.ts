@@ -29,6 +29,10 @@ import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { AttendanceByUnitResponse } from '@/records/attendance/AttendanceByUnitResponse';
+import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceResponse';
+import { SectionsResponse } from '@/records/sections/SectionsResponse';
+import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
 
 export interface ReplyFixture {
@@ -97,6 +101,34 @@ export const SampleCentralResponse = reply(
   }),
   { school: null },
 );
+
+// The records' units, attendance rows and sections.
+const sectionUnit = {
+  id: 2,
+  description: 'Unidad 2',
+  start_date: '2024-03-25',
+  end_date: '2024-05-31',
+  is_closed: false,
+  can_show_grades: true,
+};
+const attendanceRow = {
+  id: 501,
+  student_name: 'Lucía Méndez',
+  student_photography: 'https://files.test/l.png',
+  date: '2024-03-04',
+  status: 'Asistió',
+  observations: 'Puntual',
+  attended: true,
+  attended_late: false,
+  did_not_attend_with_permission: false,
+  did_not_attend: false,
+};
+const sectionRow = {
+  id: 12,
+  description: 'Primero Básico A',
+  teacher_name: 'Prof. Gil',
+  teacher_photography: 'https://files.test/g.png',
+};
 
 export const replyFixtures: ReplyFixture[] = [
   fixture('SampleListResponse', SampleListResponse, {
@@ -210,4 +242,22 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('AttendanceByUnitResponse', AttendanceByUnitResponse, {
+    ...ok,
+    unit: sectionUnit,
+    units: [sectionUnit],
+    attendances: [attendanceRow],
+    attended: 40,
+    attended_late: 3,
+    did_not_attend_with_permission: 1,
+    did_not_attend: 2,
+  }),
+  fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
+  fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
+    ...ok,
+    date: '2024-03-04',
+    section: sectionRow,
+    attendance: [attendanceRow],
+  }),
+  fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, { ...ok, attendance: attendanceRow }),
 ];

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { centralHandlers } from './central';
 import { fileHandlers } from './files';
@@ -6,6 +7,7 @@ import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
 import { reportHandlers } from './reports';
+import { sectionHandlers } from './sections';
 import { supportHandlers } from './support';
 
 /**
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...profileHandlers,
   ...reportHandlers,
+  ...attendanceHandlers,
+  ...sectionHandlers,
   ...supportHandlers,
   ...fileHandlers,
 ];

@@ -3,9 +3,11 @@ import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { SectionsService } from '@/records/sections/SectionsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
+const Sections = lazy(() => import('@/records/sections/SectionsScreen'));
 
 /**
  * What each menu tile opens: prepare the feature's service without waiting, then push its screen
@@ -23,6 +25,10 @@ export const menuActions: MenuActions = {
     reports.init();
     void reports.getReports();
     void navigator.pushNamed('reports_student');
+  },
+  showMarkAttendance: (lookup, navigator) => {
+    lookup(SectionsService).load();
+    void navigator.push(<Sections />, { name: 'sections', transition: 'slideFade' });
   },
 };
 

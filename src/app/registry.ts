@@ -15,6 +15,9 @@ import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesServi
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { SectionsService } from '@/records/sections/SectionsService';
+import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -37,4 +40,7 @@ export const registryEntries: readonly ServiceClass[] = [
   MenuService,
   DownloadFileService,
   ReportsService,
+  AttendanceByUnitService,
+  SectionsService,
+  SectionAttendanceService,
 ];

@@ -25,9 +25,12 @@ const screens: Record<string, Screen> = {
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
   home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
+  sections: screen(() => import('@/records/sections/SectionsScreen')),
+  sections_attendance: screen(() => import('@/records/sections/SectionAttendanceScreen')),
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
+  report_attendance_student: screen(() => import('@/records/attendance/ReportAttendanceStudentScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.
