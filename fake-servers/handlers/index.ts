@@ -1,14 +1,20 @@
 import type { RequestHandler } from 'msw';
 import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
+import { bookHandlers } from './books';
 import { centralHandlers } from './central';
 import { fileHandlers } from './files';
+import { forumHandlers } from './forums';
+import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
 import { supportHandlers } from './support';
+import { ticketHandlers } from './tickets';
+import { webTestHandlers } from './webtest';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -25,5 +31,11 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...sectionHandlers,
   ...supportHandlers,
+  ...ticketHandlers,
+  ...forumHandlers,
+  ...meetingHandlers,
+  ...bookHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
+  ...webTestHandlers,
 ];

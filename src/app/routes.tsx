@@ -31,6 +31,13 @@ const screens: Record<string, Screen> = {
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
   report_attendance_student: screen(() => import('@/records/attendance/ReportAttendanceStudentScreen')),
+  tickets_family: screen(() => import('@/records/tickets/TicketsFamilyScreen')),
+  ticket_family: screen(() => import('@/records/tickets/TicketFamilyScreen')),
+  add_ticket_family: screen(() => import('@/records/tickets/AddTicketFamilyScreen')),
+  forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
+  forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
+  meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
+  books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.

@@ -1,6 +1,6 @@
 import { pathInside } from '@/core/files/FileName';
 import { errorText } from '@/core/Reply';
-import { base64ToBytes } from '@/core/platform/base64';
+import { base64ToBytes } from '@/core/platform/files/base64';
 import type { Platform } from '@/core/platform/Platform';
 import { PdfResponse } from './PdfResponse';
 

@@ -4,7 +4,7 @@ import { at, call, headset, image, person, school, trash } from 'ionicons/icons'
 import { useEffect, useState } from 'react';
 import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
