@@ -28,6 +28,9 @@ import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { SectionsService } from '@/records/sections/SectionsService';
+import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 
 /**
@@ -64,5 +67,8 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  AttendanceByUnitService,
+  SectionsService,
+  SectionAttendanceService,
   WebTestService,
 ];
