@@ -14,6 +14,7 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -35,4 +36,5 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   DownloadFileService,
+  NewMessageService,
 ];

@@ -5,7 +5,7 @@ import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { PagedListView } from '@/messaging/paging/PagedListView';
-import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
+import { InboxPage, NewMessageButton, useOpenMessage, usePageList } from './inboxPage';
 import { ReceivedMessagesService } from './ReceivedMessagesService';
 import { ReceivedMessageW } from './ReceivedMessageW';
 
@@ -51,6 +51,7 @@ export function ReceivedMessagesScreen() {
         label="Mensajes recibidos"
         renderRow={(message) => <ReceivedMessageW message={message} onTap={() => open(message)} />}
       />
+      <NewMessageButton />
     </InboxPage>
   );
 }

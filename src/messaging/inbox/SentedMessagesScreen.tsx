@@ -1,5 +1,5 @@
 import { PagedListView } from '@/messaging/paging/PagedListView';
-import { InboxPage, usePageList } from './inboxPage';
+import { InboxPage, NewMessageButton, usePageList } from './inboxPage';
 import { SentedMessagesService } from './SentedMessagesService';
 import { SentedMessageW } from './SentedMessageW';
 
@@ -16,6 +16,7 @@ export function SentedMessagesScreen() {
         label="Mensajes enviados"
         renderRow={(message) => <SentedMessageW message={message} />}
       />
+      <NewMessageButton />
     </InboxPage>
   );
 }

@@ -1,10 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { create } from 'ionicons/icons';
+import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppContext, useLookup, useNavigator, useNotifier } from '@/core/hooks';
 import type { AppContext } from '@/core/AppContext';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
+import { prepareNewMessage } from '@/messaging/compose/answer';
 import type { ReceivedMessage } from './ReceivedMessage';
 import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';
@@ -42,6 +46,25 @@ export function useOpenMessage(list: Pick<ReceivedRowsService<never>, 'refreshMe
       if (service.message) list.refreshMessage(service.message);
     });
   };
+}
+
+// The composer (and its editor) loads when it is first opened.
+const NewMessage = lazy(() => import('@/messaging/compose/NewMessageScreen'));
+
+/** The floating pen of the received and sent pages: a new message over the inbox, shown at once. */
+export function NewMessageButton() {
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  const open = () => {
+    prepareNewMessage(lookup(NewMessageService));
+    void navigator.push(<NewMessage />, { name: 'new_message', transition: 'none' });
+  };
+  return (
+    <button type="button" slot="fixed" className="inbox-fab ion-activatable" aria-label="Nuevo mensaje" onClick={open}>
+      <IonIcon icon={create} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
 }
 
 /** A title with the logo before it. */

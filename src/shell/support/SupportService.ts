@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/core/platform/LocalFile';
+import { uploadName, type LocalFile } from '@/core/platform/LocalFile';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { StoreKeys } from '@/core/StoreKeys';
@@ -7,8 +7,6 @@ import { SupportResponse } from './SupportResponse';
 
 /** Largest picture the support desk takes, in bytes. */
 export const SUPPORT_IMAGE_LIMIT = 25 * 1024 * 1024;
-
-const baseName = (file: LocalFile): string => (file.path ?? file.name).split(/[\\/]/).pop() ?? '';
 
 /** The support form, kept across its screen, and its sending to the maker's central server. */
 export class SupportService extends Service {
@@ -51,7 +49,7 @@ export class SupportService extends Service {
     this.imageSize = size;
     this.image = file;
     this.imageSizeText = GeneralHelper.bytesForHuman(size);
-    this.imageName = file ? baseName(file) : '';
+    this.imageName = file ? uploadName(file) : '';
     this.notifyListeners();
   }
 
