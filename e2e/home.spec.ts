@@ -7,24 +7,28 @@ const users = [
     username: 'admin',
     route: 'home_administrative',
     tabs: ['Menú'],
+    opening: '/api/v2/menu',
     tiles: ['Perfil', 'Mensajes', 'Notificaciones', 'Marcar Asistencia'],
   },
   {
     username: 'docente',
     route: 'home_teacher',
-    tabs: ['Menú'],
+    tabs: ['Horario', 'Menú'],
+    opening: '/api/v2/teachers/schedule',
     tiles: ['Perfil', 'Mensajes', 'Notificaciones'],
   },
   {
     username: 'alumno',
     route: 'home_student',
-    tabs: ['Menú'],
+    tabs: ['Horario', 'Menú'],
+    opening: '/api/v2/students/schedule',
     tiles: ['Perfil', 'Mensajes', 'Notificaciones', 'Reportes', 'Libros'],
   },
   {
     username: 'familia',
     route: 'home_family',
-    tabs: ['Menú'],
+    tabs: ['Horario', 'Menú'],
+    opening: '/api/v2/family/schedule',
     tiles: ['Perfil', 'Mensajes', 'Notificaciones', 'Reportes', 'Tickets', 'Libros'],
   },
 ];
@@ -43,9 +47,9 @@ for (const user of users) {
     await expect(bar).toHaveCSS('background-color', 'rgb(38, 70, 128)');
     await expect(tabs.first()).toHaveCSS('background-color', 'rgba(69, 167, 232, 0.2)');
 
-    // Opening the home loads the page it opens on, the menu: once.
-    await expect.poll(async () => (await menuCalls(servers)).length).toBe(1);
-    await expect(page.locator('.custom-button__text').first()).toBeVisible();
+    // Opening the home loads the page it opens on: once.
+    const openingCalls = () => servers.calls({ method: 'GET', path: user.opening });
+    await expect.poll(async () => (await openingCalls()).length).toBe(1);
     const before = (await menuCalls(servers)).length;
     await page.getByRole('tab', { name: 'Menú' }).click();
     const tiles = page.locator('.custom-button__text');

@@ -5,7 +5,7 @@ import { App } from './app/App';
 import { FIRST_ROUTE, routes } from './app/routes';
 import { createAppContext } from './core/AppContext';
 import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
-import { bindHardwareBack } from './core/navigation/hardwareBack';
+import { bindHardwareBack } from '@/core/platform/backKey/hardwareBack';
 import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
 import { settings } from './core/settings';

@@ -1,11 +1,18 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { bookHandlers } from './books';
 import { centralHandlers } from './central';
 import { fileHandlers } from './files';
+import { forumHandlers } from './forums';
+import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { scheduleHandlers } from './schedule';
+import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
+import { ticketHandlers } from './tickets';
+import { webTestHandlers } from './webtest';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -18,6 +25,13 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...messageHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...supportHandlers,
+  ...ticketHandlers,
+  ...forumHandlers,
+  ...meetingHandlers,
+  ...bookHandlers,
   ...fileHandlers,
+  ...scheduleHandlers,
+  ...webTestHandlers,
 ];

@@ -10,10 +10,16 @@ import { state } from '../state';
 import { messageHandlers } from './messages';
 
 function demoApp() {
-  return createTestApp({ store: { school_end_point: 'school.test', token: 'demo-token-alumno', role_id: '4' } });
+  return createTestApp({
+    store: { school_end_point: 'school.test', token: 'demo-token-alumno', role_id: '4' },
+  });
 }
 
-async function loadAll(list: { getMessages(): Promise<void>; paginator: { hasMorePages: boolean }; page: number }) {
+async function loadAll(list: {
+  getMessages(): Promise<void>;
+  paginator: { hasMorePages: boolean };
+  page: number;
+}) {
   do await list.getMessages();
   while (list.paginator.hasMorePages);
   return list.page - 1;
@@ -47,7 +53,9 @@ describe('the demo mailbox', () => {
     const received = new ReceivedMessagesService(app.ctx);
     const reply = await received.changeInboxType(3);
     expect(reply.result).toBe(true);
-    expect(received.messages.every((m) => m.from === 'Dirección Académica' || m.from === 'Secretaría')).toBe(true);
+    expect(received.messages.every((m) => m.from === 'Dirección Académica' || m.from === 'Secretaría')).toBe(
+      true,
+    );
 
     const open = app.registry.get(ReceivedMessageService);
     const first = received.messages[0]!;

@@ -163,7 +163,14 @@ function receivedMap(m: DemoMessage, origin: string) {
 }
 
 function sentMap(m: DemoSent) {
-  return { id: m.id, has_attached_files: false, to: m.to, text: m.text, subject: m.subject, created_at: m.createdAt };
+  return {
+    id: m.id,
+    has_attached_files: false,
+    to: m.to,
+    text: m.text,
+    subject: m.subject,
+    created_at: m.createdAt,
+  };
 }
 
 /** One page of `rows` with its paginator, as the school server pages its lists. */
@@ -199,7 +206,13 @@ function receivedPage(request: Request, box: Mailbox) {
 }
 
 /** The reply of the open message: the message as the server now holds it, with its files. */
-function openMessage(request: Request, user: DemoUser, id: unknown, change: (m: DemoMessage) => void, message: string) {
+function openMessage(
+  request: Request,
+  user: DemoUser,
+  id: unknown,
+  change: (m: DemoMessage) => void,
+  message: string,
+) {
   const m = mailboxOf(user).received.find((r) => String(r.id) === String(id));
   if (!m) return fail('El mensaje no existe.');
   change(m);
@@ -290,13 +303,19 @@ export const messageHandlers = [
   http.get('*/api/v2/favorite-messages', ({ request }) =>
     withUser(request, (user) => {
       const rows = mailboxOf(user).received.filter((m) => m.favorite && !m.deleted);
-      return ok(page(request, rows, (m) => receivedMap(m, originOf(request))), 'Mensajes favoritos');
+      return ok(
+        page(request, rows, (m) => receivedMap(m, originOf(request))),
+        'Mensajes favoritos',
+      );
     }),
   ),
   http.get('*/api/v2/deleted-messages', ({ request }) =>
     withUser(request, (user) => {
       const rows = mailboxOf(user).received.filter((m) => m.deleted);
-      return ok(page(request, rows, (m) => receivedMap(m, originOf(request))), 'Mensajes eliminados');
+      return ok(
+        page(request, rows, (m) => receivedMap(m, originOf(request))),
+        'Mensajes eliminados',
+      );
     }),
   ),
   http.get('*/api/v2/sent-messages', ({ request }) =>
@@ -315,7 +334,9 @@ export const messageHandlers = [
     withUser(request, (user) => openMessage(request, user, params.id, (m) => (m.read = true), 'Mensaje')),
   ),
   http.get('*/api/v2/delete-message/:id', ({ request, params }) =>
-    withUser(request, (user) => openMessage(request, user, params.id, (m) => (m.deleted = true), 'Mensaje eliminado.')),
+    withUser(request, (user) =>
+      openMessage(request, user, params.id, (m) => (m.deleted = true), 'Mensaje eliminado.'),
+    ),
   ),
   http.get('*/api/v2/move-to-received-messages/:id', ({ request, params }) =>
     withUser(request, (user) =>
@@ -328,6 +349,8 @@ export const messageHandlers = [
     ),
   ),
   http.get('*/api/v2/unread-message/:id', ({ request, params }) =>
-    withUser(request, (user) => openMessage(request, user, params.id, (m) => (m.read = false), 'Marcado como no leído.')),
+    withUser(request, (user) =>
+      openMessage(request, user, params.id, (m) => (m.read = false), 'Marcado como no leído.'),
+    ),
   ),
 ];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp } from '@test/render';
-import { localFileFromBlob } from '@/core/platform/LocalFile';
+import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { ChangePasswordService } from '@/shell/password/ChangePasswordService';
 import { ProfileService } from '@/shell/profile/ProfileService';
 import { SupportService } from '@/shell/support/SupportService';

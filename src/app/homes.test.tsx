@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServiceClass } from '@/core/Registry';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { MenuService } from '@/shell/menu/MenuService';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { App } from './App';
@@ -22,9 +24,24 @@ const homes: {
   taps: (ServiceClass<Loads> | null)[];
 }[] = [
   { route: 'home_administrative', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
-  { route: 'home_family', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
-  { route: 'home_student', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
-  { route: 'home_teacher', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
+  {
+    route: 'home_family',
+    labels: ['Horario', 'Menú'],
+    opening: [ScheduleService],
+    taps: [ScheduleService, MenuService],
+  },
+  {
+    route: 'home_student',
+    labels: ['Horario', 'Menú'],
+    opening: [ScheduleService],
+    taps: [ScheduleService, MenuService],
+  },
+  {
+    route: 'home_teacher',
+    labels: ['Horario', 'Menú'],
+    opening: [TeacherScheduleService],
+    taps: [TeacherScheduleService, MenuService],
+  },
 ];
 
 // The route modules load lazily; load them once so the first test doesn't wait on the import.
@@ -72,7 +89,7 @@ it('sends one menu request on opening and one per tap when the app runs under St
   );
   const app = createTestApp({ routes });
   const rec = recordRequests();
-  void app.navigator.pushNamed('home_family');
+  void app.navigator.pushNamed('home_administrative');
   render(
     <StrictMode>
       <App registry={app.registry} navigator={app.navigator} dialogs={app.dialogs} />

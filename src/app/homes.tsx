@@ -6,10 +6,27 @@ import { HomeStudentScreen } from '@/shell/home/HomeStudentScreen';
 import { HomeTeacherScreen } from '@/shell/home/HomeTeacherScreen';
 import { MenuService } from '@/shell/menu/MenuService';
 import { Menu } from './menuActions';
+import { ScheduleService } from '@/records/schedule/ScheduleService';
+import { ScheduleStudentScreen } from '@/records/schedule/ScheduleStudentScreen';
+import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
+import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 
 const loadMenu: Load = (lookup) => lookup(MenuService).load();
 
+const loadSchedule: Load = (lookup) => lookup(ScheduleService).load();
+const loadTeacherSchedule: Load = (lookup) => lookup(TeacherScheduleService).load();
+
 const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: loadMenu };
+const scheduleTab: HomeTab = {
+  look: homeTabLooks.schedule,
+  page: () => <ScheduleStudentScreen />,
+  load: loadSchedule,
+};
+const teacherScheduleTab: HomeTab = {
+  look: homeTabLooks.schedule,
+  page: () => <ScheduleTeacherScreen />,
+  load: loadTeacherSchedule,
+};
 
 /**
  * Each home's tabs in their order (the menu is always last) and the loads it starts on opening.
@@ -20,12 +37,12 @@ const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: 
 export const homes = {
   // agenda, menu
   administrative: { tabs: [menuTab], opening: [loadMenu] },
-  // agenda, schedule, courses, menu
-  family: { tabs: [menuTab], opening: [loadMenu] },
+  // agenda, schedule, courses, menu; opens on the schedule until the agenda (which loads itself) leads
+  family: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
   // schedule, agenda, courses, menu
-  student: { tabs: [menuTab], opening: [loadMenu] },
-  // agenda, teacher schedule, teacher courses, menu
-  teacher: { tabs: [menuTab], opening: [loadMenu] },
+  student: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
+  // agenda, teacher schedule, teacher courses, menu; the agenda's load opens it once the agenda leads
+  teacher: { tabs: [teacherScheduleTab, menuTab], opening: [loadTeacherSchedule] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {

@@ -21,6 +21,7 @@ const screens: Record<string, Screen> = {
   sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
   support: screen(() => import('@/shell/support/SupportScreen')),
+  reports_student: screen(() => import('./reportActions').then((m) => ({ default: m.ReportsHub }))),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
@@ -28,6 +29,13 @@ const screens: Record<string, Screen> = {
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
+  tickets_family: screen(() => import('@/records/tickets/TicketsFamilyScreen')),
+  ticket_family: screen(() => import('@/records/tickets/TicketFamilyScreen')),
+  add_ticket_family: screen(() => import('@/records/tickets/AddTicketFamilyScreen')),
+  forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
+  forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
+  meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
+  books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.

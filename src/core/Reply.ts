@@ -102,11 +102,27 @@ export interface ReplyOptions {
 export function reply<T extends { result: boolean; message: string }>(
   schema: z.ZodType<T>,
   empty: Omit<T, Envelope>,
-  options: ReplyOptions = {},
+  options?: ReplyOptions,
+): ReplyType<T>;
+/**
+ * A reply that keeps none of the envelope (the server sends it, the reply drops it): the client's
+ * own replies are the empty payload alone.
+ */
+export function reply<T>(
+  schema: z.ZodType<T>,
+  empty: T,
+  options: ReplyOptions & { envelope: false },
+): ReplyType<T>;
+export function reply<T>(
+  schema: z.ZodType<T>,
+  empty: Partial<T>,
+  options: ReplyOptions & { envelope?: false } = {},
 ): ReplyType<T> {
   const hasSession = 'session' in inputShape(schema);
   const make = (message: string, result: boolean): T =>
-    ({ ...(hasSession ? { session: true } : {}), result, message, ...structuredClone(empty) }) as T;
+    (options.envelope === false
+      ? structuredClone(empty)
+      : { ...(hasSession ? { session: true } : {}), result, message, ...structuredClone(empty) }) as T;
   const fromMap = (map: unknown): T => schema.parse(requireObject(map));
   return {
     schema,

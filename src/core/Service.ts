@@ -27,25 +27,34 @@ export abstract class Service extends ChangeNotifier {
 
   /** Sends one request and reads it as `type`; any failure becomes the type's failure reply. */
   protected async request<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
+    return (await this.attempt(type, send)).reply;
+  }
+
+  /** `request`, also telling whether the server answered (false for a client-built failure). */
+  private async attempt<T>(
+    type: ReplyType<T>,
+    send: () => Promise<unknown>,
+  ): Promise<{ reply: T; answered: boolean }> {
     try {
-      return type.fromMap(await send());
+      return { reply: type.fromMap(await send()), answered: true };
     } catch (error) {
-      return type.failure(errorText(error));
+      return { reply: type.failure(errorText(error)), answered: false };
     }
   }
 
   /**
    * `request` inside `track`: the usual fetch operation. `apply` keeps the reply (and what the
-   * service copies out of it) before the flag clears, so the last notification shows it.
+   * service copies out of it) before the flag clears, so the last notification shows it;
+   * `answered` is false when the reply is the client's own failure reply.
    */
   protected fetch<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply?: (reply: T) => void,
+    apply?: (reply: T, answered: boolean) => void,
   ): Promise<T> {
     return this.track(async () => {
-      const reply = await this.request(type, send);
-      apply?.(reply);
+      const { reply, answered } = await this.attempt(type, send);
+      apply?.(reply, answered);
       return reply;
     });
   }

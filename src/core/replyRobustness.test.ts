@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { replyFixtures, type ReplyFixture } from '@test/replyFixtures';
 import { createTestApp } from '@test/render';
-import type { HttpTransport } from './platform/HttpTransport';
+import type { HttpTransport } from '@/core/platform/http/HttpTransport';
 import { errorText, type ReplyType } from './Reply';
 import { Service } from './Service';
 

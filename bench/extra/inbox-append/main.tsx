@@ -6,7 +6,7 @@ import { registryEntries } from '../../../src/app/registry';
 import { createAppContext } from '../../../src/core/AppContext';
 import { AppNavigator } from '../../../src/core/navigation/AppNavigator';
 import { createFakePlatform, MemorySecureStore } from '../../../src/core/platform/fakes';
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../../src/core/platform/HttpTransport';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../../src/core/platform/http/HttpTransport';
 import { Registry } from '../../../src/core/Registry';
 import { settings } from '../../../src/core/settings';
 import { InboxTabsScreen } from '../../../src/messaging/inbox/InboxTabsScreen';

@@ -1,5 +1,5 @@
 import { Service } from '@/core/Service';
-import type { OpenResult } from '@/core/platform/FileOpener';
+import type { OpenResult } from '@/core/platform/files/FileOpener';
 import { pathInside, safeFileName, timeStamp } from './FileName';
 
 /** A file the client has saved on the device. */

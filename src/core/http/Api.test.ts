@@ -5,8 +5,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, sessionValues } from '@test/render';
 import { envelope, listOr, reply } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/HttpTransport';
-import { localFileFromBlob } from '@/core/platform/LocalFile';
+import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
+import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { type Api, type Multipart, seg } from './Api';
 
 const Probe = reply(z.object({ ...envelope, items: listOr(z.string()) }), { items: [] });
@@ -243,6 +243,13 @@ describe('headers and bodies', () => {
     expect(sent[0]?.headers).toEqual({ Authorization: 'Bearer t1' });
     expect(sent[0]?.body).toBeInstanceOf(FormData);
     expect(fractions).toEqual([0.5, 1]);
+  });
+
+  it('multipart carries an "Accept" header only when asked for one', async () => {
+    const { sent } = await sendThroughFakeTransport((api) =>
+      api.postMultipart('/students/answer', parts, undefined, { accept: 'application/json' }),
+    );
+    expect(sent[0]?.headers).toEqual({ Authorization: 'Bearer t1', Accept: 'application/json' });
   });
 
   it('the central server gets no headers, except the support form, which carries the token', async () => {

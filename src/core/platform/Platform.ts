@@ -1,15 +1,15 @@
-import type { Clock } from './Clock';
-import type { FileOpener } from './FileOpener';
-import type { FilePicker } from './FilePicker';
-import type { FileStore } from './FileStore';
-import type { Haptics } from './Haptics';
-import type { HttpTransport } from './HttpTransport';
-import type { ImageCropper } from './ImageCropper';
-import type { ImagePicker } from './ImagePicker';
-import type { PushService } from './PushService';
-import type { SecureStore } from './SecureStore';
-import type { UrlLauncher } from './UrlLauncher';
-import type { VideoCompressor } from './VideoCompressor';
+import type { Clock } from '@/core/platform/clock/Clock';
+import type { FileOpener } from '@/core/platform/files/FileOpener';
+import type { FilePicker } from '@/core/platform/pickers/FilePicker';
+import type { FileStore } from '@/core/platform/files/FileStore';
+import type { Haptics } from '@/core/platform/haptics/Haptics';
+import type { HttpTransport } from '@/core/platform/http/HttpTransport';
+import type { ImageCropper } from '@/core/platform/cropper/ImageCropper';
+import type { ImagePicker } from '@/core/platform/pickers/ImagePicker';
+import type { PushService } from '@/core/platform/push/PushService';
+import type { SecureStore } from '@/core/platform/secureStore/SecureStore';
+import type { UrlLauncher } from '@/core/platform/urls/UrlLauncher';
+import type { VideoCompressor } from '@/core/platform/video/VideoCompressor';
 
 /** Every phone-only piece the client uses, behind interfaces of our own. */
 export interface Platform {

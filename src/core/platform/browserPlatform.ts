@@ -1,13 +1,14 @@
-import { BrowserHttpTransport } from './BrowserHttpTransport';
-import { systemClock } from './Clock';
-import { BrowserSecureStore } from './BrowserSecureStore';
-import { FakePushService, MemoryFileStore } from './fakes';
-import type { Haptics } from './Haptics';
+import { BrowserHttpTransport } from '@/core/platform/http/BrowserHttpTransport';
+import { systemClock } from '@/core/platform/clock/Clock';
+import { BrowserSecureStore } from '@/core/platform/secureStore/BrowserSecureStore';
+import { FakePushService } from '@/core/platform/push/FakePushService';
+import { MemoryFileStore } from '@/core/platform/files/MemoryFileStore';
+import type { Haptics } from '@/core/platform/haptics/Haptics';
 import type { Platform } from './Platform';
-import { BrowserFileOpener, browserUrlLauncher } from './browserFiles';
-import { PassThroughVideoCompressor } from './VideoCompressor';
-import { browserFilePicker, browserImagePicker } from './browserImagePicker';
-import { DomImageCropper } from './DomImageCropper';
+import { BrowserFileOpener, browserUrlLauncher } from '@/core/platform/files/BrowserFileOpener';
+import { PassThroughVideoCompressor } from '@/core/platform/video/VideoCompressor';
+import { browserFilePicker, browserImagePicker } from '@/core/platform/pickers/browserImagePicker';
+import { DomImageCropper } from '@/core/platform/cropper/DomImageCropper';
 
 const noHaptics: Haptics = {
   selectionClick: () => Promise.resolve(),

@@ -1,15 +1,15 @@
 import { Haptics as CapHaptics, ImpactStyle } from '@capacitor/haptics';
-import { AppLauncher } from './capacitorShims';
-import { CapacitorHttpTransport } from './CapacitorHttpTransport';
-import { CapacitorSecureStore } from './CapacitorSecureStore';
-import { capacitorFileOpener, capacitorFileStore } from './capacitorFiles';
-import { systemClock } from './Clock';
-import { OneSignalPushService } from './OneSignalPushService';
+import { AppLauncher } from '@/core/platform/urls/capacitorUrlLauncher';
+import { CapacitorHttpTransport } from '@/core/platform/http/CapacitorHttpTransport';
+import { CapacitorSecureStore } from '@/core/platform/secureStore/CapacitorSecureStore';
+import { capacitorFileOpener, capacitorFileStore } from '@/core/platform/files/capacitorFiles';
+import { systemClock } from '@/core/platform/clock/Clock';
+import { OneSignalPushService } from '@/core/platform/push/OneSignalPushService';
 import type { Platform } from './Platform';
-import { PassThroughVideoCompressor } from './VideoCompressor';
-import { capacitorImagePicker } from './capacitorImagePicker';
-import { capacitorFilePicker } from './capacitorFilePicker';
-import { DomImageCropper } from './DomImageCropper';
+import { PassThroughVideoCompressor } from '@/core/platform/video/VideoCompressor';
+import { capacitorImagePicker } from '@/core/platform/pickers/capacitorImagePicker';
+import { capacitorFilePicker } from '@/core/platform/pickers/capacitorFilePicker';
+import { DomImageCropper } from '@/core/platform/cropper/DomImageCropper';
 
 /** The phone build's adapters. */
 export function createCapacitorPlatform(): Platform {

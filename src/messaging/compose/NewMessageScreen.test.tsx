@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { localFileFromBlob, type LocalFile } from '@/core/platform/LocalFile';
+import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
 import { okEnvelope, receivedRow } from '@/messaging/testRows';
 import { prepareAnswer, prepareNewMessage, type AnswerKind } from './answer';

@@ -3,7 +3,7 @@ import { attach, camera, document as documentIcon, image, trash, videocam } from
 import { useRef, useState } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';

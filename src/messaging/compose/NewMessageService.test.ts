@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
-import { localFileFromBlob, type LocalFile } from '@/core/platform/LocalFile';
+import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
 import { okEnvelope, receivedRow } from '@/messaging/testRows';
 import { prepareAnswer, type AnswerKind } from './answer';

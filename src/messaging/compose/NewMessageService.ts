@@ -1,6 +1,6 @@
 import { seg, type Multipart } from '@/core/http/Api';
 import type { Person } from '@/core/models/Person';
-import { uploadName, type LocalFile } from '@/core/platform/LocalFile';
+import { uploadName, type LocalFile } from '@/core/platform/files/LocalFile';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { PeopleForMessageResponse } from './PeopleForMessageResponse';

@@ -1,19 +1,17 @@
-import { PagedListView } from '@/messaging/paging/PagedListView';
+import { PagedListView } from '@/ui/lists/PagedListView';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { DeletedMessagesService } from './DeletedMessagesService';
-import { InboxPage, useOpenMessage, usePageList } from './inboxPage';
+import { InboxPage, useOpenMessage } from './inboxPage';
 import { ReceivedMessageW } from './ReceivedMessageW';
 
 /** The deleted tab; opening a message here leaves its read mark alone. */
 export function DeletedMessagesScreen() {
-  const list = usePageList((ctx) => new DeletedMessagesService(ctx));
+  const list = usePagedList((ctx) => new DeletedMessagesService(ctx));
   const open = useOpenMessage(list);
   return (
     <InboxPage title="Eliminados">
       <PagedListView
         list={list}
-        loadPage={() => list.getMessages()}
-        rows={list.messages}
-        version={list.getVersion()}
         label="Mensajes eliminados"
         renderRow={(message) => <ReceivedMessageW message={message} onTap={() => open(message)} />}
       />

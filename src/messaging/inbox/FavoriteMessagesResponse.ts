@@ -1,21 +1,7 @@
-import { z } from 'zod';
-import { envelope } from '@/core/Reply';
-import { Paginator } from '@/messaging/paging/Paginator';
-import { replyType, rowsOf } from '@/messaging/paging/listReply';
+import { messagesPage, type MessagesPage } from './MessagesPage';
 import { ReceivedMessage } from './ReceivedMessage';
 
-// "result" and "message" must be there but aren't kept: the favourite list takes the rows anyway.
-const schema = z
-  .object({ ...envelope, messages: rowsOf(ReceivedMessage.schema), paginator: Paginator.field() })
-  .transform((r): FavoriteMessagesResponse => ({ messages: r.messages, paginator: r.paginator }));
-
-export interface FavoriteMessagesResponse {
-  messages: ReceivedMessage[];
-  paginator: Paginator;
-}
+export type FavoriteMessagesResponse = MessagesPage<ReceivedMessage>;
 
 /** A page of the favourite list. */
-export const FavoriteMessagesResponse = replyType<FavoriteMessagesResponse>(schema, () => ({
-  messages: [],
-  paginator: Paginator.defaultPaginator(),
-}));
+export const FavoriteMessagesResponse = messagesPage(ReceivedMessage.schema);

@@ -1,12 +1,7 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
-
-const schema = z.object({ id: int(), descripcion: z.string() });
+import { int, model } from '@/core/Reply';
 
 /** A filter the server applies to the received list. */
-export type InboxType = z.output<typeof schema>;
+export const InboxType = model(z.object({ id: int(), descripcion: z.string() }));
 
-export const InboxType = {
-  schema,
-  fromMap: (map: unknown): InboxType => schema.parse(map),
-};
+export type InboxType = ReturnType<typeof InboxType.fromMap>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
+import { int, model } from '@/core/Reply';
 
 const schema = z
   .object({
@@ -16,21 +16,19 @@ const schema = z
     created_at: z.string(),
     has_attached_files: z.boolean(),
   })
-  .transform(
-    (m): ReceivedMessage => ({
-      id: m.id,
-      messageId: m.message_id,
-      fromId: m.from_id,
-      from: m.from,
-      fromPhotography: m.from_photography,
-      text: m.text,
-      subject: m.subject,
-      read: m.read,
-      deleted: m.deleted,
-      favorite: m.favorite,
-      createdAt: m.created_at,
-    }),
-  );
+  .transform((m): ReceivedMessage => ({
+    id: m.id,
+    messageId: m.message_id,
+    fromId: m.from_id,
+    from: m.from,
+    fromPhotography: m.from_photography,
+    text: m.text,
+    subject: m.subject,
+    read: m.read,
+    deleted: m.deleted,
+    favorite: m.favorite,
+    createdAt: m.created_at,
+  }));
 
 /**
  * One entry of the inbox. A row is one shared object: while the message screen shows a row it
@@ -54,7 +52,4 @@ export interface ReceivedMessage {
   readonly createdAt: string;
 }
 
-export const ReceivedMessage = {
-  schema,
-  fromMap: (map: unknown): ReceivedMessage => schema.parse(map),
-};
+export const ReceivedMessage = model(schema);

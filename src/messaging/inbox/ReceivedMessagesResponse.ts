@@ -1,30 +1,25 @@
 import { z } from 'zod';
-import { envelope, int } from '@/core/Reply';
-import { Paginator } from '@/messaging/paging/Paginator';
-import { replyType, rowsOf } from '@/messaging/paging/listReply';
+import { envelope, int, listOr, orDefault, reply } from '@/core/Reply';
+import { Paginator } from '@/core/paging/Paginator';
 import { InboxType } from './InboxType';
 import { ReceivedMessage } from './ReceivedMessage';
 
 const schema = z
   .object({
     ...envelope,
-    messages: rowsOf(ReceivedMessage.schema),
+    messages: listOr(ReceivedMessage.schema),
     paginator: Paginator.field(),
-    inbox_type: int()
-      .nullish()
-      .transform((v) => v ?? 0),
-    inbox_types: rowsOf(InboxType.schema),
+    inbox_type: orDefault(int(), 0),
+    inbox_types: listOr(InboxType.schema),
   })
-  .transform(
-    (r): ReceivedMessagesResponse => ({
-      result: r.result,
-      message: r.message,
-      messages: r.messages,
-      paginator: r.paginator,
-      inboxType: r.inbox_type,
-      inboxTypes: r.inbox_types,
-    }),
-  );
+  .transform((r): ReceivedMessagesResponse => ({
+    result: r.result,
+    message: r.message,
+    messages: r.messages,
+    paginator: r.paginator,
+    inboxType: r.inbox_type,
+    inboxTypes: r.inbox_types,
+  }));
 
 export interface ReceivedMessagesResponse {
   result: boolean;
@@ -36,11 +31,9 @@ export interface ReceivedMessagesResponse {
 }
 
 /** A page of the received list; also the reply of an inbox-type change. */
-export const ReceivedMessagesResponse = replyType<ReceivedMessagesResponse>(schema, (message, result) => ({
-  result,
-  message,
+export const ReceivedMessagesResponse = reply<ReceivedMessagesResponse>(schema, {
   messages: [],
   paginator: Paginator.defaultPaginator(),
   inboxType: 0,
   inboxTypes: [],
-}));
+});

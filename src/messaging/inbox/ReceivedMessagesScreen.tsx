@@ -4,14 +4,15 @@ import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { PagedListView } from '@/messaging/paging/PagedListView';
-import { InboxPage, NewMessageButton, useOpenMessage, usePageList } from './inboxPage';
+import { PagedListView } from '@/ui/lists/PagedListView';
+import { usePagedList } from '@/ui/lists/usePagedList';
+import { InboxPage, NewMessageButton, useOpenMessage } from './inboxPage';
 import { ReceivedMessagesService } from './ReceivedMessagesService';
 import { ReceivedMessageW } from './ReceivedMessageW';
 
 /** The received tab: the inbox filtered by the chosen inbox type. */
 export function ReceivedMessagesScreen() {
-  const list = usePageList((ctx) => new ReceivedMessagesService(ctx));
+  const list = usePagedList((ctx) => new ReceivedMessagesService(ctx));
   const open = useOpenMessage(list, (id) => list.readMessage(id));
   const host = useDialogHost();
   const stillShown = useStillShown();
@@ -37,7 +38,12 @@ export function ReceivedMessagesScreen() {
     <InboxPage
       title="Recibidos"
       actions={
-        <button type="button" className="app-bar-icon-button ion-activatable" aria-label="Tipo de bandeja" onClick={chooseInboxType}>
+        <button
+          type="button"
+          className="app-bar-icon-button ion-activatable"
+          aria-label="Tipo de bandeja"
+          onClick={chooseInboxType}
+        >
           <IonIcon icon={listIcon} aria-hidden="true" />
           <IonRippleEffect type="unbounded" />
         </button>
@@ -45,9 +51,6 @@ export function ReceivedMessagesScreen() {
     >
       <PagedListView
         list={list}
-        loadPage={() => list.getMessages()}
-        rows={list.messages}
-        version={list.getVersion()}
         label="Mensajes recibidos"
         renderRow={(message) => <ReceivedMessageW message={message} onTap={() => open(message)} />}
       />

@@ -1,16 +1,5 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
-
-const schema = z
-  .object({
-    id: int(),
-    has_attached_files: z.boolean(),
-    to: z.string(),
-    text: z.string(),
-    subject: z.string(),
-    created_at: z.string(),
-  })
-  .transform((m): SentedMessage => ({ to: m.to, text: m.text, subject: m.subject, createdAt: m.created_at }));
+import { int, model } from '@/core/Reply';
 
 /** One entry of the sent list. */
 export interface SentedMessage {
@@ -21,7 +10,20 @@ export interface SentedMessage {
   readonly createdAt: string;
 }
 
-export const SentedMessage = {
-  schema,
-  fromMap: (map: unknown): SentedMessage => schema.parse(map),
-};
+export const SentedMessage = model(
+  z
+    .object({
+      id: int(),
+      has_attached_files: z.boolean(),
+      to: z.string(),
+      text: z.string(),
+      subject: z.string(),
+      created_at: z.string(),
+    })
+    .transform((m): SentedMessage => ({
+      to: m.to,
+      text: m.text,
+      subject: m.subject,
+      createdAt: m.created_at,
+    })),
+);

@@ -1,21 +1,7 @@
-import { z } from 'zod';
-import { envelope } from '@/core/Reply';
-import { Paginator } from '@/messaging/paging/Paginator';
-import { replyType, rowsOf } from '@/messaging/paging/listReply';
+import { messagesPage, type MessagesPage } from './MessagesPage';
 import { SentedMessage } from './SentedMessage';
 
-// "result" and "message" must be there but aren't kept: the sent list takes the rows anyway.
-const schema = z
-  .object({ ...envelope, messages: rowsOf(SentedMessage.schema), paginator: Paginator.field() })
-  .transform((r): SentedMessagesResponse => ({ messages: r.messages, paginator: r.paginator }));
-
-export interface SentedMessagesResponse {
-  messages: SentedMessage[];
-  paginator: Paginator;
-}
+export type SentedMessagesResponse = MessagesPage<SentedMessage>;
 
 /** A page of the sent list. */
-export const SentedMessagesResponse = replyType<SentedMessagesResponse>(schema, () => ({
-  messages: [],
-  paginator: Paginator.defaultPaginator(),
-}));
+export const SentedMessagesResponse = messagesPage(SentedMessage.schema);

@@ -1,18 +1,16 @@
-import { PagedListView } from '@/messaging/paging/PagedListView';
-import { InboxPage, NewMessageButton, usePageList } from './inboxPage';
+import { PagedListView } from '@/ui/lists/PagedListView';
+import { usePagedList } from '@/ui/lists/usePagedList';
+import { InboxPage, NewMessageButton } from './inboxPage';
 import { SentedMessagesService } from './SentedMessagesService';
 import { SentedMessageW } from './SentedMessageW';
 
 /** The sent tab (also the "sented_messages" route on its own). */
 export function SentedMessagesScreen() {
-  const list = usePageList((ctx) => new SentedMessagesService(ctx));
+  const list = usePagedList((ctx) => new SentedMessagesService(ctx));
   return (
     <InboxPage title="Enviados">
       <PagedListView
         list={list}
-        loadPage={() => list.getMessages()}
-        rows={list.messages}
-        version={list.getVersion()}
         label="Mensajes enviados"
         renderRow={(message) => <SentedMessageW message={message} />}
       />

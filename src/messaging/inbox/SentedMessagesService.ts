@@ -1,10 +1,10 @@
 import type { AppContext } from '@/core/AppContext';
-import { PagedListService } from '@/messaging/paging/PagedListService';
+import { MessageListService } from './MessageListService';
 import type { SentedMessage } from './SentedMessage';
 import { SentedMessagesResponse } from './SentedMessagesResponse';
 
 /** The messages the user has sent. */
-export class SentedMessagesService extends PagedListService<SentedMessage, SentedMessagesResponse> {
+export class SentedMessagesService extends MessageListService<SentedMessage, SentedMessagesResponse> {
   protected readonly resource = '/sent-messages';
 
   constructor(ctx: AppContext) {

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
-import type { PagedListService, PageReply } from '@/messaging/paging/PagedListService';
+import type { PageReply } from '@/core/paging/PagedListService';
+import type { MessageListService } from './MessageListService';
 import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '@/messaging/testRows';
 import { DeletedMessagesService } from './DeletedMessagesService';
 import { FavoriteMessagesService } from './FavoriteMessagesService';
@@ -10,7 +11,7 @@ import { ReceivedMessage } from './ReceivedMessage';
 import { BUSY_MESSAGE, ReceivedMessagesService } from './ReceivedMessagesService';
 import { SentedMessagesService } from './SentedMessagesService';
 
-type AnyList = PagedListService<{ subject: string }, PageReply<{ subject: string }>>;
+type AnyList = MessageListService<{ subject: string }, PageReply & { messages: { subject: string }[] }>;
 
 const lists = [
   ['received', '/received-messages', (a: ReturnType<typeof createTestApp>) => new ReceivedMessagesService(a.ctx), false],
@@ -104,7 +105,7 @@ describe.each(lists)('the %s list', (_name, resource, make, sent) => {
     await list.getMessages();
     expect([subjects(list), list.page, list.paginator]).toEqual([['1', '2'], 2, paginator]);
     expect(list.isLoading).toBe(false);
-    const reply = (list as unknown as { lastReply: PageReply<unknown> }).lastReply;
+    const reply = (list as unknown as { lastReply: PageReply & { messages: unknown[] } }).lastReply;
     expect([reply.messages, reply.paginator]).toEqual([[], list.defaultPaginator]);
   });
 

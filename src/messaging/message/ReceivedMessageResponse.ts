@@ -1,24 +1,21 @@
 import { z } from 'zod';
-import { envelope } from '@/core/Reply';
+import { envelope, listOr, reply } from '@/core/Reply';
 import { AttachedFile } from '@/core/files/AttachedFile';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { replyType, rowsOf } from '@/messaging/paging/listReply';
 
 const schema = z
   .object({
     ...envelope,
     received_message: ReceivedMessage.schema,
-    attached_files: rowsOf(AttachedFile.schema),
+    attached_files: listOr(AttachedFile.schema),
   })
-  .transform(
-    (r): ReceivedMessageResponse => ({
-      session: r.session,
-      result: r.result,
-      message: r.message,
-      receivedMessage: r.received_message,
-      attachedFiles: r.attached_files,
-    }),
-  );
+  .transform((r): ReceivedMessageResponse => ({
+    session: r.session,
+    result: r.result,
+    message: r.message,
+    receivedMessage: r.received_message,
+    attachedFiles: r.attached_files,
+  }));
 
 /** The reply of an open message: its detail and each of the four actions on it. */
 export interface ReceivedMessageResponse {
@@ -30,9 +27,4 @@ export interface ReceivedMessageResponse {
   attachedFiles: AttachedFile[];
 }
 
-export const ReceivedMessageResponse = replyType<ReceivedMessageResponse>(schema, (message, result) => ({
-  session: true,
-  result,
-  message,
-  attachedFiles: [],
-}));
+export const ReceivedMessageResponse = reply<ReceivedMessageResponse>(schema, { attachedFiles: [] });

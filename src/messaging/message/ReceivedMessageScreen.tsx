@@ -12,7 +12,7 @@ import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { LogoTitle } from '@/messaging/inbox/inboxPage';
+import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { prepareAnswer, type AnswerKind } from '@/messaging/compose/answer';
 import { NewMessageService } from '@/messaging/compose/NewMessageService';
 import { ReceivedMessageService } from './ReceivedMessageService';

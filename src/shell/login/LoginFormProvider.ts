@@ -1,6 +1,5 @@
 import type { AppContext } from '@/core/AppContext';
-import { StoreKeys } from '@/core/StoreKeys';
-import { FormState } from '@/shell/school/FormKey';
+import { FormState } from '@/ui/forms/FormKey';
 
 /**
  * State of the login form. The screen's form makes its own; the app-wide one gives the header
@@ -40,8 +39,8 @@ export class LoginFormProvider extends FormState {
 
   async getSchoolData(): Promise<void> {
     try {
-      this.schoolName = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';
-      this.schoolLogo = (await this.ctx.store.read(StoreKeys.schoolLogo)) ?? '';
+      this.schoolName = await this.ctx.session.schoolName();
+      this.schoolLogo = await this.ctx.session.schoolLogo();
     } catch {
       // An unreadable store shows no school rather than the previous one.
       this.schoolName = '';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { SCHOOL, createTestApp, renderApp } from '@test/render';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
-import { formField } from '@/shell/school/testFields';
+import { formField } from '@test/formFields';
 import { logOutAndShowLogin } from './logOut';
 import { LoginFormProvider } from './LoginFormProvider';
 import LoginScreen from './LoginScreen';

@@ -7,14 +7,14 @@ import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppVersionService } from '@/shell/loading/AppVersionService';
 import { ChooseSchoolService } from '@/shell/school/ChooseSchoolService';
-import { sendForm, useFormHolder } from '@/shell/school/FormKey';
+import { sendForm, useFormHolder } from '@/ui/forms/FormKey';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { AccountCard, AccountForm } from '@/shell/school/AccountCard';
-import { FormTextField } from '@/shell/school/FormTextField';
+import { AccountCard, AccountForm } from '@/ui/forms/AccountCard';
+import { FormTextField } from '@/ui/forms/FormTextField';
 import { openSupport } from '@/shell/school/openSupport';
 import { AuthService } from './AuthService';
 import { LoginFormProvider } from './LoginFormProvider';
-import '@/shell/school/account.css';
+import '@/ui/forms/account.css';
 
 const CLIENT_LOGO = '/assets/images/logo.png';
 

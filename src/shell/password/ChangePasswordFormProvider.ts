@@ -1,5 +1,5 @@
 import type { AppContext } from '@/core/AppContext';
-import { FormState } from '@/shell/school/FormKey';
+import { FormState } from '@/ui/forms/FormKey';
 
 /** State of the password form; the screen makes its own for as long as it is shown. */
 export class ChangePasswordFormProvider extends FormState {

@@ -6,12 +6,12 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AppVersionService } from '@/shell/loading/AppVersionService';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { sendForm, useFormHolder } from '@/shell/school/FormKey';
-import { AccountCard, AccountForm } from '@/shell/school/AccountCard';
-import { FormTextField } from '@/shell/school/FormTextField';
+import { sendForm, useFormHolder } from '@/ui/forms/FormKey';
+import { AccountCard, AccountForm } from '@/ui/forms/AccountCard';
+import { FormTextField } from '@/ui/forms/FormTextField';
 import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
 import { ChangePasswordService } from './ChangePasswordService';
-import '@/shell/school/account.css';
+import '@/ui/forms/account.css';
 
 const required = (message: string) => (value: string) => (value === '' ? message : null);
 

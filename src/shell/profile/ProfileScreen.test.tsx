@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp } from '@test/render';
-import { localFileFromBlob } from '@/core/platform/LocalFile';
+import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import ChangeAvatarScreen from './ChangeAvatarScreen';
 import { PHOTO_CROP } from './photoFlow';
 import ProfileScreen from './ProfileScreen';

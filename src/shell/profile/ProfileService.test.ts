@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
-import { localFileFromBlob } from '@/core/platform/LocalFile';
+import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { ProfileResponse } from './ProfileResponse';
 import { ProfileService } from './ProfileService';
 

@@ -1,4 +1,4 @@
-import type { CropOptions } from '@/core/platform/ImageCropper';
+import type { CropOptions } from '@/core/platform/cropper/ImageCropper';
 
 /** How the profile photo is cut: free frame starting square, saved as a full-quality JPEG. */
 export const PHOTO_CROP: CropOptions = {

@@ -1,4 +1,4 @@
-import type { PushService } from '@/core/platform/PushService';
+import type { PushService } from '@/core/platform/push/PushService';
 
 /** The data map of a tapped notification. */
 export type PushMessage = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { AppContext } from '@/core/AppContext';
-import { FormState } from './FormKey';
+import { FormState } from '@/ui/forms/FormKey';
 
 /** State of the school identifier form; the screen makes its own for as long as it is shown. */
 export class ChooseSchoolFormProvider extends FormState {

@@ -5,7 +5,7 @@ import { recordRequests, server } from '@test/msw';
 import { CENTRAL, createTestApp, renderApp } from '@test/render';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import ChooseSchoolScreen from './ChooseSchoolScreen';
-import { formField } from './testFields';
+import { formField } from '@test/formFields';
 
 const school = {
   name: 'Colegio Demo',

@@ -7,12 +7,12 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import { ChooseSchoolService } from './ChooseSchoolService';
 import { EXAMPLE_IDENTIFIER } from './example';
-import { sendForm, useFormHolder } from './FormKey';
-import { AccountCard, AccountForm } from './AccountCard';
-import { FormTextField } from './FormTextField';
+import { sendForm, useFormHolder } from '@/ui/forms/FormKey';
+import { AccountCard, AccountForm } from '@/ui/forms/AccountCard';
+import { FormTextField } from '@/ui/forms/FormTextField';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { openSupport } from './openSupport';
-import './account.css';
+import '@/ui/forms/account.css';
 
 function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undefined }) {
   const ctx = useAppContext();

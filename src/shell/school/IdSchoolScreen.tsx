@@ -1,7 +1,7 @@
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { AccountCard } from './AccountCard';
+import { AccountCard } from '@/ui/forms/AccountCard';
 import { EXAMPLE_ADDRESS, EXAMPLE_IDENTIFIER } from './example';
-import './account.css';
+import '@/ui/forms/account.css';
 
 /** Where the school identifier comes from. */
 export default function IdSchoolScreen() {

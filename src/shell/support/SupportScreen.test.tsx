@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp } from '@test/render';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { openSupport } from '@/shell/school/openSupport';
 import SupportScreen from './SupportScreen';
 import { SUPPORT_IMAGE_LIMIT, SupportService } from './SupportService';

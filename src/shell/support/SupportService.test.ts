@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { CENTRAL, createTestApp } from '@test/render';
-import { localFileFromBlob, type LocalFile } from '@/core/platform/LocalFile';
+import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { SUPPORT_IMAGE_LIMIT, SupportService } from './SupportService';
 
 const picture: LocalFile = {

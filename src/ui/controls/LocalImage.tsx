@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { LocalFile } from '@/core/platform/LocalFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 
 /** A picture drawn from a local file; an empty box of the same class until it is read. */
 export function LocalImage({ file, className }: { file: LocalFile; className: string }) {

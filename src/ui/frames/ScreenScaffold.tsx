@@ -25,6 +25,8 @@ export interface ScreenScaffoldProps {
    * the back arrow whenever a screen lies below this one.
    */
   start?: ReactNode | false;
+  /** The title bar's bottom area, below the title (a picker, a tab bar). */
+  bottom?: ReactNode;
   /** Extra title-bar buttons, placed before the mark. */
   actions?: ReactNode;
   /** The service's loading flag and last reply: the spinner or the error mark. */
@@ -64,6 +66,7 @@ function BackButton() {
 export function ScreenScaffold({
   title,
   start,
+  bottom,
   actions,
   marks,
   session,
@@ -90,6 +93,7 @@ export function ScreenScaffold({
             {marks && <AppBarMarks isLoading={marks.isLoading} reply={marks.reply} />}
           </IonButtons>
         </IonToolbar>
+        {bottom !== undefined && <div className="screen-scaffold__bottom">{bottom}</div>}
       </IonHeader>
       <IonContent {...contentProps}>
         {refresher}

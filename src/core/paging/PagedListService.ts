@@ -1,0 +1,90 @@
+import type { AppContext } from '@/core/AppContext';
+import type { ReplyType } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import { Paginator } from './Paginator';
+
+/** What every page reply carries beside its rows. */
+export interface PageReply {
+  paginator: Paginator;
+}
+
+/** What the scroll rule reads of a paged list. */
+export interface PagingState {
+  readonly isLoading: boolean;
+  readonly paginator: Paginator;
+  /** The number of the next page; a pull sets it back to 1. */
+  page: number;
+}
+
+/** What the list view reads of a paged list. */
+export interface PagedRows<Row> extends PagingState {
+  readonly rows: readonly Row[];
+  /** Fetches the page that `page` names. */
+  loadPage(): Promise<void>;
+  /** Changes on every notification: rows change their marks in place. */
+  getVersion(): number;
+}
+
+/**
+ * A list fetched page by page (messages, notifications, forums, tickets…). Page 1 is always
+ * fetched; a later page only while the last stored paginator promises more. A failed page keeps
+ * the rows, the counter and the paginator; its last reply is the empty failure reply.
+ * A feature names the resource, where the rows sit in its reply, and its own spelling of
+ * `rows`/`loadPage` when it has one.
+ */
+export abstract class PagedListService<Row, R extends PageReply> extends Service implements PagedRows<Row> {
+  /** The number of the next page to fetch. */
+  page = 1;
+  readonly defaultPaginator: Paginator = Paginator.defaultPaginator();
+  paginator: Paginator = this.defaultPaginator;
+  rows: Row[] = [];
+  protected lastReply: R;
+
+  protected abstract readonly resource: string;
+
+  /** The rows of one page reply. */
+  protected abstract pageRows(reply: R): Row[];
+
+  constructor(
+    ctx: AppContext,
+    protected readonly pageType: ReplyType<R>,
+  ) {
+    super(ctx);
+    this.lastReply = this.emptyReply(pageType.placeholder());
+  }
+
+  /** A reply the client builds itself holds no rows and the default paginator. */
+  protected emptyReply(reply: R): R {
+    return { ...reply, paginator: this.defaultPaginator };
+  }
+
+  /** Whether a reply's rows are taken (a list may refuse a "result" false page). */
+  protected accepts(_reply: R): boolean {
+    return true;
+  }
+
+  /** Takes what a list keeps beside its rows. */
+  protected takeExtras(_reply: R): void {}
+
+  async loadPage(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.page > 1 && !this.paginator.hasMorePages) return;
+    await this.fetch(
+      this.pageType,
+      () => this.ctx.api.get(this.resource, { query: { page: this.page } }),
+      (reply, ok) => {
+        this.lastReply = ok ? reply : this.emptyReply(reply);
+        if (ok && this.accepts(reply)) this.storePage(reply);
+      },
+    );
+  }
+
+  /** Stores a page; whether it replaces or extends the list depends on the counter now. */
+  protected storePage(reply: R): void {
+    this.takeExtras(reply);
+    const rows = this.pageRows(reply);
+    this.rows = this.page === 1 ? rows : [...this.rows, ...rows];
+    this.paginator = reply.paginator;
+    this.page += 1;
+  }
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { bindHardwareBack } from './hardwareBack';
+
+const app = vi.hoisted(() => ({ listener: null as null | (() => void), exits: 0 }));
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: string, listener: () => void) => {
+      app.listener = listener;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+    exitApp: () => {
+      app.exits++;
+      return Promise.resolve();
+    },
+  },
+}));
+
+describe('the phone back key', () => {
+  it('closes the top screen, and leaves the app only when nothing is left to close', async () => {
+    const navigator = new AppNavigator({ a: () => <p>a</p>, b: () => <p>b</p> });
+    void navigator.pushNamed('a');
+    void navigator.pushNamed('b');
+    await bindHardwareBack(navigator);
+    app.listener?.();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['a']);
+    expect(app.exits).toBe(0);
+    app.listener?.();
+    expect(app.exits).toBe(1);
+  });
+});

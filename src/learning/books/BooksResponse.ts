@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { envelope, listOr, reply } from '@/core/Reply';
+import { Book } from './Book';
+
+const schema = z.object({ ...envelope, books: listOr(Book.schema) });
+
+export type BooksResponse = z.output<typeof schema>;
+
+export const BooksResponse = reply(schema, { books: [] });

@@ -1,0 +1,41 @@
+import { seg } from '@/core/http/Api';
+import { Service } from '@/core/Service';
+import { GoToMeetingResponse } from './GoToMeetingResponse';
+import { Meeting } from './Meeting';
+import { MeetingResponse } from './MeetingResponse';
+
+const MEETING = 'meeting';
+
+/** The meeting on display and the request that hands out its join link. */
+export class MeetingService extends Service {
+  meeting: Meeting | undefined;
+  meetingResponse: MeetingResponse = MeetingResponse.placeholder();
+  goToMeetingResponse: GoToMeetingResponse = GoToMeetingResponse.placeholder();
+
+  /** A meeting known by id alone (a notification, an agenda entry); no notification. */
+  createEmptyMeeting(id: number): void {
+    this.meeting = Meeting.empty(id);
+    this.selectRecord(MEETING, id);
+  }
+
+  /** Replies for a meeting the user has since left are dropped. */
+  async getMeeting(): Promise<void> {
+    const path = `/meetings/${seg(this.meeting?.id ?? 0)}`;
+    await this.fetchRecord(MEETING, MeetingResponse, () => this.ctx.api.get(path), (reply) => {
+      if (reply.result && !reply.meeting) {
+        this.meetingResponse = MeetingResponse.failure('La respuesta no trae la reunión');
+        return;
+      }
+      this.meetingResponse = reply;
+      if (reply.result && reply.meeting) this.meeting = reply.meeting;
+    });
+  }
+
+  /** Every tap asks again: the link may be issued once. */
+  async goToMeeting(): Promise<GoToMeetingResponse | undefined> {
+    const path = `/meetings/go-to/${seg(this.meeting?.id ?? 0)}`;
+    return this.fetchRecord(MEETING, GoToMeetingResponse, () => this.ctx.api.get(path), (reply) => {
+      this.goToMeetingResponse = reply;
+    });
+  }
+}

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { MeetingScreen } from './MeetingScreen';
+import { MeetingService } from './MeetingService';
+
+const ok = { session: true, result: true, message: 'OK' };
+const meeting = (type: number) => ({
+  id: 8,
+  title: 'Entrega de notas',
+  description: 'Reunión con la tutora',
+  type,
+  date: '14/03/2026',
+  start_hour: '08:00',
+  end_hour: '09:00',
+  place: 'Salón 3B',
+  status: 'programada',
+});
+
+function open(type: number, role = '4') {
+  server.use(http.get(`${SCHOOL}/meetings/8`, () => HttpResponse.json({ ...ok, meeting: meeting(type) })));
+  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: role } });
+  const service = app.registry.get(MeetingService);
+  service.createEmptyMeeting(8);
+  void service.getMeeting();
+  renderApp(app, { name: 'meeting', element: <MeetingScreen /> });
+  return { app, service };
+}
+
+describe('MeetingService', () => {
+  it('asks for the meeting by id with no side segment, whatever the role, and keeps it', async () => {
+    const rec = recordRequests();
+    const { service } = open(2, '7');
+    await waitFor(() => expect(service.meeting?.title).toBe('Entrega de notas'));
+    const [request] = await rec.all();
+    rec.stop();
+    expect(request).toMatchObject({ method: 'GET', url: `${SCHOOL}/meetings/8`, headers: { authorization: 'Bearer t1' } });
+    expect(service.meeting).toEqual({
+      id: 8,
+      title: 'Entrega de notas',
+      description: 'Reunión con la tutora',
+      type: 2,
+      date: '14/03/2026',
+      startHour: '08:00',
+      endHour: '09:00',
+      place: 'Salón 3B',
+    });
+  });
+
+  it.each([
+    ['"result" false', { ...ok, result: false, message: 'Reunión cancelada' }, 'Reunión cancelada'],
+    ['"result" true without a meeting', ok, 'reunión'],
+    ['a meeting without "status"', { ...ok, meeting: { ...meeting(2), status: undefined } }, 'status'],
+  ])('keeps the placeholder on %s', async (_name, body, text) => {
+    server.use(http.get(`${SCHOOL}/meetings/8`, () => HttpResponse.json(body)));
+    const service = createTestApp().registry.get(MeetingService);
+    service.createEmptyMeeting(8);
+    await service.getMeeting();
+    expect(service.meeting).toMatchObject({ id: 8, title: '', type: 0 });
+    expect(service.meetingResponse.result).toBe(false);
+    expect(service.meetingResponse.message).toContain(text);
+  });
+
+  it('drops the reply of a meeting the user has left', async () => {
+    let release: (() => void) | undefined;
+    server.use(
+      http.get(`${SCHOOL}/meetings/8`, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ ...ok, meeting: meeting(1) });
+      }),
+      http.get(`${SCHOOL}/meetings/9`, () => HttpResponse.json({ ...ok, meeting: { ...meeting(2), id: 9, title: 'Otra' } })),
+    );
+    const service = createTestApp().registry.get(MeetingService);
+    service.createEmptyMeeting(8);
+    const slow = service.getMeeting();
+    await waitFor(() => expect(release).toBeDefined());
+    service.createEmptyMeeting(9);
+    await service.getMeeting();
+    release?.();
+    await slow;
+    expect(service.meeting?.title).toBe('Otra');
+  });
+});
+
+describe('MeetingScreen', () => {
+  it('shows an in-person meeting with its place and no join button', async () => {
+    open(1);
+    expect(await screen.findByText('Presencial')).toBeInTheDocument();
+    expect(screen.getByText('Salón 3B')).toBeInTheDocument();
+    expect(screen.getByText('08:00 - 09:00')).toBeInTheDocument();
+    expect(screen.queryByText('Ir a reunión')).not.toBeInTheDocument();
+  });
+
+  it.each([0, 3])('a meeting of type %i shows neither block', async (type) => {
+    open(type);
+    expect(await screen.findByText('Reunión con la tutora')).toBeInTheDocument();
+    expect(screen.queryByText('Virtual')).not.toBeInTheDocument();
+    expect(screen.queryByText('Presencial')).not.toBeInTheDocument();
+  });
+
+  it('hands the join link to the launcher on every tap, and shows a refusal without opening anything', async () => {
+    let answer: object = { ...ok, link: 'https://meet.test/abc' };
+    server.use(http.get(`${SCHOOL}/meetings/go-to/8`, () => HttpResponse.json(answer)));
+    const { app } = open(2);
+    fireEvent.click(await screen.findByText('Ir a reunión'));
+    await waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://meet.test/abc']));
+    fireEvent.click(screen.getByText('Ir a reunión'));
+    await waitFor(() => expect(app.platform.urlLauncher.launched).toHaveLength(2));
+    answer = { ...ok, result: false, message: 'La reunión aún no empieza' };
+    fireEvent.click(screen.getByText('Ir a reunión'));
+    expect(await screen.findByText('La reunión aún no empieza')).toBeInTheDocument();
+    expect(app.platform.urlLauncher.launched).toHaveLength(2);
+  });
+});

@@ -1,0 +1,48 @@
+import { seg } from '@/core/http/Api';
+import type { ReplyType } from '@/core/Reply';
+import { Service } from '@/core/Service';
+import type { SectionUnit } from './SectionUnit';
+
+const UNIT = 'unit';
+
+export const NO_UNIT_NAME = 'Seleccione una unidad';
+
+/**
+ * The unit state that every by-unit report holds: the chosen unit and the units the last good
+ * reply offered. Each choice outdates the replies still on their way, so a slow earlier reply
+ * can't show one unit's figures under another unit's name.
+ */
+export abstract class ByUnitService extends Service {
+  selectedUnitId = 0;
+  selectedUnitName = NO_UNIT_NAME;
+  units: SectionUnit[] = [];
+
+  /** Forgets the chosen unit and the offered units. */
+  protected resetUnit(): void {
+    this.selectedUnitId = 0;
+    this.selectedUnitName = NO_UNIT_NAME;
+    this.units = [];
+    this.selectRecord(UNIT, Symbol());
+  }
+
+  /** Stores the choice and fetches that unit; gives the reply, or undefined when a later choice outdated it. */
+  selectUnit(id: number, name: string): Promise<unknown> {
+    this.selectedUnitId = id;
+    this.selectedUnitName = name;
+    this.selectRecord(UNIT, Symbol());
+    return this.fetchUnit();
+  }
+
+  /** The report's fetch for the chosen unit. */
+  protected abstract fetchUnit(): Promise<unknown>;
+
+  /** GET side + resource + the chosen unit's id, applied only while that choice is the latest. */
+  protected fetchForUnit<T>(
+    type: ReplyType<T>,
+    resource: string,
+    apply: (reply: T) => void,
+  ): Promise<T | undefined> {
+    const path = `${resource}${seg(this.selectedUnitId)}`;
+    return this.fetchRecord(UNIT, type, () => this.ctx.api.get(path, { side: { family: true } }), apply);
+  }
+}

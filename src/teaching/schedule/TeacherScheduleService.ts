@@ -1,0 +1,31 @@
+import { seg } from '@/core/http/Api';
+import type { ScheduleDay } from './ScheduleDay';
+import { TeacherScheduleResponse } from './TeacherScheduleResponse';
+import { WeekScheduleService } from './WeekScheduleService';
+
+/** The teacher's weekly schedule, by time block. */
+export class TeacherScheduleService extends WeekScheduleService<ScheduleDay> {
+  /** Unset until the first load. */
+  teacherScheduleResponse: TeacherScheduleResponse | undefined;
+
+  protected installPlaceholder(): void {
+    this.teacherScheduleResponse = TeacherScheduleResponse.placeholder();
+  }
+
+  async getSchedule(): Promise<void> {
+    await this.fetch(
+      TeacherScheduleResponse,
+      () => this.ctx.api.get('/teachers/schedule'),
+      (reply) => {
+        this.teacherScheduleResponse = reply;
+        // A refused or failed fetch keeps the week shown.
+        if (reply.result) this.schedule = reply.scheduleDays;
+        this.getFilteredSchedule();
+      },
+    );
+  }
+
+  protected goToClassPath(id: number): string {
+    return `/teachers/go-to-class/${seg(id)}`;
+  }
+}

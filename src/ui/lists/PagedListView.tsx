@@ -1,0 +1,78 @@
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { PagedRows } from '@/core/paging/PagedListService';
+import { elementScroller, onScrollPosition } from './scrollRule';
+import './paging.css';
+
+export interface PagedListViewProps<Row> {
+  /** The list's service; the view follows its rows, its flag and its page counter. */
+  list: PagedRows<Row>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  /** The list's spoken name. */
+  label: string;
+}
+
+/** Pull-to-refresh: back to page 1; the indicator stays until that load ends (at once if one runs). */
+async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEventDetail>): Promise<void> {
+  list.page = 1;
+  await list.loadPage();
+  event.detail.complete();
+}
+
+/**
+ * A paged list on the dark-blue panel: it asks for the next page as the end comes near, moves on
+ * once the page is in, reloads on a pull and shows a spinner below the rows while a page loads.
+ * Only the rows near the view are in the page, so a long list costs no more than a short one.
+ * Place it straight inside an `IonContent` with `scrollY={false}`: the list scrolls itself.
+ */
+export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProps<Row>) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const controller = elementScroller(scroller);
+    const check = () => {
+      void onScrollPosition(list, () => list.loadPage(), controller);
+    };
+    // A list that doesn't fill the view never scrolls: a drag or a wheel turn still asks.
+    const events = ['scroll', 'wheel', 'touchmove'] as const;
+    for (const name of events) scroller.addEventListener(name, check, { passive: true });
+    return () => {
+      for (const name of events) scroller.removeEventListener(name, check);
+      controller.stop();
+    };
+  }, [scroller, list]);
+
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(list, event)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="paged-list">
+        <Virtuoso
+          className="paged-list__scroller ion-content-scroll-host"
+          aria-label={label}
+          role="list"
+          data={list.rows}
+          // Rows change their marks in place: a new version draws the rows on display again.
+          context={list.getVersion()}
+          increaseViewportBy={{ top: 300, bottom: 600 }}
+          scrollerRef={(element) => {
+            setScroller(element instanceof HTMLElement ? element : null);
+          }}
+          itemContent={(index, row) => (
+            <div role="listitem" className={`paged-list__row${index > 0 ? ' paged-list__row--parted' : ''}`}>
+              {renderRow(row, index)}
+            </div>
+          )}
+        />
+        {list.isLoading && (
+          <div className="paged-list__progress">
+            <IonSpinner name="circular" aria-label="Cargando" />
+          </div>
+        )}
+      </div>
+    </>
+  );
+}
