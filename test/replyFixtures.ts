@@ -43,6 +43,10 @@ import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { AttendanceByUnitResponse } from '@/records/attendance/AttendanceByUnitResponse';
+import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceResponse';
+import { SectionsResponse } from '@/records/sections/SectionsResponse';
+import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
 import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
 import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
 import { TicketResponse } from '@/records/tickets/TicketResponse';
@@ -136,6 +140,34 @@ export const SampleCentralResponse = reply(
   }),
   { school: null },
 );
+
+// The records' units, attendance rows and sections.
+const sectionUnit = {
+  id: 2,
+  description: 'Unidad 2',
+  start_date: '2024-03-25',
+  end_date: '2024-05-31',
+  is_closed: false,
+  can_show_grades: true,
+};
+const attendanceRow = {
+  id: 501,
+  student_name: 'Lucía Méndez',
+  student_photography: 'https://files.test/l.png',
+  date: '2024-03-04',
+  status: 'Asistió',
+  observations: 'Puntual',
+  attended: true,
+  attended_late: false,
+  did_not_attend_with_permission: false,
+  did_not_attend: false,
+};
+const sectionRow = {
+  id: 12,
+  description: 'Primero Básico A',
+  teacher_name: 'Prof. Gil',
+  teacher_photography: 'https://files.test/g.png',
+};
 
 // Nullable texts given as text, so that a mistyped one is checked too.
 const person = {
@@ -340,6 +372,24 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('AttendanceByUnitResponse', AttendanceByUnitResponse, {
+    ...ok,
+    unit: sectionUnit,
+    units: [sectionUnit],
+    attendances: [attendanceRow],
+    attended: 40,
+    attended_late: 3,
+    did_not_attend_with_permission: 1,
+    did_not_attend: 2,
+  }),
+  fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
+  fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
+    ...ok,
+    date: '2024-03-04',
+    section: sectionRow,
+    attendance: [attendanceRow],
+  }),
+  fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, { ...ok, attendance: attendanceRow }),
   fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
   fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
   fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),

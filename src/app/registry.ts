@@ -26,6 +26,9 @@ import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { SectionsService } from '@/records/sections/SectionsService';
+import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { NewMessageService } from '@/messaging/compose/NewMessageService';
 
@@ -61,6 +64,9 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  AttendanceByUnitService,
+  SectionsService,
+  SectionAttendanceService,
   WebTestService,
   NewMessageService,
 ];
