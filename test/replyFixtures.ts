@@ -29,6 +29,7 @@ import { FavoriteMessagesResponse } from '@/messaging/inbox/FavoriteMessagesResp
 import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResponse';
 import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
 import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
+import { PeopleForMessageResponse } from '@/messaging/compose/PeopleForMessageResponse';
 import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
 import { LoginResponse } from '@/shell/login/LoginResponse';
 import { MenuResponse } from '@/shell/menu/MenuResponse';
@@ -473,4 +474,9 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
   fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
   fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
+  fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
+    ...ok,
+    people: [{ id: 501, name: 'Marta Gómez' }],
+    destinataries: [{ id: 501, type: 'usuario' }],
+  }),
 ];

@@ -32,6 +32,7 @@ import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitSe
 import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -71,4 +72,5 @@ export const registryEntries: readonly ServiceClass[] = [
   SectionsService,
   SectionAttendanceService,
   WebTestService,
+  NewMessageService,
 ];
