@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServiceClass } from '@/core/Registry';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { MenuService } from '@/shell/menu/MenuService';
+import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
@@ -38,9 +39,9 @@ const homes: {
   },
   {
     route: 'home_teacher',
-    labels: ['Horario', 'Menú'],
+    labels: ['Horario', 'Cursos', 'Menú'],
     opening: [TeacherScheduleService],
-    taps: [TeacherScheduleService, MenuService],
+    taps: [TeacherScheduleService, TeacherCoursesService, MenuService],
   },
 ];
 
