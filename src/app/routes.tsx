@@ -32,6 +32,7 @@ const screens: Record<string, Screen> = {
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
   books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
+  web_test: screen(() => import('@/learning/webtest/WebTestScreen')),
 };
 
 // The shared kit's demo screens exist only in builds made for its end-to-end runs.

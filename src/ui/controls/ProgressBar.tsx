@@ -11,6 +11,8 @@ export interface ProgressBarProps {
   color?: Color;
   textColor?: Color;
   radius?: number;
+  /** Centred on the bar in place of the percentage. */
+  text?: string;
 }
 
 /** `value` × 100 with two decimals and "%", with a dot whatever the locale. */
@@ -27,6 +29,7 @@ export function ProgressBar({
   color = '#001F3F',
   textColor = '#ffffff',
   radius = 10,
+  text: label,
 }: ProgressBarProps) {
   const shown = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const text = value.toFixed(2);
@@ -42,9 +45,9 @@ export function ProgressBar({
       style={{ minHeight: height, borderRadius: radius, background: backgroundColor }}
     >
       <div className="progress-bar__fill" style={{ width: `${shown * 100}%`, background: color }} />
-      {showPercent && (
+      {(label !== undefined || showPercent) && (
         <span className="progress-bar__text" style={{ color: textColor }}>
-          {percentText(value)}
+          {label ?? percentText(value)}
         </span>
       )}
     </div>
