@@ -251,8 +251,8 @@ export function WebTestScreen() {
   const service = useService(WebTestService);
   const lookup = useLookup();
   const layer = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [scrollOffset, setScrollOffset] = useState(0);
-  const offset = useRef(0);
 
   useEffect(() => {
     const timer = setInterval(() => lookup(WebTestService).tick(), 1000);
@@ -261,13 +261,14 @@ export function WebTestScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A box's centre in the line layer's coordinates, with the scroll offset of this moment added.
+  // A box's centre in the line layer's coordinates, with the scroll offset of this moment added
+  // (read from the body itself: its scroll event may not have been reported yet).
   const locate = (box: Element): LayerPoint => {
     const origin = layer.current?.getBoundingClientRect() ?? { left: 0, top: 0 };
     const rect = box.getBoundingClientRect();
     return {
       x: rect.left - origin.left + rect.width / 2,
-      y: rect.top - origin.top + rect.height / 2 + offset.current,
+      y: rect.top - origin.top + rect.height / 2 + (scroller.current?.scrollTop ?? 0),
     };
   };
 
@@ -287,10 +288,8 @@ export function WebTestScreen() {
           <div
             className="webtest__scroll"
             data-testid="webtest-scroll"
-            onScroll={(e) => {
-              offset.current = e.currentTarget.scrollTop;
-              setScrollOffset(offset.current);
-            }}
+            ref={scroller}
+            onScroll={(e) => setScrollOffset(e.currentTarget.scrollTop)}
           >
             <Body service={service} locate={locate} />
           </div>
