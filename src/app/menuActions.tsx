@@ -2,11 +2,15 @@ import { lazy } from 'react';
 import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
+import { TicketsService } from '@/records/tickets/TicketsService';
 import { BooksService } from '@/learning/books/BooksService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { SectionsService } from '@/records/sections/SectionsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
+const Sections = lazy(() => import('@/records/sections/SectionsScreen'));
+const TicketsFamily = lazy(() => import('@/records/tickets/TicketsFamilyScreen'));
 const Books = lazy(() => import('@/learning/books/BooksStudentScreen'));
 
 /**
@@ -20,6 +24,10 @@ export const menuActions: MenuActions = {
   },
   showMessages: (_lookup, navigator) =>
     void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
+  showFamilyTickets: (lookup, navigator) => {
+    lookup(TicketsService).load();
+    void navigator.push(<TicketsFamily />, { name: 'tickets_family', transition: 'slideFade' });
+  },
   showBooks: (lookup, navigator) => {
     lookup(BooksService).load();
     void navigator.push(<Books />, { name: 'books_student', transition: 'slideFade' });
@@ -29,6 +37,10 @@ export const menuActions: MenuActions = {
     reports.init();
     void reports.getReports();
     void navigator.pushNamed('reports_student');
+  },
+  showMarkAttendance: (lookup, navigator) => {
+    lookup(SectionsService).load();
+    void navigator.push(<Sections />, { name: 'sections', transition: 'slideFade' });
   },
 };
 

@@ -7,12 +7,12 @@ export interface ProgressBarProps {
   /** Least height in px. */
   height?: number;
   showPercent?: boolean;
+  /** Centred text in place of the percentage. */
+  text?: string;
   backgroundColor?: Color;
   color?: Color;
   textColor?: Color;
   radius?: number;
-  /** Centred on the bar in place of the percentage. */
-  text?: string;
 }
 
 /** `value` × 100 with two decimals and "%", with a dot whatever the locale. */
@@ -25,11 +25,11 @@ export function ProgressBar({
   value,
   height = 20,
   showPercent = false,
+  text: label,
   backgroundColor = '#008AE6',
   color = '#001F3F',
   textColor = '#ffffff',
   radius = 10,
-  text: label,
 }: ProgressBarProps) {
   const shown = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const text = value.toFixed(2);
@@ -45,7 +45,7 @@ export function ProgressBar({
       style={{ minHeight: height, borderRadius: radius, background: backgroundColor }}
     >
       <div className="progress-bar__fill" style={{ width: `${shown * 100}%`, background: color }} />
-      {(label !== undefined || showPercent) && (
+      {(showPercent || label !== undefined) && (
         <span className="progress-bar__text" style={{ color: textColor }}>
           {label ?? percentText(value)}
         </span>
