@@ -4,6 +4,7 @@ import { ProfileService } from '@/shell/profile/ProfileService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import { BooksService } from '@/learning/books/BooksService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { SectionsService } from '@/records/sections/SectionsService';
 
 /**
  * What each menu tile opens: prepare the feature's service without waiting, then push its route
@@ -28,6 +29,10 @@ export const menuActions: MenuActions = {
     reports.init();
     void reports.getReports();
     void navigator.pushNamed('reports_student');
+  },
+  showMarkAttendance: (lookup, navigator) => {
+    lookup(SectionsService).load();
+    void navigator.pushNamed('sections', { transition: 'slideFade' });
   },
 };
 
