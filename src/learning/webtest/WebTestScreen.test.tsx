@@ -11,7 +11,7 @@ import { countdownFill, WebTestScreen } from './WebTestScreen';
 import { WebTestService } from './WebTestService';
 
 const BASE = `${SCHOOL}/students`;
-const routes: RouteTable = { home: () => <div>Actividad</div>, web_test: () => <WebTestScreen /> };
+const routes: RouteTable = { home_student: () => <div>Actividad</div>, web_test: () => <WebTestScreen /> };
 
 function gate() {
   let open = () => {};
@@ -27,7 +27,7 @@ async function openTest(reply: Record<string, unknown>, activity = testActivity)
   const app = createTestApp({ routes });
   const service = app.registry.get(WebTestService);
   service.setStudentActivity(activity);
-  renderApp(app, { name: 'home' });
+  renderApp(app, { name: 'home_student' });
   await screen.findByText('Actividad');
   const starting = service.startWebTest();
   void app.navigator.pushNamed('web_test');
@@ -263,7 +263,7 @@ describe('WebTestScreen evidence', () => {
     expect(screen.getByText('Total: 10.00 bytes')).toBeInTheDocument();
     reply = { ...okEnvelope, message: 'Evidencia enviada' };
     fireEvent.click(screen.getByRole('button', { name: 'Entregar Evidencia' }));
-    await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('home'));
+    await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('home_student'));
   });
 
   it('files above 25 MB are refused with the message, without a request', async () => {
