@@ -15,6 +15,8 @@ import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesServi
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { StatementService } from '@/records/statement/StatementService';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -52,6 +54,8 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   TicketsService,
+  StatementService,
+  StudentDisciplineReportsService,
   DownloadFileService,
   ForumsService,
   ForumService,

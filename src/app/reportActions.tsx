@@ -1,11 +1,20 @@
 import { ReportsStudentScreen } from '@/records/reports/ReportsStudentScreen';
 import type { ReportPreparations } from '@/records/reports/reportTiles';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
+import { StatementService } from '@/records/statement/StatementService';
 
 /**
  * What each hub tile starts before the hub opens its route: the report's load, not waited for.
  * A tile shows once its report's route is in the table.
  */
-export const reportPreparations: ReportPreparations = {};
+export const reportPreparations: ReportPreparations = {
+  showDiscipline: (lookup) => {
+    const discipline = lookup(StudentDisciplineReportsService);
+    discipline.init();
+    void discipline.getReports();
+  },
+  showStatement: (lookup) => void lookup(StatementService).getStatement(),
+};
 
 /** The "reports_student" route. */
 export function ReportsHub() {
