@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
@@ -10,6 +11,7 @@ import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
+import { sectionHandlers } from './sections';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
 import { statementHandlers } from './statement';
@@ -28,6 +30,8 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...profileHandlers,
   ...reportHandlers,
+  ...attendanceHandlers,
+  ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
   ...statementHandlers,

@@ -2,6 +2,7 @@ import { ReportsStudentScreen } from '@/records/reports/ReportsStudentScreen';
 import type { ReportPreparations } from '@/records/reports/reportTiles';
 import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { StatementService } from '@/records/statement/StatementService';
+import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
 
 /**
  * What each hub tile starts before the hub opens its route: the report's load, not waited for.
@@ -14,6 +15,7 @@ export const reportPreparations: ReportPreparations = {
     void discipline.getReports();
   },
   showStatement: (lookup) => void lookup(StatementService).getStatement(),
+  showAttendance: (lookup) => lookup(AttendanceByUnitService).load(),
 };
 
 /** The "reports_student" route. */

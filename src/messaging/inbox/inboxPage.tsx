@@ -1,15 +1,19 @@
-import type { ReactNode } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { create } from 'ionicons/icons';
+import { lazy, type ReactNode } from 'react';
 import { useLookup, useNavigator } from '@/core/hooks';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
+import { prepareNewMessage } from '@/messaging/compose/answer';
 import type { ReceivedMessage } from './ReceivedMessage';
 import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';
 
 /**
- * A row tap: the open-message service takes the row itself, the row is marked read here when the
- * list marks read, the detail starts loading and the message screen opens; once that screen has
+ * A row tap: the row is marked read when the list marks read, the open-message service takes the
+ * row itself and starts loading its detail, and the message screen opens; once that screen has
  * closed, by whatever means, the row takes the message as the screen left it.
  */
 export function useOpenMessage(
@@ -20,13 +24,31 @@ export function useOpenMessage(
   const navigator = useNavigator();
   return (row: ReceivedMessage) => {
     const service = lookup(ReceivedMessageService);
-    service.setMessage(row);
     markRead?.(row.id);
-    void service.getMessageData();
+    service.open(row);
     void navigator.pushNamed('received_message').then(() => {
       if (service.message) list.refreshMessage(service.message);
     });
   };
+}
+
+// The composer (and its editor) loads when it is first opened.
+const NewMessage = lazy(() => import('@/messaging/compose/NewMessageScreen'));
+
+/** The floating pen of the received and sent pages: a new message over the inbox, shown at once. */
+export function NewMessageButton() {
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  const open = () => {
+    prepareNewMessage(lookup(NewMessageService));
+    void navigator.push(<NewMessage />, { name: 'new_message', transition: 'none' });
+  };
+  return (
+    <button type="button" slot="fixed" className="inbox-fab ion-activatable" aria-label="Nuevo mensaje" onClick={open}>
+      <IonIcon icon={create} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
 }
 
 /** The frame of an inbox page: the title bar and the list panel below it. */

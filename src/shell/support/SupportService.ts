@@ -1,14 +1,11 @@
-import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { uploadName, type LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { SupportResponse } from './SupportResponse';
 
 /** Largest picture the support desk takes, in bytes. */
 export const SUPPORT_IMAGE_LIMIT = 25 * 1024 * 1024;
-
-const baseName = (file: LocalFile): string => (file.path ?? file.name).split(/[\\/]/).pop() ?? '';
 
 /** The support form, kept across its screen, and its sending to the maker's central server. */
 export class SupportService extends Service {
@@ -28,7 +25,7 @@ export class SupportService extends Service {
     this.supportResponse = SupportResponse.placeholder('Cargando', true);
     this.clear();
     try {
-      this.school = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';
+      this.school = await this.ctx.session.schoolName();
     } catch {
       this.school = '';
     }
@@ -51,7 +48,7 @@ export class SupportService extends Service {
     this.imageSize = size;
     this.image = file;
     this.imageSizeText = GeneralHelper.bytesForHuman(size);
-    this.imageName = file ? baseName(file) : '';
+    this.imageName = file ? uploadName(file) : '';
     this.notifyListeners();
   }
 
