@@ -12,6 +12,7 @@ import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
+import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
 import { statementHandlers } from './statement';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...attendanceHandlers,
+  ...unitReportHandlers,
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,

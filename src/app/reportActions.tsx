@@ -3,6 +3,9 @@ import type { ReportPreparations } from '@/records/reports/reportTiles';
 import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { StatementService } from '@/records/statement/StatementService';
 import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
+import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
+import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
 
 /**
  * What each hub tile starts before the hub opens its route: the report's load, not waited for.
@@ -15,6 +18,9 @@ export const reportPreparations: ReportPreparations = {
     void discipline.getReports();
   },
   showStatement: (lookup) => void lookup(StatementService).getStatement(),
+  showActivities: (lookup) => lookup(ActivitiesByUnitService).load(),
+  showPerformance: (lookup) => lookup(PerformanceByUnitService).load(),
+  showGrades: (lookup) => lookup(GradesByUnitService).load(),
   showAttendance: (lookup) => lookup(AttendanceByUnitService).load(),
 };
 
