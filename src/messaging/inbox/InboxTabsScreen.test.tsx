@@ -84,7 +84,8 @@ describe('InboxTabsScreen', () => {
     rec.stop();
     const first = items[0]!;
     expect(within(first).getByText('Remitente 1')).toBeInTheDocument();
-    expect(within(first).getByText('<p>Texto <b>1</b></p>')).toBeInTheDocument(); // raw text, not HTML
+    expect(within(first).getByText('Texto 1')).toBeInTheDocument(); // the text of the HTML, not its markup
+    expect(first.querySelector('b')).toBeNull();
     expect(within(first).getByRole('img', { name: 'No leído' })).toBeInTheDocument();
     expect(within(items[1]!).queryByRole('img', { name: 'No leído' })).toBeNull();
     expect(within(items[1]!).getByRole('img', { name: 'Favorito' })).toBeInTheDocument();
