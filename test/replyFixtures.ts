@@ -14,6 +14,10 @@
  * the key's default.
  */
 import { z } from 'zod';
+import { TeacherCourseUnitResponse } from '@/teaching/unit/TeacherCourseUnitResponse';
+import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
+import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
+import { teacherActivityRow, unitRow } from '@/teaching/testRows';
 import { BooksResponse } from '@/learning/books/BooksResponse';
 import { ForumResponse } from '@/learning/forums/ForumResponse';
 import { ForumsResponse } from '@/learning/forums/ForumsResponse';
@@ -25,6 +29,7 @@ import { FavoriteMessagesResponse } from '@/messaging/inbox/FavoriteMessagesResp
 import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResponse';
 import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
 import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
+import { PeopleForMessageResponse } from '@/messaging/compose/PeopleForMessageResponse';
 import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
 import { LoginResponse } from '@/shell/login/LoginResponse';
 import { MenuResponse } from '@/shell/menu/MenuResponse';
@@ -217,7 +222,10 @@ const learningFixtures = [
     },
   }),
   fixture('GoToMeetingResponse', GoToMeetingResponse, { ...ok, link: 'https://meet.test/abc' }),
-  fixture('BooksResponse', BooksResponse, { ...ok, books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }] }),
+  fixture('BooksResponse', BooksResponse, {
+    ...ok,
+    books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }],
+  }),
 ];
 const scheduleEntry = {
   id: 1,
@@ -322,6 +330,31 @@ export const replyFixtures: ReplyFixture[] = [
     ],
     paginator,
   }),
+  fixture(
+    'TeacherCourseUnitResponse',
+    TeacherCourseUnitResponse,
+    {
+      ...ok,
+      course_unit: {
+        ...unitRow(5),
+        planning_url: 'https://files.test/p.pdf',
+        planning_viewer: 'https://view.test/p',
+      },
+      activities: [teacherActivityRow(1)],
+      support_materials: [materialRow(3, 1, { link: 'https://example.org/3' })],
+    },
+    { lenient: ['activities.0.value'] },
+  ),
+  fixture('ShowAddActivityResponse', ShowAddActivityResponse, {
+    ...ok,
+    activity_types: [{ id: 3, description: 'Tarea' }],
+  }),
+  fixture(
+    'AddActivityResponse',
+    AddActivityResponse,
+    { ...ok, activity: teacherActivityRow(9) },
+    { lenient: ['activity.value'] },
+  ),
   fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
     ...ok,
     received_message: receivedRow,
@@ -388,7 +421,10 @@ export const replyFixtures: ReplyFixture[] = [
     section: sectionRow,
     attendance: [attendanceRow],
   }),
-  fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, { ...ok, attendance: attendanceRow }),
+  fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, {
+    ...ok,
+    attendance: attendanceRow,
+  }),
   fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
   fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
   fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),
@@ -438,4 +474,9 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
   fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
   fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
+  fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
+    ...ok,
+    people: [{ id: 501, name: 'Marta Gómez' }],
+    destinataries: [{ id: 501, type: 'usuario' }],
+  }),
 ];

@@ -14,6 +14,8 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
@@ -30,6 +32,7 @@ import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitSe
 import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -52,6 +55,8 @@ export const registryEntries: readonly ServiceClass[] = [
   StudentActivityService,
   AppVersionService,
   SentedMessagesService,
+  TeacherCourseUnitService,
+  AddActivityService,
   SupportService,
   MenuService,
   TicketsService,
@@ -67,4 +72,5 @@ export const registryEntries: readonly ServiceClass[] = [
   SectionsService,
   SectionAttendanceService,
   WebTestService,
+  NewMessageService,
 ];

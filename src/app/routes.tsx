@@ -16,6 +16,7 @@ const screens: Record<string, Screen> = {
   loading_rive: screen(() => import('@/shell/loading/LoadingScreenRive')),
   login: screen(() => import('@/shell/login/LoginScreen')),
   received_message: screen(() => import('@/messaging/message/ReceivedMessageScreen')),
+  new_message: screen(() => import('@/messaging/compose/NewMessageScreen')),
   update_app: screen(() => import('@/shell/loading/UpdateAppScreen')),
   sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),

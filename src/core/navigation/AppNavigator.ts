@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 
-/** How a screen comes in: the platform's default, a slide from the right, or a slide with a fade. */
-export type Transition = 'default' | 'slide' | 'slideFade';
+/** How a screen comes in: the platform's default, a slide from the right, a slide with a fade, or at once. */
+export type Transition = 'default' | 'slide' | 'slideFade' | 'none';
 
 export type RouteTable = Readonly<Record<string, () => ReactElement>>;
 
