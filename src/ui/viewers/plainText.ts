@@ -8,5 +8,5 @@ export function plainText(html: string): string {
   if (!html.includes('<') && !html.includes('&')) return html.replace(/\s+/g, ' ').trim();
   const doc = new DOMParser().parseFromString(html.replace(BLOCK_END, ' $&'), 'text/html');
   for (const code of doc.querySelectorAll('script, style, template')) code.remove();
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return doc.body.textContent.replace(/\s+/g, ' ').trim();
 }
