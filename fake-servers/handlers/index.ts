@@ -15,6 +15,8 @@ import { sectionHandlers } from './sections';
 import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { statementHandlers } from './statement';
+import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -34,6 +36,8 @@ export const handlers: RequestHandler[] = [
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...statementHandlers,
+  ...disciplineHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,

@@ -94,7 +94,8 @@ export const demoSeries: SeriesData[] = [
   {
     id: 13,
     title: 'Ciencias naturales',
-    description: '<p>Marca <strong>V</strong> si la afirmación es verdadera o <strong>F</strong> si es falsa.</p>',
+    description:
+      '<p>Marca <strong>V</strong> si la afirmación es verdadera o <strong>F</strong> si es falsa.</p>',
     kind: 'true_or_false_matrix',
     value: '20',
     slots: [
@@ -273,14 +274,16 @@ export const webTestHandlers = [
     }),
   ),
 
-  http.post('*/api/v2/students/answer-true-false-matrix-series/:activityId/:seriesId', ({ request, params }) =>
-    answerTo(request, params, async (_user, progress, series) => {
-      const fields = await formOf(request);
-      const marked = fields.filter(([k]) => k.endsWith('[verdadero]') || k.endsWith('[falso]')).length;
-      if (marked < series.slots.length) return fail('Marca verdadero o falso en cada afirmación.');
-      progress.answers.push(Object.fromEntries(fields));
-      return done(progress, series);
-    }),
+  http.post(
+    '*/api/v2/students/answer-true-false-matrix-series/:activityId/:seriesId',
+    ({ request, params }) =>
+      answerTo(request, params, async (_user, progress, series) => {
+        const fields = await formOf(request);
+        const marked = fields.filter(([k]) => k.endsWith('[verdadero]') || k.endsWith('[falso]')).length;
+        if (marked < series.slots.length) return fail('Marca verdadero o falso en cada afirmación.');
+        progress.answers.push(Object.fromEntries(fields));
+        return done(progress, series);
+      }),
   ),
 
   http.post('*/api/v2/students/upload-evidence-web-test/:activityId', ({ request, params }) =>
