@@ -12,8 +12,11 @@ import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
+import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { statementHandlers } from './statement';
+import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -29,9 +32,12 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...attendanceHandlers,
+  ...unitReportHandlers,
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...statementHandlers,
+  ...disciplineHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,

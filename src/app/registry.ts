@@ -21,6 +21,8 @@ import { ActivityService } from '@/teaching/activity/ActivityService';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { StatementService } from '@/records/statement/StatementService';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -33,6 +35,9 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
 import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
+import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
+import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
 import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
@@ -68,6 +73,8 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   TicketsService,
+  StatementService,
+  StudentDisciplineReportsService,
   DownloadFileService,
   ForumsService,
   ForumService,
@@ -76,6 +83,9 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  GradesByUnitService,
+  PerformanceByUnitService,
+  ActivitiesByUnitService,
   AttendanceByUnitService,
   SectionsService,
   SectionAttendanceService,
