@@ -15,6 +15,14 @@ import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './unit.css';
 
+/** The planning forms are opened by name once their routes are in the table. */
+function useOpenForm(): (name: string) => void {
+  const navigator = useNavigator();
+  return (name) => {
+    if (navigator.has(name)) void navigator.pushNamed(name);
+  };
+}
+
 function ActivityCard({ activity, onTap }: { activity: Activity; onTap: () => void }) {
   return (
     <button type="button" className="teacher-activity-card ion-activatable" onClick={onTap}>
@@ -34,12 +42,13 @@ function Activities() {
   const navigator = useNavigator();
   const host = useDialogHost();
   const { platform } = useAppContext();
+  const openForm = useOpenForm();
   const unit = service.courseUnit;
   const hasPlanning = Boolean(unit?.planningUrl);
 
   const uploadPlanning = () => {
     service.clearFileData();
-    void navigator.pushNamed('upload_planning');
+    openForm('upload_planning');
   };
 
   const planning = () => {
@@ -139,6 +148,7 @@ export function CourseUnitTeacherScreen() {
   const lookup = useLookup();
   const navigator = useNavigator();
   const host = useDialogHost();
+  const openForm = useOpenForm();
 
   const add = () => {
     void showBottomSheet(host, [
@@ -160,7 +170,7 @@ export function CourseUnitTeacherScreen() {
         onTap: () => {
           service.clearAddSupportMaterial();
           void service.getSupportMaterialData();
-          void navigator.pushNamed('add_material_support');
+          openForm('add_material_support');
         },
       },
     ]);
