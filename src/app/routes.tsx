@@ -28,6 +28,8 @@ const screens: Record<string, Screen> = {
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
+  course_unit_student: screen(() => import('@/learning/unit/CourseUnitStudentScreen')),
+  student_activity: screen(() => import('@/learning/activity/StudentActivityScreen')),
   forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
