@@ -42,6 +42,10 @@ import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
+import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
+import { TicketResponse } from '@/records/tickets/TicketResponse';
+import { TicketsResponse } from '@/records/tickets/TicketsResponse';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
 import { AnswerQuestionResponse } from '@/learning/webtest/AnswerQuestionResponse';
 import { StartWebTestResponse } from '@/learning/webtest/StartWebTestResponse';
@@ -93,6 +97,23 @@ const paginator = {
   count: 1,
   total: 1,
 };
+const ticket = {
+  id: 301,
+  number: '2024-0187',
+  family_name: 'Familia Pérez',
+  student_name: 'Pablo Pérez',
+  grade: '3° Primaria A',
+  asign_to: 'Rosa Hernández',
+  category: 'Pagos',
+  notify_family: true,
+  date: '12/03/2024',
+  is_new: false,
+  in_process: true,
+  resolved: false,
+  status_description: 'En proceso',
+  follow_ups: [{ done_by: 'Rosa Hernández', comment: 'Revisando el pago.', date: '12/03/2024 10:15' }],
+};
+
 const receivedPage = { ...ok, messages: [receivedRow], paginator };
 
 const Person = model(
@@ -318,6 +339,14 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
+  fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
+  fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),
+  fixture('ShowAddTicketResponse', ShowAddTicketResponse, {
+    ...ok,
+    people: [{ id: 51, name: 'Lucía Morales' }],
+    categories: [{ id: 1, description: 'Académico' }],
+  }),
   fixture('StartWebTestResponse', StartWebTestResponse, {
     ...ok,
     student_series: [

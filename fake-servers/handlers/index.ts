@@ -11,6 +11,7 @@ import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
+import { ticketHandlers } from './tickets';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...supportHandlers,
+  ...ticketHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,

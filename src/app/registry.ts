@@ -14,6 +14,7 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TicketsService } from '@/records/tickets/TicketsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -50,6 +51,7 @@ export const registryEntries: readonly ServiceClass[] = [
   SentedMessagesService,
   SupportService,
   MenuService,
+  TicketsService,
   DownloadFileService,
   ForumsService,
   ForumService,

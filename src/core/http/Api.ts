@@ -1,7 +1,7 @@
 import type { HttpResponse, HttpTransport } from '@/core/platform/http/HttpTransport';
 import type { SecureStore } from '@/core/platform/secureStore/SecureStore';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import { StoreKeys } from '@/core/StoreKeys';
+import { StoreKeys } from '@/core/session/StoreKeys';
 import { sideFor, type SideRule } from './Side';
 
 export const SCHOOL_PREFIX = '/api/v2';

@@ -1,5 +1,4 @@
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import type { Course } from './Course';
 import type { CourseUnit } from './CourseUnit';
 import { CourseResponse } from './CourseResponse';
@@ -22,9 +21,9 @@ export class CourseService extends Service {
     this.course = course;
     this.courseUnits = course.units;
     this.levelingEnabled = course.showLeveling;
-    let role = '0';
+    let role = '';
     try {
-      role = (await this.ctx.platform.secureStore.read(StoreKeys.roleId)) ?? '0';
+      role = await this.ctx.session.roleText();
     } catch {
       // An unreadable store shows no forums.
     }
