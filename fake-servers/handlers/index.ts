@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
+import { courseHandlers } from './courses';
 import { fileHandlers } from './files';
 import { forumHandlers } from './forums';
 import { meetingHandlers } from './meetings';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,
+  ...courseHandlers,
 ];

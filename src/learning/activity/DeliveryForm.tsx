@@ -31,7 +31,8 @@ function useBlobUrl(source: LocalFile | Uint8Array | null): string | null {
     if (!source) return;
     let made: string | null = null;
     let live = true;
-    const blob = source instanceof Uint8Array ? Promise.resolve(new Blob([source as BlobPart])) : source.read();
+    const blob =
+      source instanceof Uint8Array ? Promise.resolve(new Blob([source as BlobPart])) : source.read();
     void blob.then((b) => {
       if (!live) return;
       made = URL.createObjectURL(b);
@@ -45,7 +46,13 @@ function useBlobUrl(source: LocalFile | Uint8Array | null): string | null {
   return source ? url : null;
 }
 
-function Tile(props: { picture: LocalFile | Uint8Array | null; icon?: string; size: number; name: string; onDelete: () => void }) {
+function Tile(props: {
+  picture: LocalFile | Uint8Array | null;
+  icon?: string;
+  size: number;
+  name: string;
+  onDelete: () => void;
+}) {
   const url = useBlobUrl(props.picture);
   return (
     <li className="delivery-tile">
@@ -57,7 +64,12 @@ function Tile(props: { picture: LocalFile | Uint8Array | null; icon?: string; si
         )}
       </div>
       <div className="delivery-tile__foot">
-        <button type="button" className="delivery-tile__delete" aria-label={`Quitar ${props.name}`} onClick={props.onDelete}>
+        <button
+          type="button"
+          className="delivery-tile__delete"
+          aria-label={`Quitar ${props.name}`}
+          onClick={props.onDelete}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <span>{GeneralHelper.bytesForHuman(props.size)}</span>
@@ -152,7 +164,7 @@ export function DeliveryForm() {
           autoGrow
           value={service.deliveryText}
           onIonInput={(event) => {
-            service.deliveryText = event.detail.value ?? '';
+            service.setDeliveryText(event.detail.value ?? '');
           }}
         />
         <IonInput
@@ -162,12 +174,17 @@ export function DeliveryForm() {
           inputmode="url"
           value={service.deliveryLink}
           onIonInput={(event) => {
-            service.deliveryLink = event.detail.value ?? '';
+            service.setDeliveryLink(event.detail.value ?? '');
           }}
         />
         <div className="delivery-form__heading">
           <span>Archivos adjuntos</span>
-          <button type="button" className="delivery-form__add" aria-label="Agregar archivo" onClick={openSheet}>
+          <button
+            type="button"
+            className="delivery-form__add"
+            aria-label="Agregar archivo"
+            onClick={openSheet}
+          >
             <IonIcon icon={add} aria-hidden="true" />
           </button>
         </div>
@@ -175,7 +192,7 @@ export function DeliveryForm() {
           className="delivery-form__switch"
           checked={service.lowVideoQuality}
           onIonChange={(event) => {
-            service.lowVideoQuality = event.detail.checked;
+            service.setLowVideoQuality(event.detail.checked);
           }}
         >
           Bajar calidad de video
@@ -210,11 +227,21 @@ export function DeliveryForm() {
         )}
         {service.isLoading ? (
           <div className="delivery-form__progress">
-            <ProgressBar value={service.uploadProgress} height={35} backgroundColor="#008AE6" color="#001F3F" radius={10} />
+            <ProgressBar
+              value={service.uploadProgress}
+              height={35}
+              backgroundColor="#008AE6"
+              color="#001F3F"
+              radius={10}
+            />
             <span className="delivery-form__progress-text">{uploadText(service.uploadProgress)}</span>
           </div>
         ) : (
-          <button type="button" className="delivery-form__deliver ion-activatable" onClick={() => void deliver()}>
+          <button
+            type="button"
+            className="delivery-form__deliver ion-activatable"
+            onClick={() => void deliver()}
+          >
             Entregar
           </button>
         )}

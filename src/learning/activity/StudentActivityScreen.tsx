@@ -42,13 +42,18 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
       await platform.urlLauncher.launch(url);
       return;
     }
-    if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message: 'No se puede abrir la URL.' }).show();
+    if (stillShown())
+      void new Alert({ host, dialogType: DialogType.error, message: 'No se puede abrir la URL.' }).show();
   };
 
   return (
     <article className="activity-card">
       <h1 className="activity-card__title">{activity.activityTitle}</h1>
-      <HtmlView className="activity-card__description" html={activity.activityDescription} onLinkTap={(url) => void onLinkTap(url)} />
+      <HtmlView
+        className="activity-card__description"
+        html={activity.activityDescription}
+        onLinkTap={(url) => void onLinkTap(url)}
+      />
       <Row title="Tipo" value={activity.activityType} />
       <Row title="Último día de entrega" value={activity.activityDeliveryDate} />
       <Row title="Punteo" value={`${activity.activityValue} pts`} />
@@ -58,14 +63,21 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
             type="button"
             className="activity-file__row ion-activatable"
             onClick={() =>
-              openSheet({ id, name: activity.activityFileOriginalName, path: activity.activityFile, viewer: activity.activityFileViewer })
+              openSheet({
+                id,
+                name: activity.activityFileOriginalName,
+                path: activity.activityFile,
+                viewer: activity.activityFileViewer,
+              })
             }
           >
             <img src={assetUrl(Assets.getIcon(activity.activityFile))} width={35} alt="" />
             <span className="activity-file__name">{activity.activityFileOriginalName}</span>
             <FaIcon code={0xf061} size={18} color="#264680" />
           </button>
-          {download.downloadingFileId === id && download.progress > 0 && <ProgressBar value={download.progress} height={10} />}
+          {download.downloadingFileId === id && download.progress > 0 && (
+            <ProgressBar value={download.progress} height={10} />
+          )}
         </div>
       )}
     </article>
@@ -124,7 +136,9 @@ function Delivered({ activity }: { activity: StudentActivity }) {
     <article className="activity-card">
       <h1 className="activity-card__title">{activity.activityTitle}</h1>
       <div>{getStatusLabel(activity)}</div>
-      <p className="activity-card__text">{activity.text === '' ? 'No enviaste ningún texto' : activity.text}</p>
+      <p className="activity-card__text">
+        {activity.text === '' ? 'No enviaste ningún texto' : activity.text}
+      </p>
       <div className="activity-card__link">
         <span>{activity.link === '' ? 'No enviaste ningún link' : activity.link}</span>
         {activity.link !== '' && (
@@ -138,7 +152,9 @@ function Delivered({ activity }: { activity: StudentActivity }) {
           </button>
         )}
       </div>
-      {documents.length === 0 && images.length === 0 && <p className="activity-card__text">No enviaste ningún archivo o imagen</p>}
+      {documents.length === 0 && images.length === 0 && (
+        <p className="activity-card__text">No enviaste ningún archivo o imagen</p>
+      )}
       {documents.length > 0 && <AttachedFilesList files={documents} />}
       {images.length > 0 && <AttachedImagesList files={images} />}
       {activity.canUploadEvidence && (
@@ -157,7 +173,12 @@ function Delivered({ activity }: { activity: StudentActivity }) {
       <p className="activity-card__text">{activity.observations}</p>
       {activity.stamp !== null && <Stamp url={activity.stamp} />}
       {activity.canReset && (
-        <button type="button" className="activity-card__reset" disabled={service.isLoading} onClick={() => void reset()}>
+        <button
+          type="button"
+          className="activity-card__reset"
+          disabled={service.isLoading}
+          onClick={() => void reset()}
+        >
           {service.isLoading ? 'Restableciendo...' : 'Restablecer'}
         </button>
       )}

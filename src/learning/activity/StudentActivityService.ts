@@ -34,17 +34,24 @@ export class StudentActivityService extends Service {
   totalSizeBytes = 0;
   /** Bytes sent over bytes to send during a delivery, 0 to 1. */
   uploadProgress = 0;
-  private lowQuality = false;
+  /** Compress the next video with the smaller preset. */
+  lowVideoQuality = false;
   /** Grows each time the form is emptied, so the fields start again from the emptied text. */
   formVersion = 0;
 
-  get lowVideoQuality(): boolean {
-    return this.lowQuality;
+  setLowVideoQuality(value: boolean): void {
+    this.lowVideoQuality = value;
+    this.notifyListeners();
   }
 
-  set lowVideoQuality(value: boolean) {
-    this.lowQuality = value;
-    this.notifyListeners();
+  /** The text field's changes, kept without a notification. */
+  setDeliveryText(text: string): void {
+    this.deliveryText = text;
+  }
+
+  /** The link field's changes, kept without a notification. */
+  setDeliveryLink(link: string): void {
+    this.deliveryLink = link;
   }
 
   /** Shows the activity (a list's copy until the load brings the server's) with an empty form. */
@@ -223,6 +230,6 @@ export class StudentActivityService extends Service {
     this.uploadProgress = 0;
     this.totalSizeText = '0 KB';
     this.totalSizeBytes = 0;
-    this.lowQuality = false;
+    this.lowVideoQuality = false;
   }
 }

@@ -8,7 +8,11 @@ type Lookup = <T>(type: ServiceClass<T>) => T;
 export const STUDENT_ACTIVITY_ROUTE = 'student_activity';
 
 /** A list's tap on an activity: shows the list's copy at once, loads the server's, opens the screen. */
-export function openStudentActivity(lookup: Lookup, navigator: AppNavigator, activity: StudentActivity): Promise<void> {
+export function openStudentActivity(
+  lookup: Lookup,
+  navigator: AppNavigator,
+  activity: StudentActivity,
+): Promise<void> {
   const service = lookup(StudentActivityService);
   service.setStudentActivity(activity);
   void service.getStudentActivity();

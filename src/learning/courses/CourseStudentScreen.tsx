@@ -10,7 +10,15 @@ import { CourseService } from './CourseService';
 import { CourseUnit } from './CourseUnit';
 import './courses.css';
 
-function Entry({ text, icon, onTap }: { text: string; icon: { code: number; style: 'solid' | 'regular' }; onTap: () => void }) {
+function Entry({
+  text,
+  icon,
+  onTap,
+}: {
+  text: string;
+  icon: { code: number; style: 'solid' | 'regular' };
+  onTap: () => void;
+}) {
   return (
     <li>
       <button type="button" className="course-entry ion-activatable" onClick={onTap}>
@@ -52,9 +60,16 @@ export function CourseStudentScreen() {
       {course && <CourseCard course={course} />}
       <CardContainer margin="0 0 20px">
         <ul className="course-entries">
-          {service.forumsEnabled && <Entry text="Foros" icon={{ code: 0xf086, style: 'regular' }} onTap={openForums} />}
+          {service.forumsEnabled && (
+            <Entry text="Foros" icon={{ code: 0xf086, style: 'regular' }} onTap={openForums} />
+          )}
           {service.courseUnits.map((unit) => (
-            <Entry key={unit.id} text={unit.description} icon={UNIT_ICON} onTap={() => openUnit(unit, (u) => u.getCourseUnit())} />
+            <Entry
+              key={unit.id}
+              text={unit.description}
+              icon={UNIT_ICON}
+              onTap={() => openUnit(unit, (u) => u.getCourseUnit())}
+            />
           ))}
           {service.levelingEnabled && (
             <Entry

@@ -22,11 +22,17 @@ function Materials() {
 
   const onTap = async (material: SupportMaterial) => {
     if (material.type === SupportMaterial.FILE) {
-      openSheet({ id: String(material.id), name: material.originalName ?? undefined, path: material.path, viewer: material.viewer });
+      openSheet({
+        id: String(material.id),
+        name: material.originalName ?? undefined,
+        path: material.path,
+        viewer: material.viewer,
+      });
       return;
     }
     if (material.type === SupportMaterial.LINK && material.link !== null) {
-      if (await platform.urlLauncher.canLaunch(material.link)) await platform.urlLauncher.launch(material.link);
+      if (await platform.urlLauncher.canLaunch(material.link))
+        await platform.urlLauncher.launch(material.link);
     }
   };
 
@@ -38,7 +44,11 @@ function Materials() {
         <ul className="unit-materials">
           {service.unitMaterials.map((material) => (
             <li key={material.id} className="unit-material">
-              <button type="button" className="unit-material__tap ion-activatable" onClick={() => void onTap(material)}>
+              <button
+                type="button"
+                className="unit-material__tap ion-activatable"
+                onClick={() => void onTap(material)}
+              >
                 <span className="unit-material__text">
                   <span className="unit-material__title">{material.description}</span>
                   {download.downloadingFileId === String(material.id) && download.progress > 0 && (
@@ -86,7 +96,7 @@ export function CourseUnitStudentScreen() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          void service.reload().finally(() => void event.detail.complete());
+          void service.reload().finally(() => event.detail.complete());
         }}
       >
         <IonRefresherContent />
