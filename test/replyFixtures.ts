@@ -14,6 +14,10 @@
  * the key's default.
  */
 import { z } from 'zod';
+import { TeacherCourseUnitResponse } from '@/teaching/unit/TeacherCourseUnitResponse';
+import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
+import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
+import { teacherActivityRow, unitRow } from '@/teaching/testRows';
 import { BooksResponse } from '@/learning/books/BooksResponse';
 import { ForumResponse } from '@/learning/forums/ForumResponse';
 import { ForumsResponse } from '@/learning/forums/ForumsResponse';
@@ -25,6 +29,7 @@ import { FavoriteMessagesResponse } from '@/messaging/inbox/FavoriteMessagesResp
 import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResponse';
 import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
 import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
+import { PeopleForMessageResponse } from '@/messaging/compose/PeopleForMessageResponse';
 import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
 import { LoginResponse } from '@/shell/login/LoginResponse';
 import { MenuResponse } from '@/shell/menu/MenuResponse';
@@ -42,6 +47,10 @@ import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { AttendanceByUnitResponse } from '@/records/attendance/AttendanceByUnitResponse';
+import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceResponse';
+import { SectionsResponse } from '@/records/sections/SectionsResponse';
+import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
 import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
 import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
 import { TicketResponse } from '@/records/tickets/TicketResponse';
@@ -136,6 +145,34 @@ export const SampleCentralResponse = reply(
   { school: null },
 );
 
+// The records' units, attendance rows and sections.
+const sectionUnit = {
+  id: 2,
+  description: 'Unidad 2',
+  start_date: '2024-03-25',
+  end_date: '2024-05-31',
+  is_closed: false,
+  can_show_grades: true,
+};
+const attendanceRow = {
+  id: 501,
+  student_name: 'Lucía Méndez',
+  student_photography: 'https://files.test/l.png',
+  date: '2024-03-04',
+  status: 'Asistió',
+  observations: 'Puntual',
+  attended: true,
+  attended_late: false,
+  did_not_attend_with_permission: false,
+  did_not_attend: false,
+};
+const sectionRow = {
+  id: 12,
+  description: 'Primero Básico A',
+  teacher_name: 'Prof. Gil',
+  teacher_photography: 'https://files.test/g.png',
+};
+
 // Nullable texts given as text, so that a mistyped one is checked too.
 const person = {
   stamp: 'https://files.test/s.png',
@@ -185,7 +222,10 @@ const learningFixtures = [
     },
   }),
   fixture('GoToMeetingResponse', GoToMeetingResponse, { ...ok, link: 'https://meet.test/abc' }),
-  fixture('BooksResponse', BooksResponse, { ...ok, books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }] }),
+  fixture('BooksResponse', BooksResponse, {
+    ...ok,
+    books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }],
+  }),
 ];
 const scheduleEntry = {
   id: 1,
@@ -290,6 +330,31 @@ export const replyFixtures: ReplyFixture[] = [
     ],
     paginator,
   }),
+  fixture(
+    'TeacherCourseUnitResponse',
+    TeacherCourseUnitResponse,
+    {
+      ...ok,
+      course_unit: {
+        ...unitRow(5),
+        planning_url: 'https://files.test/p.pdf',
+        planning_viewer: 'https://view.test/p',
+      },
+      activities: [teacherActivityRow(1)],
+      support_materials: [materialRow(3, 1, { link: 'https://example.org/3' })],
+    },
+    { lenient: ['activities.0.value'] },
+  ),
+  fixture('ShowAddActivityResponse', ShowAddActivityResponse, {
+    ...ok,
+    activity_types: [{ id: 3, description: 'Tarea' }],
+  }),
+  fixture(
+    'AddActivityResponse',
+    AddActivityResponse,
+    { ...ok, activity: teacherActivityRow(9) },
+    { lenient: ['activity.value'] },
+  ),
   fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
     ...ok,
     received_message: receivedRow,
@@ -339,6 +404,27 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('AttendanceByUnitResponse', AttendanceByUnitResponse, {
+    ...ok,
+    unit: sectionUnit,
+    units: [sectionUnit],
+    attendances: [attendanceRow],
+    attended: 40,
+    attended_late: 3,
+    did_not_attend_with_permission: 1,
+    did_not_attend: 2,
+  }),
+  fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
+  fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
+    ...ok,
+    date: '2024-03-04',
+    section: sectionRow,
+    attendance: [attendanceRow],
+  }),
+  fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, {
+    ...ok,
+    attendance: attendanceRow,
+  }),
   fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
   fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
   fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),
@@ -388,4 +474,9 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
   fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
   fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
+  fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
+    ...ok,
+    people: [{ id: 501, name: 'Marta Gómez' }],
+    destinataries: [{ id: 501, type: 'usuario' }],
+  }),
 ];

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
@@ -11,6 +12,7 @@ import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
+import { sectionHandlers } from './sections';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
 import { webTestHandlers } from './webtest';
@@ -27,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...profileHandlers,
   ...reportHandlers,
+  ...attendanceHandlers,
+  ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
   ...forumHandlers,

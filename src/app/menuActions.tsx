@@ -5,9 +5,11 @@ import { ProfileService } from '@/shell/profile/ProfileService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import { BooksService } from '@/learning/books/BooksService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { SectionsService } from '@/records/sections/SectionsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
+const Sections = lazy(() => import('@/records/sections/SectionsScreen'));
 const TicketsFamily = lazy(() => import('@/records/tickets/TicketsFamilyScreen'));
 const Books = lazy(() => import('@/learning/books/BooksStudentScreen'));
 
@@ -35,6 +37,10 @@ export const menuActions: MenuActions = {
     reports.init();
     void reports.getReports();
     void navigator.pushNamed('reports_student');
+  },
+  showMarkAttendance: (lookup, navigator) => {
+    lookup(SectionsService).load();
+    void navigator.push(<Sections />, { name: 'sections', transition: 'slideFade' });
   },
 };
 

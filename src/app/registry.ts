@@ -14,6 +14,8 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
@@ -26,7 +28,11 @@ import { BooksService } from '@/learning/books/BooksService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { SectionsService } from '@/records/sections/SectionsService';
+import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -49,6 +55,8 @@ export const registryEntries: readonly ServiceClass[] = [
   StudentActivityService,
   AppVersionService,
   SentedMessagesService,
+  TeacherCourseUnitService,
+  AddActivityService,
   SupportService,
   MenuService,
   TicketsService,
@@ -60,5 +68,9 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  AttendanceByUnitService,
+  SectionsService,
+  SectionAttendanceService,
   WebTestService,
+  NewMessageService,
 ];

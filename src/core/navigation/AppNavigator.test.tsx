@@ -7,6 +7,16 @@ const names = (n: AppNavigator) => n.stack.map((e) => e.name);
 describe('AppNavigator', () => {
   it.each([
     ['replace keeps the screens below', (n: AppNavigator) => n.replaceNamed('login'), ['a', 'login']],
+    [
+      'replace from a screen takes it and what it pushed',
+      (n: AppNavigator) => n.replaceNamed('login', n.stack[0]!.key),
+      ['login'],
+    ],
+    [
+      'replace from a screen that left does nothing',
+      (n: AppNavigator) => n.replaceNamed('login', 999),
+      ['a', 'b'],
+    ],
     ['remove-all leaves one', (n: AppNavigator) => n.removeAllAndPushNamed('login'), ['login']],
     ['the same route pushed twice gives two', (n: AppNavigator) => n.pushNamed('b'), ['a', 'b', 'b']],
     ['pop closes the top', (n: AppNavigator) => n.pop(), ['a']],

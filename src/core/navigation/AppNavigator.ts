@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 
-/** How a screen comes in: the platform's default, a slide from the right, or a slide with a fade. */
-export type Transition = 'default' | 'slide' | 'slideFade';
+/** How a screen comes in: the platform's default, a slide from the right, a slide with a fade, or at once. */
+export type Transition = 'default' | 'slide' | 'slideFade' | 'none';
 
 export type RouteTable = Readonly<Record<string, () => ReactElement>>;
 
@@ -105,11 +105,17 @@ export class AppNavigator extends ChangeNotifier {
     return this.push(this.build(name), { name });
   }
 
-  /** The new screen takes the place of the top one, which is removed. */
-  replaceNamed(name: string): Promise<void> {
+  /**
+   * The new screen takes the place of the screen `from` (the asking screen's key), together with
+   * whatever that screen pushed above it; without `from`, of the top one. A `from` screen that has
+   * already left replaces nothing.
+   */
+  replaceNamed(name: string, from?: number): Promise<void> {
+    const at = from === undefined ? this.entries.length - 1 : this.entries.findIndex((e) => e.key === from);
+    if (at < 0) return Promise.resolve();
     const entry = this.make(name, this.build(name), 'default');
-    const removed = this.entries.slice(-1);
-    this.entries = [...this.entries.slice(0, -1), entry];
+    const removed = this.entries.slice(at);
+    this.entries = [...this.entries.slice(0, at), entry];
     this.changed(removed);
     return entry.closed;
   }

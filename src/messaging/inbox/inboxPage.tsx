@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { create } from 'ionicons/icons';
+import { lazy, type ReactNode } from 'react';
 import { useLookup, useNavigator } from '@/core/hooks';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
+import { prepareNewMessage } from '@/messaging/compose/answer';
 import type { ReceivedMessage } from './ReceivedMessage';
 import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';
@@ -26,6 +30,25 @@ export function useOpenMessage(
       if (service.message) list.refreshMessage(service.message);
     });
   };
+}
+
+// The composer (and its editor) loads when it is first opened.
+const NewMessage = lazy(() => import('@/messaging/compose/NewMessageScreen'));
+
+/** The floating pen of the received and sent pages: a new message over the inbox, shown at once. */
+export function NewMessageButton() {
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  const open = () => {
+    prepareNewMessage(lookup(NewMessageService));
+    void navigator.push(<NewMessage />, { name: 'new_message', transition: 'none' });
+  };
+  return (
+    <button type="button" slot="fixed" className="inbox-fab ion-activatable" aria-label="Nuevo mensaje" onClick={open}>
+      <IonIcon icon={create} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
 }
 
 /** The frame of an inbox page: the title bar and the list panel below it. */

@@ -96,20 +96,34 @@ describe('LoginScreen', () => {
     expect(app.platform.push.calls).toEqual(['login u-alumno']);
   });
 
-  it.each([
-    ['the password change when asked for and present', { change_password: page('clave') }, 'change_password'],
-    ['the home when the password change is not there yet', {}, 'home_teacher'],
-  ])('a reply asking for a new password opens %s', async (_name, routes, route) => {
+  it('a reply asking for a new password opens the password change', async () => {
     loginReply({
       result: true,
       message: 'ok',
       token: 'tok',
       user: user({ role_id: 3, change_password: true }),
     });
-    const app = open(true, routes);
+    const app = open(true, { change_password: page('clave') });
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
-    await waitFor(() => expect(names(app)).toEqual([route]));
+    await waitFor(() => expect(names(app)).toEqual(['change_password']));
+  });
+
+  it('a login that succeeds under a screen it pushed replaces the login and that screen', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${SCHOOL}/login`, async () => {
+        await gate;
+        return HttpResponse.json({ result: true, message: 'ok', token: 'tok', user: user() });
+      }),
+    );
+    const app = open(true, { support: page('ayuda') });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    act(() => void app.navigator.pushNamed('support'));
+    act(release);
+    await waitFor(() => expect(names(app)).toEqual(['home_student']));
   });
 
   it('shows the server’s message for wrong credentials and stores nothing', async () => {
