@@ -8,7 +8,7 @@ type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy(load);
 
 /** The named routes, in the order the app declares them. */
-const screens: Record<string, Screen> = {
+const screens = {
   change_password: screen(() => import('@/shell/password/ChangePasswordScreen')),
   choose_school: screen(() => import('@/shell/school/ChooseSchoolScreen')),
   inbox_tabs: screen(() => import('@/messaging/inbox/InboxTabsScreen')),
@@ -41,19 +41,29 @@ const screens: Record<string, Screen> = {
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
   books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
+} satisfies Record<string, Screen>;
+
+// The kit's and the viewers' demo screens exist only in builds made for their end-to-end runs.
+const demoScreens = {
+  ...(KIT_DEMO
+    ? {
+        kit_demo: screen(() => import('@/ui/kitdemo/KitDemoScreen')),
+        kit_demo_service: screen(() => import('@/ui/kitdemo/KitDemoServiceScreen')),
+      }
+    : {}),
+  ...(VIEWERS_DEMO ? { viewers_demo: screen(() => import('@/ui/viewers/demo/ViewersDemoScreen')) } : {}),
 };
 
-// The shared kit's demo screens exist only in builds made for its end-to-end runs.
-if (KIT_DEMO) {
-  screens.kit_demo = screen(() => import('@/ui/kitdemo/KitDemoScreen'));
-  screens.kit_demo_service = screen(() => import('@/ui/kitdemo/KitDemoServiceScreen'));
+export type AppRoute = keyof typeof screens | keyof typeof demoScreens;
+
+// Every navigator call, push row and route guard is checked against the table above.
+declare module '@/core/navigation/AppNavigator' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+  interface RouteNames extends Record<AppRoute, true> {}
 }
 
-// The viewers' demo screen exists only in builds made for their end-to-end runs.
-if (VIEWERS_DEMO) screens.viewers_demo = screen(() => import('@/ui/viewers/demo/ViewersDemoScreen'));
+export const routes = Object.fromEntries(
+  Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
+) as RouteTable;
 
-export const routes: RouteTable = Object.fromEntries(
-  Object.entries(screens).map(([name, Component]) => [name, () => <Component />]),
-);
-
-export const FIRST_ROUTE = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';
+export const FIRST_ROUTE: AppRoute = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';

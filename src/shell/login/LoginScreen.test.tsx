@@ -147,14 +147,14 @@ describe('LoginScreen', () => {
         return HttpResponse.json({ result: false, message: 'Usuario o contraseña incorrectos.' });
       }),
     );
-    const app = open(true, { other: page('otra') });
+    const app = open(true, { menu: page('otra') });
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
-    act(() => void app.navigator.replaceNamed('other'));
+    act(() => void app.navigator.replaceNamed('menu'));
     act(release);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(names(app)).toEqual(['other']);
+    expect(names(app)).toEqual(['menu']);
   });
 
   it('"Elegir Colegio" forgets the school and replaces the login with the school choice', async () => {
