@@ -48,6 +48,9 @@ import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResp
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
 import { AttendanceByUnitResponse } from '@/records/attendance/AttendanceByUnitResponse';
+import { ActivitiesByUnitResponse } from '@/records/activities/ActivitiesByUnitResponse';
+import { GradesByUnitResponse } from '@/records/grades/GradesByUnitResponse';
+import { PerformanceByUnitResponse } from '@/records/performance/PerformanceByUnitResponse';
 import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceResponse';
 import { SectionsResponse } from '@/records/sections/SectionsResponse';
 import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
@@ -414,6 +417,35 @@ export const replyFixtures: ReplyFixture[] = [
     did_not_attend_with_permission: 1,
     did_not_attend: 2,
   }),
+  fixture('GradesByUnitResponse', GradesByUnitResponse, {
+    ...ok,
+    units: [sectionUnit],
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+    average: 87,
+  }),
+  fixture('PerformanceByUnitResponse', PerformanceByUnitResponse, {
+    ...ok,
+    units: [sectionUnit],
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+  }),
+  fixture(
+    'ActivitiesByUnitResponse',
+    ActivitiesByUnitResponse,
+    {
+      ...ok,
+      units: [sectionUnit],
+      activities_not_delivered: [activityRow(5, person)],
+      activities_to_deliver: [activityRow(6, person)],
+      activities_delivered_late: [activityRow(7, person)],
+    },
+    {
+      lenient: [
+        'activities_not_delivered.0.activity_value',
+        'activities_to_deliver.0.activity_value',
+        'activities_delivered_late.0.activity_value',
+      ],
+    },
+  ),
   fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
   fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
     ...ok,

@@ -13,6 +13,7 @@ import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
+import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
 import { webTestHandlers } from './webtest';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...attendanceHandlers,
+  ...unitReportHandlers,
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,

@@ -29,6 +29,9 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
 import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
+import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
+import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
 import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
@@ -68,6 +71,9 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  GradesByUnitService,
+  PerformanceByUnitService,
+  ActivitiesByUnitService,
   AttendanceByUnitService,
   SectionsService,
   SectionAttendanceService,

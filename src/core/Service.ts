@@ -80,8 +80,8 @@ export abstract class Service extends ChangeNotifier {
   }
 
   /**
-   * The load operation: installs the placeholder (and empties what the Part says), shows it, and
-   * starts the fetch without waiting for it.
+   * The load operation: installs the placeholder (and empties what must not show meanwhile),
+   * shows it, and starts the fetch without waiting for it.
    */
   protected startLoad(install: () => void, fetch: () => Promise<unknown>): void {
     install();
