@@ -12,10 +12,11 @@ import { StudentActivity } from './StudentActivity';
 import { StudentActivityScreen } from './StudentActivityScreen';
 import { StudentActivityService, TOO_LARGE } from './StudentActivityService';
 
-const routes: RouteTable = {
+// The web-test screen stands in for itself.
+const routes = {
   student_activity: () => <StudentActivityScreen />,
   web_test: () => <p>prueba</p>,
-};
+} as RouteTable;
 
 const reply = (
   extra: Record<string, unknown>,

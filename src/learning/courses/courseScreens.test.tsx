@@ -12,7 +12,6 @@ import { CoursesService } from './CoursesService';
 import { CoursesStudentScreen } from './CoursesStudentScreen';
 
 const routes: RouteTable = {
-  courses: () => <CoursesStudentScreen />,
   course_unit_student: () => <p>unidad</p>,
   forums_student: () => <p>foros</p>,
 };
@@ -26,7 +25,7 @@ function open(role: string, reply: object, side = role === '7' ? 'family' : 'stu
   );
   const app = createTestApp({ routes, store: sessionValues({ role_id: role }) });
   app.registry.get(CoursesService).load();
-  renderApp(app, { name: 'courses' });
+  renderApp(app, { name: 'courses', element: <CoursesStudentScreen /> });
   return app;
 }
 
