@@ -16,6 +16,8 @@ import { sectionHandlers } from './sections';
 import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { statementHandlers } from './statement';
+import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -35,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...statementHandlers,
+  ...disciplineHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,
