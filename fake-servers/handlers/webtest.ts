@@ -112,11 +112,12 @@ export const demoSeries: SeriesData[] = [
     description: '<p>Une cada animal con el lugar donde vive: toca un animal y luego su hábitat.</p>',
     kind: 'with_connections',
     value: '30',
-    slots: [plain(401, 'Quetzal'), plain(402, 'Tiburón'), plain(403, 'Camello')],
+    slots: [plain(401, 'Quetzal'), plain(402, 'Tiburón'), plain(403, 'Camello'), plain(404, 'Pingüino')],
     options: [
       { id: 4001, description: 'Océano' },
       { id: 4002, description: 'Bosque nuboso' },
       { id: 4003, description: 'Desierto' },
+      { id: 4004, description: 'Antártida' },
     ],
   },
 ];
