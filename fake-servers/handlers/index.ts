@@ -3,6 +3,7 @@ import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
+import { courseHandlers } from './courses';
 import { fileHandlers } from './files';
 import { forumHandlers } from './forums';
 import { meetingHandlers } from './meetings';
@@ -18,6 +19,7 @@ import { ticketHandlers } from './tickets';
 import { statementHandlers } from './statement';
 import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
+import { teachingHandlers } from './teaching';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -44,4 +46,6 @@ export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,
+  ...teachingHandlers,
+  ...courseHandlers,
 ];

@@ -12,6 +12,8 @@ import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { CoursesTeacherScreen } from '@/teaching/courses/CoursesTeacherScreen';
 import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CoursesStudentScreen } from '@/learning/courses/CoursesStudentScreen';
 
 const loadMenu: Load = (lookup) => lookup(MenuService).load();
 
@@ -22,6 +24,11 @@ const teacherCoursesTab: HomeTab = {
   look: homeTabLooks.courses,
   page: () => <CoursesTeacherScreen />,
   load: (lookup) => lookup(TeacherCoursesService).load(),
+};
+const coursesTab: HomeTab = {
+  look: homeTabLooks.courses,
+  page: () => <CoursesStudentScreen />,
+  load: (lookup) => lookup(CoursesService).load(),
 };
 const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: loadMenu };
 const scheduleTab: HomeTab = {
@@ -45,9 +52,9 @@ export const homes = {
   // agenda, menu
   administrative: { tabs: [menuTab], opening: [loadMenu] },
   // agenda, schedule, courses, menu; opens on the schedule until the agenda (which loads itself) leads
-  family: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
+  family: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
   // schedule, agenda, courses, menu
-  student: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
+  student: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
   // agenda, teacher schedule, teacher courses, menu; the agenda's load opens it once the agenda leads
   teacher: { tabs: [teacherScheduleTab, teacherCoursesTab, menuTab], opening: [loadTeacherSchedule] },
 } satisfies Record<string, HomeProps>;

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useLookup, useNavigator, useService } from '@/core/hooks';
-import { ForumsService } from '@/learning/forums/ForumsService';
+import { openForums } from '@/learning/forums/openForums';
 import { FaIcon, type FaStyle } from '@/ui/controls/FaIcon';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
@@ -27,12 +27,8 @@ export function CourseTeacherScreen() {
   const navigator = useNavigator();
   const course = service.course;
 
-  const openForums = () => {
-    if (!course) return;
-    const forums = lookup(ForumsService);
-    forums.setCourse(course);
-    void forums.getForums();
-    void navigator.pushNamed('forums_student');
+  const forums = () => {
+    if (course) void openForums(lookup, navigator, course);
   };
 
   return (
@@ -41,7 +37,7 @@ export function CourseTeacherScreen() {
       <div style={{ height: 5 }} />
       <CardContainer padding="5px 20px">
         <div className="teacher-course__rows">
-          {service.showForums && <Row code={0xf086} style="regular" title="Foros" onTap={openForums} />}
+          {service.showForums && <Row code={0xf086} style="regular" title="Foros" onTap={forums} />}
           {service.units.map((unit) => (
             <Row
               key={unit.id}
