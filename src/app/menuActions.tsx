@@ -6,6 +6,7 @@ import { TicketsService } from '@/records/tickets/TicketsService';
 import { BooksService } from '@/learning/books/BooksService';
 import { ReportsService } from '@/records/reports/ReportsService';
 import { SectionsService } from '@/records/sections/SectionsService';
+import { pushNotifications } from './notificationActions';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
@@ -22,6 +23,7 @@ export const menuActions: MenuActions = {
     lookup(ProfileService).load();
     void navigator.push(<Profile />, { name: 'profile', transition: 'slideFade' });
   },
+  showNotifications: (_lookup, navigator) => pushNotifications(navigator),
   showMessages: (_lookup, navigator) =>
     void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
   showFamilyTickets: (lookup, navigator) => {
