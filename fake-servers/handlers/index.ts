@@ -13,8 +13,11 @@ import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
+import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { statementHandlers } from './statement';
+import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -31,9 +34,12 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...attendanceHandlers,
+  ...unitReportHandlers,
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...statementHandlers,
+  ...disciplineHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,

@@ -1,11 +1,8 @@
-import { lazy } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { openStudentActivityById, STUDENT_ACTIVITY_ROUTE } from '@/learning/activity/openStudentActivity';
 import { ForumService } from '@/learning/forums/ForumService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
 import { NotificationScreen, type NotificationActions } from '@/messaging/notifications/NotificationScreen';
-
-const Notifications = lazy(() => import('@/messaging/notifications/NotificationsScreen'));
 
 /** The action's screen opens only once its route is in the app; until then the tap does nothing. */
 const whenRouted = (navigator: AppNavigator, route: string, open: () => void) => {
@@ -38,9 +35,4 @@ export const notificationActions: NotificationActions = {
 /** The "notification" route: the detail with the app's action table. */
 export function Notification() {
   return <NotificationScreen actions={notificationActions} />;
-}
-
-/** The menu's "Notificaciones" tile pushes the list directly. */
-export function pushNotifications(navigator: AppNavigator): void {
-  void navigator.push(<Notifications />, { name: 'notifications', transition: 'slideFade' });
 }
