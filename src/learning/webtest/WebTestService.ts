@@ -3,7 +3,7 @@ import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText, type ReplyType } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
-import type { StudentActivity } from './TestActivity';
+import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import type { ActivityOption } from './ActivityOption';
 import { SeriesKind, type ActivitySeries } from './ActivitySeries';
 import type { ActivityStudentAnswer } from './ActivityStudentAnswer';
