@@ -14,12 +14,17 @@ export interface TopTab {
 export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
   const [current, setCurrent] = useState(0);
   const track = useRef<HTMLDivElement>(null);
+  // The page a tap is sliding to: the strip ignores the slide's own scroll until it arrives.
+  const sliding = useRef<number | null>(null);
 
   const select = (index: number) => {
     setCurrent(index);
     // The track scrolls smoothly (its style), so this slides the page in.
     const el = track.current;
-    if (el) el.scrollLeft = index * el.clientWidth;
+    if (!el) return;
+    const left = index * el.clientWidth;
+    sliding.current = Math.abs(el.scrollLeft - left) < 1 ? null : index;
+    el.scrollLeft = left;
   };
 
   // A swipe ends on a page (scroll snapping); the strip follows the page most in view.
@@ -27,6 +32,10 @@ export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
     const el = track.current;
     if (!el?.clientWidth) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (sliding.current !== null) {
+      if (Math.abs(el.scrollLeft - sliding.current * el.clientWidth) < 1) sliding.current = null;
+      return;
+    }
     if (index !== current && index >= 0 && index < tabs.length) setCurrent(index);
   };
 
