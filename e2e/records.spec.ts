@@ -37,9 +37,9 @@ for (const [username, home] of [
     await expect(first.locator('.month-calendar__day')).toHaveCSS('background-color', 'rgb(80, 205, 137)');
     await expect(day(page, '9 de enero de 2026')).toBeDisabled();
     await expect(counter(page, 'Asistencias')).toContainText(/\d+/);
-    expect(
-      (await servers.calls({ path: /attendances-by-unit/ })).map((c) => c.path),
-    ).toEqual([`/api/v2/${username === 'familia' ? 'family' : 'students'}/attendances-by-unit/0`]);
+    expect((await servers.calls({ path: /attendances-by-unit/ })).map((c) => c.path)).toEqual([
+      `/api/v2/${username === 'familia' ? 'family' : 'students'}/attendances-by-unit/0`,
+    ]);
     await shot(page, `attendance-${username}`);
 
     await page.getByRole('button', { name: /Seleccione una unidad/ }).click();

@@ -48,10 +48,17 @@ import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResp
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
 import { AttendanceByUnitResponse } from '@/records/attendance/AttendanceByUnitResponse';
+import { ActivitiesByUnitResponse } from '@/records/activities/ActivitiesByUnitResponse';
+import { GradesByUnitResponse } from '@/records/grades/GradesByUnitResponse';
+import { PerformanceByUnitResponse } from '@/records/performance/PerformanceByUnitResponse';
 import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceResponse';
 import { SectionsResponse } from '@/records/sections/SectionsResponse';
 import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
 import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
+import { PaymentStudentResponse } from '@/records/statement/PaymentStudentResponse';
+import { StatementResponse } from '@/records/statement/StatementResponse';
+import { StudentDisciplineReportResponse } from '@/records/discipline/StudentDisciplineReportResponse';
+import { StudentDisciplineReportsResponse } from '@/records/discipline/StudentDisciplineReportsResponse';
 import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
 import { TicketResponse } from '@/records/tickets/TicketResponse';
 import { TicketsResponse } from '@/records/tickets/TicketsResponse';
@@ -121,6 +128,29 @@ const ticket = {
   resolved: false,
   status_description: 'En proceso',
   follow_ups: [{ done_by: 'Rosa Hernández', comment: 'Revisando el pago.', date: '12/03/2024 10:15' }],
+};
+
+const studentPayment = {
+  id: 702,
+  description: 'Enero',
+  amount: 'Q 850.00',
+  discount: 'Q 85.00',
+  arrears: 'Q 0.00',
+  outstanding_amount: 'Q 0.00',
+  total: 'Q 765.00',
+  payment_date: '05/02/2024',
+  status_description: 'Pagada',
+  pending: false,
+  paid: true,
+};
+const disciplineReport = {
+  id: 801,
+  date: '14/03/2024',
+  who_reports: 'Prof. Ernesto Ramírez',
+  reason: 'Uso del teléfono',
+  observations: 'Se retuvo el teléfono.',
+  class_name: 'Matemáticas',
+  reviewed: false,
 };
 
 const receivedPage = { ...ok, messages: [receivedRow], paginator };
@@ -414,6 +444,35 @@ export const replyFixtures: ReplyFixture[] = [
     did_not_attend_with_permission: 1,
     did_not_attend: 2,
   }),
+  fixture('GradesByUnitResponse', GradesByUnitResponse, {
+    ...ok,
+    units: [sectionUnit],
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+    average: 87,
+  }),
+  fixture('PerformanceByUnitResponse', PerformanceByUnitResponse, {
+    ...ok,
+    units: [sectionUnit],
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+  }),
+  fixture(
+    'ActivitiesByUnitResponse',
+    ActivitiesByUnitResponse,
+    {
+      ...ok,
+      units: [sectionUnit],
+      activities_not_delivered: [activityRow(5, person)],
+      activities_to_deliver: [activityRow(6, person)],
+      activities_delivered_late: [activityRow(7, person)],
+    },
+    {
+      lenient: [
+        'activities_not_delivered.0.activity_value',
+        'activities_to_deliver.0.activity_value',
+        'activities_delivered_late.0.activity_value',
+      ],
+    },
+  ),
   fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
   fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
     ...ok,
@@ -474,6 +533,47 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
   fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
   fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
+  fixture('StatementResponse', StatementResponse, { ...ok, statement: [studentPayment] }),
+  fixture('PaymentStudentResponse', PaymentStudentResponse, {
+    ...ok,
+    student_payment: studentPayment,
+    documents: [
+      {
+        id: 9102,
+        number: 'FAC-A-2024-0158',
+        date: '05/02/2024',
+        name: 'Familia Pérez',
+        amount: 'Q 765.00',
+        details: [
+          {
+            id: 2,
+            description: 'Colegiatura',
+            quantity: '1',
+            unit_amount: 'Q 765.00',
+            total_amount: 'Q 765.00',
+          },
+        ],
+        payments: [
+          {
+            id: 3,
+            payment_method: 'Tarjeta',
+            credit_card: '**** 4821',
+            bank: 'Banco Industrial',
+            authorization: 'AUT-5582',
+            amount: 'Q 765.00',
+          },
+        ],
+      },
+    ],
+  }),
+  fixture('StudentDisciplineReportsResponse', StudentDisciplineReportsResponse, {
+    ...ok,
+    student_reports: [disciplineReport],
+  }),
+  fixture('StudentDisciplineReportResponse', StudentDisciplineReportResponse, {
+    ...ok,
+    student_report: disciplineReport,
+  }),
   fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
     ...ok,
     people: [{ id: 501, name: 'Marta Gómez' }],

@@ -17,6 +17,8 @@ import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageServi
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { StatementService } from '@/records/statement/StatementService';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -29,6 +31,9 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
 import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
+import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
+import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
 import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
@@ -60,6 +65,8 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   TicketsService,
+  StatementService,
+  StudentDisciplineReportsService,
   DownloadFileService,
   ForumsService,
   ForumService,
@@ -68,6 +75,9 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  GradesByUnitService,
+  PerformanceByUnitService,
+  ActivitiesByUnitService,
   AttendanceByUnitService,
   SectionsService,
   SectionAttendanceService,

@@ -2,6 +2,8 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { create } from 'ionicons/icons';
 import { lazy, type ReactNode } from 'react';
 import { useLookup, useNavigator } from '@/core/hooks';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
@@ -14,7 +16,8 @@ import './inbox.css';
 /**
  * A row tap: the row is marked read when the list marks read, the open-message service takes the
  * row itself and starts loading its detail, and the message screen opens; once that screen has
- * closed, by whatever means, the row takes the message as the screen left it.
+ * closed, by whatever means, and the action it left running has its answer, the row takes the
+ * message as the screen left it. A refused action shows its failure over the list.
  */
 export function useOpenMessage(
   list: Pick<ReceivedRowsService<never>, 'refreshMessage'>,
@@ -22,12 +25,15 @@ export function useOpenMessage(
 ) {
   const lookup = useLookup();
   const navigator = useNavigator();
+  const host = useDialogHost();
   return (row: ReceivedMessage) => {
     const service = lookup(ReceivedMessageService);
     markRead?.(row.id);
     service.open(row);
-    void navigator.pushNamed('received_message').then(() => {
+    void navigator.pushNamed('received_message').then(async () => {
+      const failure = await service.settled();
       if (service.message) list.refreshMessage(service.message);
+      if (failure) void new Alert({ host, dialogType: DialogType.error, message: failure }).show();
     });
   };
 }

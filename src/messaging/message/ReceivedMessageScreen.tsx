@@ -44,8 +44,10 @@ export function ReceivedMessageScreen() {
   const reply = service.receivedMessageResponse;
   const message = service.message;
 
-  // Closing actions close the screen at once; their request runs on.
+  // Closing actions close the screen at once; their request runs on and the inbox hears its end.
+  // While one runs, taps send nothing.
   const closeAfter = (action: () => Promise<void>) => {
+    if (service.acting) return;
     void action();
     if (entry) navigator.remove(entry.key);
   };
@@ -81,7 +83,9 @@ export function ReceivedMessageScreen() {
           label={message.favorite ? 'Quitar de favoritos' : 'Marcar como favorito'}
           icon={star}
           color={message.favorite ? '#ffc107' : '#001f3f'}
-          onTap={() => void service.setFavorite(!message.favorite)}
+          onTap={() => {
+            if (!service.acting) void service.setFavorite(!message.favorite);
+          }}
         />
         <ActionButton label="Eliminar" icon={trash} color="#f1416c" danger onTap={() => closeAfter(() => service.delete())} />
       </>

@@ -30,9 +30,9 @@ const loginReply = (body: Record<string, unknown>) =>
 
 const page = (name: string) => () => <p>pantalla {name}</p>;
 
-function open(fill = true, extraRoutes: RouteTable = {}) {
+function open(fill: boolean | { username: string; password: string } = true, extraRoutes: RouteTable = {}) {
   const form = new LoginFormProvider(createTestApp().ctx);
-  if (fill) Object.assign(form, { username: 'alumno', password: 'velisca' });
+  if (fill) Object.assign(form, fill === true ? { username: 'alumno', password: 'velisca' } : fill);
   const app = createTestApp({
     store: { ...SCHOOL_KEYS },
     routes: {
@@ -70,6 +70,29 @@ describe('LoginScreen', () => {
     expect(formField(1)).toHaveClass('ion-invalid');
     await act(() => Promise.resolve());
     expect(rec.count()).toBe(0);
+    rec.stop();
+  });
+
+  it('refuses a user name made only of spaces', async () => {
+    const rec = recordRequests();
+    open({ username: '   ', password: 'velisca' });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    expect(formField(0)).toHaveClass('ion-invalid');
+    await act(() => Promise.resolve());
+    expect(rec.count()).toBe(0);
+    rec.stop();
+  });
+
+  it('sends a password of spaces as typed', async () => {
+    loginReply({ result: false, message: 'Usuario o contraseña incorrectos.' });
+    const rec = recordRequests();
+    open({ username: 'alumno', password: '  ' });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    await screen.findByRole('dialog');
+    const [sent] = await rec.all();
+    expect(JSON.parse(sent!.body)).toMatchObject({ username: 'alumno', password: '  ' });
     rec.stop();
   });
 

@@ -87,7 +87,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
         icon={personOutline}
         initialValue={form.username}
         onChange={(value) => form.setUsername(value)}
-        validator={(value) => (value === '' ? 'El usuario es obligatorio' : null)}
+        validator={(value) => (value.trim() === '' ? 'El usuario es obligatorio' : null)}
       />
       <div style={{ height: 30 }} />
       <FormTextField

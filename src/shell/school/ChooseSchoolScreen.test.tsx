@@ -47,9 +47,12 @@ function gatedLookup(body: Record<string, unknown>) {
 }
 
 describe('ChooseSchoolScreen', () => {
-  it('marks an untouched empty field only once the form is sent, and sends nothing', async () => {
+  it.each([
+    ['empty', ''],
+    ['made only of spaces', '   '],
+  ])('marks an untouched %s field only once the form is sent, and sends nothing', async (_name, identifier) => {
     const rec = recordRequests();
-    open();
+    open(identifier);
     await screen.findByText('¿Cúal es tu colegio?');
     expect(formField(0)).not.toHaveClass('ion-invalid');
     fireEvent.click(obtain());

@@ -43,7 +43,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
         icon={businessOutline}
         initialValue={form.identifier}
         onChange={(value) => form.setIdentifier(value)}
-        validator={(value) => (value === '' ? 'El identificador del colegio es obligatorio' : null)}
+        validator={(value) => (value.trim() === '' ? 'El identificador del colegio es obligatorio' : null)}
       />
       <div style={{ height: 50 }} />
       <BlockButton
