@@ -130,7 +130,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/',
-      'dist-e2e/',
+      'dist-e2e*/',
       'bench/dist-bare/',
       'node_modules/',
       'android/',
