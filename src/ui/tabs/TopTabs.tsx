@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { TabStrip } from './TabStrip';
 import './topTabs.css';
 
 export interface TopTab {
@@ -8,7 +9,7 @@ export interface TopTab {
 }
 
 /**
- * A tab strip over its pages, which can also be changed by swiping sideways. Both pages stay
+ * The tab strip over its pages, which can also be changed by swiping sideways. Both pages stay
  * built, so a swipe shows the neighbour as it comes in.
  */
 export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
@@ -41,24 +42,7 @@ export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
 
   return (
     <div className="top-tabs">
-      <div className="top-tabs__strip" role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className="top-tabs__tab"
-            onClick={() => select(index)}
-          >
-            {tab.label}
-          </button>
-        ))}
-        <span
-          className="top-tabs__indicator"
-          style={{ width: `${100 / tabs.length}%`, transform: `translateX(${current * 100}%)` }}
-        />
-      </div>
+      <TabStrip labels={tabs.map((tab) => tab.label)} selected={current} onSelect={select} />
       <div className="top-tabs__track" ref={track} onScroll={followSwipe}>
         {tabs.map((tab, index) => (
           <div
