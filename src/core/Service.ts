@@ -13,17 +13,24 @@ export abstract class Service extends ChangeNotifier {
     super();
   }
 
-  /** Sets `isLoading` and notifies, runs the work, then clears and notifies, also after a failure. */
+  /**
+   * Sets `isLoading` and notifies, runs the work, then clears and notifies, also after a failure.
+   * With works overlapping (a refresh over a running load) the flag clears when the last ends.
+   */
   protected async track<T>(work: () => Promise<T>): Promise<T> {
+    this.tracked += 1;
     this.isLoading = true;
     this.notifyListeners();
     try {
       return await work();
     } finally {
-      this.isLoading = false;
+      this.tracked -= 1;
+      this.isLoading = this.tracked > 0;
       this.notifyListeners();
     }
   }
+
+  private tracked = 0;
 
   /** Sends one request and reads it as `type`; any failure becomes the type's failure reply. */
   protected async request<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {

@@ -21,6 +21,8 @@ export interface PagedRows<Row> extends PagingState {
   readonly rows: readonly Row[];
   /** Fetches the page that `page` names. */
   loadPage(): Promise<void>;
+  /** Starts again from page 1, even while a page loads; that load's rows are dropped. */
+  refresh(): Promise<void>;
   /** Changes on every notification: rows change their marks in place. */
   getVersion(): number;
 }
@@ -69,10 +71,25 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
   async loadPage(): Promise<void> {
     if (this.isLoading) return;
     if (this.page > 1 && !this.paginator.hasMorePages) return;
+    await this.fetchPage();
+  }
+
+  async refresh(): Promise<void> {
+    this.generation += 1;
+    this.page = 1;
+    await this.fetchPage();
+  }
+
+  // A refresh outdates the loads started before it.
+  private generation = 0;
+
+  private async fetchPage(): Promise<void> {
+    const generation = this.generation;
     await this.fetch(
       this.pageType,
       () => this.ctx.api.get(this.resource, { query: { page: this.page } }),
       (reply, ok) => {
+        if (generation !== this.generation) return;
         this.lastReply = ok ? reply : this.emptyReply(reply);
         if (ok && this.accepts(reply)) this.storePage(reply);
       },

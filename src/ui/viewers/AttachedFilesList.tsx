@@ -23,7 +23,7 @@ function FileTile({ file }: { file: AttachedFile }) {
   const downloadAndOpen = async () => {
     download.setDownloadingFileId(String(file.id));
     const result = await download.openFile(file.fileName, file.filePath);
-    if (result?.type === 'error' && stillShown()) snackBar(result.message);
+    if (result.type === 'error' && stillShown()) snackBar(result.message);
   };
 
   const onTap = () => {

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp } from '@test/render';
 import { AttachedFile } from '@/core/files/AttachedFile';
-import { DownloadFileService } from '@/core/files/DownloadFileService';
 import { AttachedFilesList } from './AttachedFilesList';
 import { AttachedImagesList } from './AttachedImagesList';
 import { GalleryScreen } from './GalleryScreen';
