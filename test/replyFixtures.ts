@@ -55,6 +55,10 @@ import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceR
 import { SectionsResponse } from '@/records/sections/SectionsResponse';
 import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
 import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
+import { PaymentStudentResponse } from '@/records/statement/PaymentStudentResponse';
+import { StatementResponse } from '@/records/statement/StatementResponse';
+import { StudentDisciplineReportResponse } from '@/records/discipline/StudentDisciplineReportResponse';
+import { StudentDisciplineReportsResponse } from '@/records/discipline/StudentDisciplineReportsResponse';
 import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
 import { TicketResponse } from '@/records/tickets/TicketResponse';
 import { TicketsResponse } from '@/records/tickets/TicketsResponse';
@@ -124,6 +128,29 @@ const ticket = {
   resolved: false,
   status_description: 'En proceso',
   follow_ups: [{ done_by: 'Rosa Hernández', comment: 'Revisando el pago.', date: '12/03/2024 10:15' }],
+};
+
+const studentPayment = {
+  id: 702,
+  description: 'Enero',
+  amount: 'Q 850.00',
+  discount: 'Q 85.00',
+  arrears: 'Q 0.00',
+  outstanding_amount: 'Q 0.00',
+  total: 'Q 765.00',
+  payment_date: '05/02/2024',
+  status_description: 'Pagada',
+  pending: false,
+  paid: true,
+};
+const disciplineReport = {
+  id: 801,
+  date: '14/03/2024',
+  who_reports: 'Prof. Ernesto Ramírez',
+  reason: 'Uso del teléfono',
+  observations: 'Se retuvo el teléfono.',
+  class_name: 'Matemáticas',
+  reviewed: false,
 };
 
 const receivedPage = { ...ok, messages: [receivedRow], paginator };
@@ -506,6 +533,47 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
   fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
   fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
+  fixture('StatementResponse', StatementResponse, { ...ok, statement: [studentPayment] }),
+  fixture('PaymentStudentResponse', PaymentStudentResponse, {
+    ...ok,
+    student_payment: studentPayment,
+    documents: [
+      {
+        id: 9102,
+        number: 'FAC-A-2024-0158',
+        date: '05/02/2024',
+        name: 'Familia Pérez',
+        amount: 'Q 765.00',
+        details: [
+          {
+            id: 2,
+            description: 'Colegiatura',
+            quantity: '1',
+            unit_amount: 'Q 765.00',
+            total_amount: 'Q 765.00',
+          },
+        ],
+        payments: [
+          {
+            id: 3,
+            payment_method: 'Tarjeta',
+            credit_card: '**** 4821',
+            bank: 'Banco Industrial',
+            authorization: 'AUT-5582',
+            amount: 'Q 765.00',
+          },
+        ],
+      },
+    ],
+  }),
+  fixture('StudentDisciplineReportsResponse', StudentDisciplineReportsResponse, {
+    ...ok,
+    student_reports: [disciplineReport],
+  }),
+  fixture('StudentDisciplineReportResponse', StudentDisciplineReportResponse, {
+    ...ok,
+    student_report: disciplineReport,
+  }),
   fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
     ...ok,
     people: [{ id: 501, name: 'Marta Gómez' }],

@@ -3,6 +3,7 @@ import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
+import { courseHandlers } from './courses';
 import { fileHandlers } from './files';
 import { forumHandlers } from './forums';
 import { meetingHandlers } from './meetings';
@@ -15,6 +16,8 @@ import { sectionHandlers } from './sections';
 import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { statementHandlers } from './statement';
+import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -34,10 +37,13 @@ export const handlers: RequestHandler[] = [
   ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...statementHandlers,
+  ...disciplineHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,
+  ...courseHandlers,
 ];

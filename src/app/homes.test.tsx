@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServiceClass } from '@/core/Registry';
+import { CoursesService } from '@/learning/courses/CoursesService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { MenuService } from '@/shell/menu/MenuService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
@@ -26,15 +27,15 @@ const homes: {
   { route: 'home_administrative', labels: ['Menú'], opening: [MenuService], taps: [MenuService] },
   {
     route: 'home_family',
-    labels: ['Horario', 'Menú'],
+    labels: ['Horario', 'Cursos', 'Menú'],
     opening: [ScheduleService],
-    taps: [ScheduleService, MenuService],
+    taps: [ScheduleService, CoursesService, MenuService],
   },
   {
     route: 'home_student',
-    labels: ['Horario', 'Menú'],
+    labels: ['Horario', 'Cursos', 'Menú'],
     opening: [ScheduleService],
-    taps: [ScheduleService, MenuService],
+    taps: [ScheduleService, CoursesService, MenuService],
   },
   {
     route: 'home_teacher',

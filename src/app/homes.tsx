@@ -10,12 +10,19 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { ScheduleStudentScreen } from '@/records/schedule/ScheduleStudentScreen';
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CoursesStudentScreen } from '@/learning/courses/CoursesStudentScreen';
 
 const loadMenu: Load = (lookup) => lookup(MenuService).load();
 
 const loadSchedule: Load = (lookup) => lookup(ScheduleService).load();
 const loadTeacherSchedule: Load = (lookup) => lookup(TeacherScheduleService).load();
 
+const coursesTab: HomeTab = {
+  look: homeTabLooks.courses,
+  page: () => <CoursesStudentScreen />,
+  load: (lookup) => lookup(CoursesService).load(),
+};
 const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: loadMenu };
 const scheduleTab: HomeTab = {
   look: homeTabLooks.schedule,
@@ -38,9 +45,9 @@ export const homes = {
   // agenda, menu
   administrative: { tabs: [menuTab], opening: [loadMenu] },
   // agenda, schedule, courses, menu; opens on the schedule until the agenda (which loads itself) leads
-  family: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
+  family: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
   // schedule, agenda, courses, menu
-  student: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
+  student: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
   // agenda, teacher schedule, teacher courses, menu; the agenda's load opens it once the agenda leads
   teacher: { tabs: [teacherScheduleTab, menuTab], opening: [loadTeacherSchedule] },
 } satisfies Record<string, HomeProps>;

@@ -17,6 +17,8 @@ import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageServi
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { StatementService } from '@/records/statement/StatementService';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -63,6 +65,8 @@ export const registryEntries: readonly ServiceClass[] = [
   SupportService,
   MenuService,
   TicketsService,
+  StatementService,
+  StudentDisciplineReportsService,
   DownloadFileService,
   ForumsService,
   ForumService,

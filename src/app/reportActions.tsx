@@ -1,5 +1,7 @@
 import { ReportsStudentScreen } from '@/records/reports/ReportsStudentScreen';
 import type { ReportPreparations } from '@/records/reports/reportTiles';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
+import { StatementService } from '@/records/statement/StatementService';
 import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
 import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
 import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
@@ -10,6 +12,12 @@ import { PerformanceByUnitService } from '@/records/performance/PerformanceByUni
  * A tile shows once its report's route is in the table.
  */
 export const reportPreparations: ReportPreparations = {
+  showDiscipline: (lookup) => {
+    const discipline = lookup(StudentDisciplineReportsService);
+    discipline.init();
+    void discipline.getReports();
+  },
+  showStatement: (lookup) => void lookup(StatementService).getStatement(),
   showActivities: (lookup) => lookup(ActivitiesByUnitService).load(),
   showPerformance: (lookup) => lookup(PerformanceByUnitService).load(),
   showGrades: (lookup) => lookup(GradesByUnitService).load(),

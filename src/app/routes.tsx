@@ -34,14 +34,21 @@ const screens = {
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
+  course_unit_student: screen(() => import('@/learning/unit/CourseUnitStudentScreen')),
+  student_activity: screen(() => import('@/learning/activity/StudentActivityScreen')),
   report_attendance_student: screen(() => import('@/records/attendance/ReportAttendanceStudentScreen')),
   tickets_family: screen(() => import('@/records/tickets/TicketsFamilyScreen')),
   ticket_family: screen(() => import('@/records/tickets/TicketFamilyScreen')),
   add_ticket_family: screen(() => import('@/records/tickets/AddTicketFamilyScreen')),
+  statement_student: screen(() => import('@/records/statement/StatementStudentScreen')),
+  payment_student: screen(() => import('@/records/statement/PaymentStudentScreen')),
+  discipline_reports_student: screen(() => import('@/records/discipline/DisciplineReportsStudentScreen')),
+  discipline_report_student: screen(() => import('@/records/discipline/DisciplineReportStudentScreen')),
   forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
   books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
+  web_test: screen(() => import('@/learning/webtest/WebTestScreen')),
 } satisfies Record<string, Screen>;
 
 // The kit's and the viewers' demo screens exist only in builds made for their end-to-end runs.

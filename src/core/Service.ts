@@ -75,13 +75,13 @@ export abstract class Service extends ChangeNotifier {
     slot: string,
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply: (reply: T) => void,
+    apply: (reply: T, answered: boolean) => void,
   ): Promise<T | undefined> {
     const ticket = this.recordTicket(slot);
     return this.track(async () => {
-      const reply = await this.request(type, send);
+      const { reply, answered } = await this.attempt(type, send);
       if (!this.isCurrent(slot, ticket)) return undefined;
-      apply(reply);
+      apply(reply, answered);
       return reply;
     });
   }

@@ -61,6 +61,11 @@ describe('ProgressBar', () => {
     render(<ProgressBar value={0.3} />);
     expect(screen.getByRole('progressbar')).toHaveTextContent('');
   });
+
+  it('shows a given text in place of the percentage', () => {
+    render(<ProgressBar value={0.3} showPercent text="Guardando..." />);
+    expect(screen.getByRole('progressbar')).toHaveTextContent(/^Guardando\.\.\.$/);
+  });
 });
 
 describe('option sheet', () => {
