@@ -25,7 +25,13 @@ export interface PagedRows<Row> extends PagingState {
   refresh(): Promise<void>;
   /** Changes on every notification: rows change their marks in place. */
   getVersion(): number;
+  /** The failure text of the last page 1 when it failed ('' otherwise); later pages leave it. */
+  readonly firstPageFailure: string;
 }
+
+/** The server's own refusal of a page ("result" false), for replies that keep the envelope. */
+const refusal = (reply: object): string =>
+  'result' in reply && reply.result === false && 'message' in reply ? String(reply.message) : '';
 
 /**
  * A list fetched page by page (messages, notifications, forums, tickets…). Page 1 is always
@@ -40,6 +46,7 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
   readonly defaultPaginator: Paginator = Paginator.defaultPaginator();
   paginator: Paginator = this.defaultPaginator;
   rows: Row[] = [];
+  firstPageFailure = '';
   protected lastReply: R;
 
   protected abstract readonly resource: string;
@@ -85,12 +92,14 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
 
   private async fetchPage(): Promise<void> {
     const generation = this.generation;
+    const first = this.page === 1;
     await this.fetch(
       this.pageType,
       () => this.ctx.api.get(this.resource, { query: { page: this.page } }),
-      (reply, ok) => {
+      (reply, ok, failure) => {
         if (generation !== this.generation) return;
         this.lastReply = ok ? reply : this.emptyReply(reply);
+        if (first) this.firstPageFailure = ok ? refusal(reply) : failure;
         if (ok && this.accepts(reply)) this.storePage(reply);
       },
     );

@@ -105,6 +105,7 @@ describe.each(lists)('the %s list', (_name, resource, make, sent) => {
     await list.getMessages();
     expect([subjects(list), list.page, list.paginator]).toEqual([['1', '2'], 2, paginator]);
     expect(list.isLoading).toBe(false);
+    expect(list.firstPageFailure).toBe(''); // a later page only ends its spinner
     const reply = (list as unknown as { lastReply: PageReply & { messages: unknown[] } }).lastReply;
     expect([reply.messages, reply.paginator]).toEqual([[], list.defaultPaginator]);
   });
