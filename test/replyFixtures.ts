@@ -30,6 +30,8 @@ import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResp
 import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
 import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
 import { PeopleForMessageResponse } from '@/messaging/compose/PeopleForMessageResponse';
+import { NotificationResponse } from '@/messaging/notifications/NotificationResponse';
+import { NotificationsResponse } from '@/messaging/notifications/NotificationsResponse';
 import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
 import { LoginResponse } from '@/shell/login/LoginResponse';
 import { MenuResponse } from '@/shell/menu/MenuResponse';
@@ -87,6 +89,17 @@ export function fixture<T>(
 
 // Two reply types of the request core's own tests, in the shapes the features use.
 const ok = { session: true, result: true, message: 'OK' };
+const notification = {
+  id: 'n-1',
+  title: 'Reunión',
+  description: '<p>El viernes</p>',
+  created_by: 'Dirección',
+  action: 'reunion',
+  action_id: 31,
+  action_title: 'Ver reunión',
+  created_at: '15/03/2024 10:00',
+  read: false,
+};
 const done = { result: true, message: 'OK' };
 
 // The messaging replies share their rows and paging block.
@@ -579,4 +592,6 @@ export const replyFixtures: ReplyFixture[] = [
     people: [{ id: 501, name: 'Marta Gómez' }],
     destinataries: [{ id: 501, type: 'usuario' }],
   }),
+  fixture('NotificationsResponse', NotificationsResponse, { ...ok, notifications: [notification], paginator }),
+  fixture('NotificationResponse', NotificationResponse, { ...ok, notification }),
 ];

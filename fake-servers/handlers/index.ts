@@ -9,6 +9,7 @@ import { forumHandlers } from './forums';
 import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
+import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...menuHandlers,
   ...messageHandlers,
+  ...notificationHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...attendanceHandlers,

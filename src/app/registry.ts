@@ -38,6 +38,8 @@ import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { NewMessageService } from '@/messaging/compose/NewMessageService';
+import { NotificationService } from '@/messaging/notifications/NotificationService';
+import { NotificationsService } from '@/messaging/notifications/NotificationsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -83,4 +85,6 @@ export const registryEntries: readonly ServiceClass[] = [
   SectionAttendanceService,
   WebTestService,
   NewMessageService,
+  NotificationService,
+  NotificationsService,
 ];

@@ -17,6 +17,8 @@ const screens = {
   login: screen(() => import('@/shell/login/LoginScreen')),
   received_message: screen(() => import('@/messaging/message/ReceivedMessageScreen')),
   new_message: screen(() => import('@/messaging/compose/NewMessageScreen')),
+  notifications: screen(() => import('@/messaging/notifications/NotificationsScreen')),
+  notification: screen(() => import('./notificationActions').then((m) => ({ default: m.Notification }))),
   update_app: screen(() => import('@/shell/loading/UpdateAppScreen')),
   sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
