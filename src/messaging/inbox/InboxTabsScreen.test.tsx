@@ -203,13 +203,8 @@ describe('InboxTabsScreen', () => {
   });
 
   it('a failed first page puts the error mark in the title bar, a good one none', async () => {
-    let fail = true;
     mailbox();
-    server.use(
-      http.get(`${SCHOOL}/sent-messages`, () =>
-        fail ? new HttpResponse('<h1>502</h1>', { status: 502 }) : HttpResponse.json(pageReply([4], false, {}, true)),
-      ),
-    );
+    server.use(http.get(`${SCHOOL}/sent-messages`, () => new HttpResponse('<h1>502</h1>', { status: 502 })));
     const app = open();
     await rows('Mensajes recibidos');
     expect(screen.queryByRole('button', { name: 'Ver error' })).toBeNull();
