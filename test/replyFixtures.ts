@@ -15,6 +15,10 @@
  */
 import { z } from 'zod';
 import { TeacherCourseUnitResponse } from '@/teaching/unit/TeacherCourseUnitResponse';
+import { TeacherCoursesResponse } from '@/teaching/courses/TeacherCoursesResponse';
+import { ActivityResponse } from '@/teaching/activity/ActivityResponse';
+import { GradeStudentActivityResponse } from '@/teaching/grade/GradeStudentActivityResponse';
+import { AddSupportMaterialDataResponse } from '@/teaching/unit/AddSupportMaterialDataResponse';
 import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
 import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
 import { teacherActivityRow, unitRow } from '@/teaching/testRows';
@@ -397,6 +401,45 @@ export const replyFixtures: ReplyFixture[] = [
     AddActivityResponse,
     { ...ok, activity: teacherActivityRow(9) },
     { lenient: ['activity.value'] },
+  ),
+  fixture('AddSupportMaterialDataResponse', AddSupportMaterialDataResponse, {
+    ...ok,
+    types: [{ id: 1, description: 'Archivo' }],
+  }),
+  fixture('TeacherCoursesResponse', TeacherCoursesResponse, {
+    ...ok,
+    sessions: [{ id: 1, name: 'Matutina', courses: [courseRow(1, { units: [planned] })] }],
+  }),
+  fixture(
+    'ActivityResponse',
+    ActivityResponse,
+    {
+      ...ok,
+      activity: teacherActivityRow(1),
+      students_activities: [
+        activityRow(2, {
+          student_name: 'Ana',
+          student_photography: 'https://files.test/a.png',
+          stamp: 'https://files.test/s.png',
+        }),
+      ],
+    },
+    { lenient: ['activity.value', 'students_activities.0.activity_value'] },
+  ),
+  fixture(
+    'GradeStudentActivityResponse',
+    GradeStudentActivityResponse,
+    {
+      ...ok,
+      student_activity: activityRow(2, {
+        student_name: 'Ana',
+        student_photography: 'https://files.test/a.png',
+        stamp: 'https://files.test/s.png',
+      }),
+      files: [fileRow(1, 'D')],
+      stamps: [{ id: 1, description: 'Excelente', stamp: 'https://files.test/excelente.png' }],
+    },
+    { lenient: ['student_activity.activity_value'] },
   ),
   fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
     ...ok,

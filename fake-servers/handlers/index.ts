@@ -20,6 +20,7 @@ import { ticketHandlers } from './tickets';
 import { statementHandlers } from './statement';
 import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
+import { teachingHandlers } from './teaching';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -47,5 +48,6 @@ export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,
+  ...teachingHandlers,
   ...courseHandlers,
 ];
