@@ -1,6 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
-import { KIT_DEMO, VIEWERS_DEMO } from '@/core/settings';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -60,13 +59,13 @@ const screens = {
 
 // The kit's and the viewers' demo screens exist only in builds made for their end-to-end runs.
 const demoScreens = {
-  ...(KIT_DEMO
+  ...(KIT_DEMO_BUILD
     ? {
-        kit_demo: screen(() => import('@/ui/kitdemo/KitDemoScreen')),
-        kit_demo_service: screen(() => import('@/ui/kitdemo/KitDemoServiceScreen')),
+        kit_demo: screen(() => import('@/demo/kit/KitDemoScreen')),
+        kit_demo_service: screen(() => import('@/demo/kit/KitDemoServiceScreen')),
       }
     : {}),
-  ...(VIEWERS_DEMO ? { viewers_demo: screen(() => import('@/ui/viewers/demo/ViewersDemoScreen')) } : {}),
+  ...(VIEWERS_DEMO_BUILD ? { viewers_demo: screen(() => import('@/demo/viewers/ViewersDemoScreen')) } : {}),
 };
 
 export type AppRoute = keyof typeof screens | keyof typeof demoScreens;
@@ -81,4 +80,8 @@ export const routes = Object.fromEntries(
   Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
 ) as RouteTable;
 
-export const FIRST_ROUTE: AppRoute = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';
+export const FIRST_ROUTE: AppRoute = KIT_DEMO_BUILD
+  ? 'kit_demo'
+  : VIEWERS_DEMO_BUILD
+    ? 'viewers_demo'
+    : 'loading_rive';
