@@ -8,6 +8,7 @@ import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { profileHandlers } from './profile';
+import { reminderHandlers } from './reminders';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,
+  ...reminderHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
 ];

@@ -10,11 +10,20 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { ScheduleStudentScreen } from '@/records/schedule/ScheduleStudentScreen';
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { RemindersService } from '@/messaging/reminders/RemindersService';
+import { RemindersStudentScreen } from '@/messaging/reminders/RemindersStudentScreen';
 
 const loadMenu: Load = (lookup) => lookup(MenuService).load();
 
 const loadSchedule: Load = (lookup) => lookup(ScheduleService).load();
 const loadTeacherSchedule: Load = (lookup) => lookup(TeacherScheduleService).load();
+
+const loadReminders: Load = (lookup) => void lookup(RemindersService).load();
+
+// The agenda page loads itself each time it is built; some homes also load it on a tab tap.
+const agendaPage = () => <RemindersStudentScreen />;
+const agendaTab: HomeTab = { look: homeTabLooks.agenda, page: agendaPage, load: loadReminders };
+const agendaTabNoLoad: HomeTab = { look: homeTabLooks.agenda, page: agendaPage };
 
 const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: loadMenu };
 const scheduleTab: HomeTab = {
@@ -36,13 +45,13 @@ const teacherScheduleTab: HomeTab = {
  */
 export const homes = {
   // agenda, menu
-  administrative: { tabs: [menuTab], opening: [loadMenu] },
-  // agenda, schedule, courses, menu; opens on the schedule until the agenda (which loads itself) leads
-  family: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
+  administrative: { tabs: [agendaTab, menuTab], opening: [loadReminders] },
+  // agenda, schedule, courses, menu; the agenda page starts its own load
+  family: { tabs: [agendaTabNoLoad, scheduleTab, menuTab], opening: [] },
   // schedule, agenda, courses, menu
-  student: { tabs: [scheduleTab, menuTab], opening: [loadSchedule] },
-  // agenda, teacher schedule, teacher courses, menu; the agenda's load opens it once the agenda leads
-  teacher: { tabs: [teacherScheduleTab, menuTab], opening: [loadTeacherSchedule] },
+  student: { tabs: [scheduleTab, agendaTabNoLoad, menuTab], opening: [loadSchedule] },
+  // agenda, teacher schedule, teacher courses, menu
+  teacher: { tabs: [agendaTab, teacherScheduleTab, menuTab], opening: [loadReminders] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {

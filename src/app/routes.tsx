@@ -31,6 +31,7 @@ const screens: Record<string, Screen> = {
   forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
+  reminder: screen(() => import('@/messaging/reminders/ReminderScreen')),
   books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
 };
 
