@@ -35,12 +35,24 @@ import { AvatarsResponse } from '@/shell/profile/AvatarsResponse';
 import { ProfileResponse } from '@/shell/profile/ProfileResponse';
 import { ChooseSchoolResponse } from '@/shell/school/ChooseSchoolResponse';
 import { SupportResponse } from '@/shell/support/SupportResponse';
+import { CoursesResponse } from '@/learning/courses/CoursesResponse';
+import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
+import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
+import { activityRow, courseRow, fileRow, materialRow } from '@/learning/testRows';
 import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
 import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
+import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
+import { TicketResponse } from '@/records/tickets/TicketResponse';
+import { TicketsResponse } from '@/records/tickets/TicketsResponse';
 import { envelope, int, listOr, model, orDefault, reply, resultEnvelope, type ReplyType } from '@/core/Reply';
+import { AnswerQuestionResponse } from '@/learning/webtest/AnswerQuestionResponse';
+import { StartWebTestResponse } from '@/learning/webtest/StartWebTestResponse';
+import { StartWebTestSeriesResponse } from '@/learning/webtest/StartWebTestSeriesResponse';
+import { UploadEvidenceResponse } from '@/learning/webtest/UploadEvidenceResponse';
 
 export interface ReplyFixture {
   name: string;
@@ -87,6 +99,23 @@ const paginator = {
   count: 1,
   total: 1,
 };
+const ticket = {
+  id: 301,
+  number: '2024-0187',
+  family_name: 'Familia Pérez',
+  student_name: 'Pablo Pérez',
+  grade: '3° Primaria A',
+  asign_to: 'Rosa Hernández',
+  category: 'Pagos',
+  notify_family: true,
+  date: '12/03/2024',
+  is_new: false,
+  in_process: true,
+  resolved: false,
+  status_description: 'En proceso',
+  follow_ups: [{ done_by: 'Rosa Hernández', comment: 'Revisando el pago.', date: '12/03/2024 10:15' }],
+};
+
 const receivedPage = { ...ok, messages: [receivedRow], paginator };
 
 const Person = model(
@@ -109,6 +138,19 @@ export const SampleCentralResponse = reply(
   { school: null },
 );
 
+// Nullable texts given as text, so that a mistyped one is checked too.
+const person = {
+  stamp: 'https://files.test/s.png',
+  student_name: 'Pablo',
+  student_photography: 'https://files.test/p.png',
+  student_code: 3,
+};
+const planned = {
+  id: 11,
+  description: 'Unidad 1',
+  planning_url: 'https://files.test/p.pdf',
+  planning_viewer: 'https://view.test/p',
+};
 
 const forumRow = {
   id: 21,
@@ -284,6 +326,26 @@ export const replyFixtures: ReplyFixture[] = [
       },
     ],
   }),
+  fixture('CoursesResponse', CoursesResponse, {
+    ...ok,
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+  }),
+  fixture(
+    'CourseUnitResponse',
+    CourseUnitResponse,
+    {
+      ...ok,
+      student_activities: [activityRow(5, person)],
+      support_materials: [materialRow(6, 1, { link: 'https://example.org/6' })],
+    },
+    { lenient: ['student_activities.0.activity_value'] },
+  ),
+  fixture(
+    'StudentActivityResponse',
+    StudentActivityResponse,
+    { ...ok, student_activity: activityRow(5, person), files: [fileRow(1, 'I')] },
+    { lenient: ['student_activity.activity_value'] },
+  ),
   fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
     ...ok,
     schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
@@ -300,4 +362,53 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
+  fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
+  fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),
+  fixture('ShowAddTicketResponse', ShowAddTicketResponse, {
+    ...ok,
+    people: [{ id: 51, name: 'Lucía Morales' }],
+    categories: [{ id: 1, description: 'Académico' }],
+  }),
+  fixture('StartWebTestResponse', StartWebTestResponse, {
+    ...ok,
+    student_series: [
+      {
+        series: {
+          id: 11,
+          order: 1,
+          title: 'Comprensión lectora',
+          description: '<p>Lee y responde</p>',
+          value: '30',
+          questions_quantity: 1,
+          how_deliver_questions: 'multiple_or_open',
+          image: 'https://files.test/s.png',
+        },
+        started: true,
+        completed: false,
+        student_answers: [
+          {
+            id: 101,
+            question: {
+              id: 1010,
+              question: '<p>¿Qué es un caudal?</p>',
+              is_multiple: true,
+              is_open: false,
+              type: 'TXT',
+              image: 'https://files.test/q.png',
+              answers: [{ id: 1011, description: '<p>Agua que lleva un río</p>' }],
+            },
+            status: 'Pendiente',
+            is_answered: false,
+          },
+        ],
+        options: [{ id: 2001, type: 'TXT', description: 'Océano', image: 'https://files.test/o.png' }],
+      },
+    ],
+    seconds_left: 1800,
+    web_test_finished: false,
+  }),
+  fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
+  fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
+  fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
 ];

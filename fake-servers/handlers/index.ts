@@ -12,6 +12,8 @@ import { reminderHandlers } from './reminders';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { supportHandlers } from './support';
+import { ticketHandlers } from './tickets';
+import { webTestHandlers } from './webtest';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -26,10 +28,12 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...supportHandlers,
+  ...ticketHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,
   ...reminderHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
+  ...webTestHandlers,
 ];

@@ -2,11 +2,13 @@ import { lazy } from 'react';
 import type { MenuActions } from '@/shell/menu/menuTiles';
 import { MenuScreen } from '@/shell/menu/MenuScreen';
 import { ProfileService } from '@/shell/profile/ProfileService';
+import { TicketsService } from '@/records/tickets/TicketsService';
 import { BooksService } from '@/learning/books/BooksService';
 import { ReportsService } from '@/records/reports/ReportsService';
 
 const InboxTabs = lazy(() => import('@/messaging/inbox/InboxTabsScreen'));
 const Profile = lazy(() => import('@/shell/profile/ProfileScreen'));
+const TicketsFamily = lazy(() => import('@/records/tickets/TicketsFamilyScreen'));
 const Books = lazy(() => import('@/learning/books/BooksStudentScreen'));
 
 /**
@@ -20,6 +22,10 @@ export const menuActions: MenuActions = {
   },
   showMessages: (_lookup, navigator) =>
     void navigator.push(<InboxTabs />, { name: 'inbox_tabs', transition: 'slideFade' }),
+  showFamilyTickets: (lookup, navigator) => {
+    lookup(TicketsService).load();
+    void navigator.push(<TicketsFamily />, { name: 'tickets_family', transition: 'slideFade' });
+  },
   showBooks: (lookup, navigator) => {
     lookup(BooksService).load();
     void navigator.push(<Books />, { name: 'books_student', transition: 'slideFade' });

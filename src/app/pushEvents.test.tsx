@@ -1,8 +1,11 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp } from '@test/render';
+import { http, HttpResponse } from 'msw';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { TicketsService } from '@/records/tickets/TicketsService';
 import { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 import { App } from './App';
@@ -19,10 +22,17 @@ const allRoutes = {
 };
 
 function setup(routes: Record<string, () => React.ReactElement> = allRoutes) {
-  const { registry } = createTestApp({ entries: [] });
+  const { registry } = createTestApp({ entries: [TicketsService] });
+  server.use(
+    http.get(`${SCHOOL}/family/tickets`, () =>
+      HttpResponse.json({ session: true, result: true, message: 'OK' }),
+    ),
+  );
   const navigator = new AppNavigator(routes);
   void navigator.pushNamed('home_student');
-  return { registry, navigator, names: () => navigator.stack.map((e) => e.name) };
+  // The rows' preparations send requests; a test waits for them before its handlers go.
+  const settled = () => vi.waitFor(() => expect(registry.get(TicketsService).isLoading).toBe(false));
+  return { registry, navigator, settled, names: () => navigator.stack.map((e) => e.name) };
 }
 
 describe('the push-event table', () => {
@@ -37,10 +47,11 @@ describe('the push-event table', () => {
       'discipline_reports_student',
     ],
     ['family_ticket', { event: 'family_ticket' }, 'tickets_family'],
-  ])('%s pushes %s on top of the current screen', (_name, data, route) => {
-    const { registry, navigator, names } = setup();
+  ])('%s pushes %s on top of the current screen', async (_name, data, route) => {
+    const { registry, navigator, names, settled } = setup();
     handlePushMessage(data, registry, navigator);
     expect(names()).toEqual(['home_student', route]);
+    await settled();
   });
 
   it.each([
@@ -59,11 +70,12 @@ describe('the push-event table', () => {
     expect(names()).toEqual(['home_student']);
   });
 
-  it('pushes the same screen again when it is already on top', () => {
-    const { registry, navigator, names } = setup();
+  it('pushes the same screen again when it is already on top', async () => {
+    const { registry, navigator, names, settled } = setup();
     handlePushMessage({ event: 'family_ticket' }, registry, navigator);
     handlePushMessage({ event: 'family_ticket' }, registry, navigator);
     expect(names()).toEqual(['home_student', 'tickets_family', 'tickets_family']);
+    await settled();
   });
 
   it('starts a row’s preparation before it pushes', () => {
@@ -78,6 +90,29 @@ describe('the push-event table', () => {
     routePushMessage({ event: 'family_ticket' }, table, registry, navigator);
     expect(order).toEqual(['prepare while home_student']);
     expect(navigator.currentName).toBe('tickets_family');
+  });
+
+  it('family_ticket reloads the ticket list before it opens it, also over a ticket', async () => {
+    const { registry } = createTestApp({ store: sessionValues({ role_id: '7' }), entries: [TicketsService] });
+    const navigator = new AppNavigator({ ...allRoutes, ticket_family: screen });
+    void navigator.pushNamed('ticket_family');
+    const tickets = registry.get(TicketsService);
+    const seen: string[] = [];
+    tickets.subscribe(() =>
+      seen.push(`${tickets.ticketsResponse.message} on ${navigator.currentName ?? ''}`),
+    );
+    server.use(
+      http.get(`${SCHOOL}/family/tickets`, () =>
+        HttpResponse.json({ session: true, result: true, message: 'OK' }),
+      ),
+    );
+    const rec = recordRequests();
+    handlePushMessage({ event: 'family_ticket' }, registry, navigator);
+    expect(seen[0]).toBe('Cargando on ticket_family');
+    expect(navigator.stack.map((e) => e.name)).toEqual(['ticket_family', 'tickets_family']);
+    await vi.waitFor(() => expect(tickets.ticketsResponse.message).toBe('OK'));
+    expect((await rec.all()).map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${SCHOOL}/family/tickets`]);
+    rec.stop();
   });
 
   it('waits for the loading screen to give way, then opens over its successor', async () => {

@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { Registry } from '@/core/Registry';
+import { TicketsService } from '@/records/tickets/TicketsService';
 import type { PushMessage } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 
@@ -11,7 +12,7 @@ export const pushEvents: PushEventTable = {
   new_notification: { route: 'notifications' },
   new_message: { route: 'inbox_tabs' },
   new_student_discipline_report: { route: 'discipline_reports_student' },
-  family_ticket: { route: 'tickets_family' },
+  family_ticket: { route: 'tickets_family', prepare: (registry) => registry.get(TicketsService).load() },
 };
 
 /** The handler the app frame subscribes to the stream of tapped notifications. */

@@ -14,6 +14,11 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TicketsService } from '@/records/tickets/TicketsService';
+import { CourseService } from '@/learning/courses/CourseService';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CourseUnitService } from '@/learning/unit/CourseUnitService';
+import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { ForumService } from '@/learning/forums/ForumService';
 import { ForumsService } from '@/learning/forums/ForumsService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
@@ -23,6 +28,7 @@ import { ReminderService } from '@/messaging/reminders/ReminderService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { WebTestService } from '@/learning/webtest/WebTestService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -34,15 +40,20 @@ export const registryEntries: readonly ServiceClass[] = [
   ChangePasswordService,
   ChooseSchoolFormProvider,
   ChooseSchoolService,
+  CourseService,
+  CoursesService,
+  CourseUnitService,
   FavoriteMessagesService,
   LoginFormProvider,
   ProfileService,
   ReceivedMessageService,
   ReceivedMessagesService,
+  StudentActivityService,
   AppVersionService,
   SentedMessagesService,
   SupportService,
   MenuService,
+  TicketsService,
   DownloadFileService,
   ForumsService,
   ForumService,
@@ -53,4 +64,5 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  WebTestService,
 ];

@@ -245,6 +245,13 @@ describe('headers and bodies', () => {
     expect(fractions).toEqual([0.5, 1]);
   });
 
+  it('multipart carries an "Accept" header only when asked for one', async () => {
+    const { sent } = await sendThroughFakeTransport((api) =>
+      api.postMultipart('/students/answer', parts, undefined, { accept: 'application/json' }),
+    );
+    expect(sent[0]?.headers).toEqual({ Authorization: 'Bearer t1', Accept: 'application/json' });
+  });
+
   it('the central server gets no headers, except the support form, which carries the token', async () => {
     answerAll({ result: true, message: 'OK' });
     const rec = recordRequests();

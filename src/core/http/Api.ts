@@ -1,7 +1,7 @@
 import type { HttpResponse, HttpTransport } from '@/core/platform/http/HttpTransport';
 import type { SecureStore } from '@/core/platform/secureStore/SecureStore';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import { StoreKeys } from '@/core/StoreKeys';
+import { StoreKeys } from '@/core/session/StoreKeys';
 import { sideFor, type SideRule } from './Side';
 
 export const SCHOOL_PREFIX = '/api/v2';
@@ -23,6 +23,11 @@ export interface RequestOptions {
   /** The endpoint's first segment follows the stored role: the path is "/" + side + path. */
   side?: SideRule;
   query?: Query;
+}
+
+export interface MultipartOptions extends RequestOptions {
+  /** An "Accept" header; the multipart replies of most endpoints go without one. */
+  accept?: string;
 }
 
 export interface Multipart {
@@ -152,15 +157,17 @@ export class Api {
     path: string,
     parts: Multipart,
     onProgress?: (fraction: number) => void,
-    options: RequestOptions = {},
+    options: MultipartOptions = {},
   ): Promise<unknown> {
     const authorization = await this.bearer();
     const url = await this.schoolUrl(path, options);
     const body = await formData(parts);
+    const headers: Record<string, string> = { Authorization: authorization };
+    if (options.accept) headers.Accept = options.accept;
     const response = await this.transport.send({
       method: 'POST',
       url: url.href,
-      headers: { Authorization: authorization },
+      headers,
       body,
       onUploadProgress: onProgress ? (sent, total) => onProgress(total > 0 ? sent / total : 0) : undefined,
     });

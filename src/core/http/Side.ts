@@ -14,10 +14,22 @@ export function parseRole(text: string): number {
   return Number(text);
 }
 
+/** The side each role works on; a role missing here has no home in the client. */
+const roleSides: Readonly<Record<number, Side>> = {
+  1: 'admins',
+  2: 'admins',
+  6: 'admins',
+  3: 'teachers',
+  4: 'students',
+  7: 'family',
+};
+
+export function roleSide(role: number): Side | null {
+  return roleSides[role] ?? null;
+}
+
+/** The endpoint side for the stored role: its own where the rule tells it apart, "students" else. */
 export function sideFor(roleText: string, rule: SideRule): Side {
-  const role = parseRole(roleText);
-  if (role === 7 && rule.family) return 'family';
-  if (role === 3 && rule.teachers) return 'teachers';
-  if ((role === 1 || role === 2 || role === 6) && rule.admins) return 'admins';
-  return 'students';
+  const side = roleSide(parseRole(roleText));
+  return side !== null && side !== 'students' && rule[side] ? side : 'students';
 }

@@ -8,8 +8,8 @@ import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';
 
 /**
- * A row tap: the open-message service takes the row itself, the row is marked read here when the
- * list marks read, the detail starts loading and the message screen opens; once that screen has
+ * A row tap: the row is marked read when the list marks read, the open-message service takes the
+ * row itself and starts loading its detail, and the message screen opens; once that screen has
  * closed, by whatever means, the row takes the message as the screen left it.
  */
 export function useOpenMessage(
@@ -20,9 +20,8 @@ export function useOpenMessage(
   const navigator = useNavigator();
   return (row: ReceivedMessage) => {
     const service = lookup(ReceivedMessageService);
-    service.setMessage(row);
     markRead?.(row.id);
-    void service.getMessageData();
+    service.open(row);
     void navigator.pushNamed('received_message').then(() => {
       if (service.message) list.refreshMessage(service.message);
     });

@@ -26,6 +26,12 @@ export class ReceivedMessageService extends Service {
     this.notifyListeners();
   }
 
+  /** Opens a list's row: selects it and starts loading its detail. */
+  open(row: ReceivedMessage): void {
+    this.setMessage(row);
+    void this.getMessageData();
+  }
+
   /** Loads the selected message. Every call sends; replies for a message the user has left are dropped. */
   async getMessageData(): Promise<void> {
     const path = `/received-message/${seg(this.messageId)}`;

@@ -1,14 +1,21 @@
 import { seg } from '@/core/http/Api';
-import { parseRole } from '@/core/http/Side';
+import { parseRole, roleSide, type Side } from '@/core/http/Side';
 import { errorText } from '@/core/errorText';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import type { AppVersionResponse } from './AppVersionResponse';
 import { formatLocalTime, parseLocalTimeMicros } from './localTime';
 
 /** The first screen the stored session calls for. */
 export type FirstRoute =
   'choose_school' | 'login' | 'home_administrative' | 'home_student' | 'home_family' | 'home_teacher';
+
+/** Each side's home and the status line on the way there. */
+const homes: Readonly<Record<Side, [FirstRoute, string]>> = {
+  admins: ['home_administrative', 'Enviando a Inicio de Administrativos.'],
+  students: ['home_student', 'Enviando a Inicio de Estudiantes.'],
+  family: ['home_family', 'Enviando a Inicio de Familias.'],
+  teachers: ['home_teacher', 'Enviando a Inicio de Maestros.'],
+};
 
 /** Minutes that must pass between two version checks. */
 const CHECK_EVERY_MINUTES = 120;
@@ -36,22 +43,19 @@ export class AppVersionService extends Service {
     this.notifyListeners();
   }
 
-  private get store() {
-    return this.ctx.store;
+  private get session() {
+    return this.ctx.session;
   }
 
   private async storeCheckTime(): Promise<void> {
-    await this.store.write(
-      StoreKeys.timeSinceLastUpdateVerification,
-      formatLocalTime(this.ctx.platform.clock.now()),
-    );
+    await this.session.saveVersionCheck(formatLocalTime(this.ctx.platform.clock.now()));
   }
 
   /** Whether to ask for the version now; the new check time is stored before the answer is yes. */
   async shouldVerify(): Promise<boolean> {
     this.text = '¿Debería verificar la versión?';
     try {
-      const stored = await this.store.read(StoreKeys.timeSinceLastUpdateVerification);
+      const stored = await this.session.lastVersionCheck();
       if (stored === null) {
         await this.storeCheckTime();
         return true;
@@ -98,19 +102,16 @@ export class AppVersionService extends Service {
   /** The first screen for the stored session. */
   async getNextRoute(): Promise<FirstRoute> {
     try {
-      const endPoint = (await this.store.read(StoreKeys.schoolEndPoint)) ?? '';
+      const endPoint = await this.session.endPoint();
       if (endPoint === '') return this.route('choose_school', 'Enviando a elegir colegio.');
-      const token = (await this.store.read(StoreKeys.token)) ?? '';
+      const token = await this.session.token();
       if (token === '') return this.route('login', 'Enviando a login.');
-      const roleText = (await this.store.read(StoreKeys.roleId)) ?? '';
+      const roleText = await this.session.roleText();
       if (roleText === '') return this.route('login', 'Enviando a login.');
-      const role = parseRole(roleText);
-      if (role === 1 || role === 2 || role === 6)
-        return this.route('home_administrative', 'Enviando a Inicio de Administrativos.');
-      if (role === 4) return this.route('home_student', 'Enviando a Inicio de Estudiantes.');
-      if (role === 7) return this.route('home_family', 'Enviando a Inicio de Familias.');
-      if (role === 3) return this.route('home_teacher', 'Enviando a Inicio de Maestros.');
-      return this.route('choose_school', 'No cumple ningún criterio, enviando a elegir colegio.');
+      const side = roleSide(parseRole(roleText));
+      if (side === null)
+        return this.route('choose_school', 'No cumple ningún criterio, enviando a elegir colegio.');
+      return this.route(...homes[side]);
     } catch (error) {
       return this.route('choose_school', `Error: ${errorText(error)}`);
     }

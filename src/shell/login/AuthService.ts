@@ -1,6 +1,5 @@
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import { LoginResponse, SuccessfulLogin } from './LoginResponse';
 
 /** Login and log-out against the school server; it keeps no reply. */
@@ -13,9 +12,7 @@ export class AuthService extends Service {
       const response = LoginResponse.fromMap(map);
       if (!response.result) return response;
       const { token, user } = SuccessfulLogin.parse(map);
-      void this.ctx.store.write(StoreKeys.token, token);
-      void this.ctx.store.write(StoreKeys.roleId, String(user.role_id));
-      void this.ctx.store.write(StoreKeys.userUniqueName, user.unique_name);
+      this.ctx.session.saveLogin({ token, roleId: user.role_id, uniqueName: user.unique_name });
       return { ...response, token, user };
     } catch (error) {
       return LoginResponse.failure(errorText(error));
@@ -24,9 +21,7 @@ export class AuthService extends Service {
 
   /** Forgets the session and unties the device from the user; the school stays. */
   logout(): void {
-    void this.ctx.store.delete(StoreKeys.token);
-    void this.ctx.store.delete(StoreKeys.roleId);
-    void this.ctx.store.delete(StoreKeys.userUniqueName);
+    this.ctx.session.forgetLogin();
     this.ctx.platform.push.logout();
   }
 }

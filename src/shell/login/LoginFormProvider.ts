@@ -1,5 +1,4 @@
 import type { AppContext } from '@/core/AppContext';
-import { StoreKeys } from '@/core/StoreKeys';
 import { FormState } from '@/ui/forms/FormKey';
 
 /**
@@ -40,8 +39,8 @@ export class LoginFormProvider extends FormState {
 
   async getSchoolData(): Promise<void> {
     try {
-      this.schoolName = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';
-      this.schoolLogo = (await this.ctx.store.read(StoreKeys.schoolLogo)) ?? '';
+      this.schoolName = await this.ctx.session.schoolName();
+      this.schoolLogo = await this.ctx.session.schoolLogo();
     } catch {
       // An unreadable store shows no school rather than the previous one.
       this.schoolName = '';

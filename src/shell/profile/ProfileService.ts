@@ -2,7 +2,6 @@ import { seg } from '@/core/http/Api';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import type { Avatar } from './Avatar';
 import { AvatarsResponse } from './AvatarsResponse';
 import { ProfileResponse } from './ProfileResponse';
@@ -36,7 +35,7 @@ export class ProfileService extends Service {
       () => this.ctx.api.postJson('/change-role', { id }),
       // Written before the flag clears: the caller asks for the stored role's home right after.
       async (reply) => {
-        if (reply.result) await this.ctx.store.write(StoreKeys.roleId, String(reply.roleId));
+        if (reply.result) await this.ctx.session.saveRole(reply.roleId);
       },
     );
   }

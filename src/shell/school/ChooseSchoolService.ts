@@ -1,7 +1,6 @@
 import { seg } from '@/core/http/Api';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import { ChooseSchoolResponse } from './ChooseSchoolResponse';
 
 /** Every scheme prefix goes, wherever it appears: what is left is the school server's authority. */
@@ -23,9 +22,7 @@ export class ChooseSchoolService extends Service {
       if (!response.result) return response;
       const school = response.school;
       if (!school) throw new Error('Invalid input: expected object, received undefined at "school"');
-      void this.ctx.store.write(StoreKeys.schoolEndPoint, endPointOf(school.url));
-      void this.ctx.store.write(StoreKeys.schoolName, school.name);
-      void this.ctx.store.write(StoreKeys.schoolLogo, school.logo);
+      this.ctx.session.saveSchool({ endPoint: endPointOf(school.url), name: school.name, logo: school.logo });
       return response;
     } catch (error) {
       return ChooseSchoolResponse.failure(errorText(error));
@@ -34,8 +31,6 @@ export class ChooseSchoolService extends Service {
 
   /** Forgets the school; the login keys stay. */
   clearSchoolData(): void {
-    void this.ctx.store.delete(StoreKeys.schoolEndPoint);
-    void this.ctx.store.delete(StoreKeys.schoolLogo);
-    void this.ctx.store.delete(StoreKeys.schoolName);
+    this.ctx.session.forgetSchool();
   }
 }

@@ -1,7 +1,6 @@
 import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { SupportResponse } from './SupportResponse';
 
@@ -28,7 +27,7 @@ export class SupportService extends Service {
     this.supportResponse = SupportResponse.placeholder('Cargando', true);
     this.clear();
     try {
-      this.school = (await this.ctx.store.read(StoreKeys.schoolName)) ?? '';
+      this.school = await this.ctx.session.schoolName();
     } catch {
       this.school = '';
     }

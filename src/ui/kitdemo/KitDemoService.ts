@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { envelope, reply } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { StoreKeys } from '@/core/StoreKeys';
 
 const KitDemoResponse = reply(z.object(envelope), {});
 type KitDemoResponse = z.output<typeof KitDemoResponse.schema>;
@@ -11,8 +10,12 @@ export class KitDemoService extends Service {
   reply: KitDemoResponse = KitDemoResponse.placeholder();
 
   async load(): Promise<void> {
-    void this.ctx.store.write(StoreKeys.schoolEndPoint, window.location.host);
-    void this.ctx.store.write(StoreKeys.token, 'demo-token-alumno');
+    this.ctx.session.saveSchool({
+      endPoint: window.location.host,
+      name: 'Colegio de demostración',
+      logo: '',
+    });
+    this.ctx.session.saveLogin({ token: 'demo-token-alumno', roleId: 4, uniqueName: 'demo' });
     this.reply = await this.fetch(KitDemoResponse, () => this.ctx.api.get('/kit-demo'));
     this.notifyListeners();
   }

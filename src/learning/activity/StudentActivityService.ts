@@ -1,0 +1,220 @@
+import { seg } from '@/core/http/Api';
+import { Service } from '@/core/Service';
+import type { AttachedFile } from '@/core/files/AttachedFile';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
+import { StudentActivity } from './StudentActivity';
+import { StudentActivityResponse } from './StudentActivityResponse';
+
+const SELECTED = 'activity';
+
+/** The upload limit, in MiB. */
+export const MAX_DELIVERY_MB = 35;
+export const TOO_LARGE = 'La cantidad de archivos supera el límite de peso 35.0MB)';
+const NO_ACTIVITY = 'La respuesta no trae la actividad';
+
+/** The activity on display, its delivered files, its load and reset, and the delivery form. */
+export class StudentActivityService extends Service {
+  /** Unset until the first `setStudentActivity` or `createEmptyActivity`. */
+  studentActivity: StudentActivity | undefined;
+  studentActivityResponse: StudentActivityResponse = StudentActivityResponse.placeholder();
+  deliveredDocuments: AttachedFile[] = [];
+  deliveredImages: AttachedFile[] = [];
+
+  deliveryText = '';
+  deliveryLink = '';
+  pickedImages: LocalFile[] = [];
+  pickedImageSizes: number[] = [];
+  /** Documents and compressed videos. */
+  pickedFiles: LocalFile[] = [];
+  pickedFileSizes: number[] = [];
+  /** A video's thumbnail (JPEG bytes); null for a document. */
+  pickedFileThumbnails: (Uint8Array | null)[] = [];
+  totalSizeText = '0 KB';
+  totalSizeBytes = 0;
+  /** Bytes sent over bytes to send during a delivery, 0 to 1. */
+  uploadProgress = 0;
+  private lowQuality = false;
+
+  get lowVideoQuality(): boolean {
+    return this.lowQuality;
+  }
+
+  set lowVideoQuality(value: boolean) {
+    this.lowQuality = value;
+    this.notifyListeners();
+  }
+
+  /** Shows the activity (a list's copy until the load brings the server's) with an empty form. */
+  setStudentActivity(activity: StudentActivity): void {
+    this.studentActivity = activity;
+    this.selectRecord(SELECTED, activity.id);
+    this.deliveredDocuments = [];
+    this.deliveredImages = [];
+    this.clearForm();
+    this.notifyListeners();
+  }
+
+  /**
+   * The stand-in for an activity opened by its id (a reminder, a notification). The form of the
+   * same activity is kept; another activity's would be delivered to the wrong one, so it goes.
+   */
+  createEmptyActivity(id: number): void {
+    if (this.studentActivity?.id !== id) {
+      this.deliveredDocuments = [];
+      this.deliveredImages = [];
+      this.clearForm();
+    }
+    this.studentActivity = StudentActivity.empty(id);
+    this.selectRecord(SELECTED, id);
+  }
+
+  /** Loads the activity on display; the form is left alone. */
+  async getStudentActivity(): Promise<void> {
+    const path = `/activity/${seg(this.studentActivity?.id ?? 0)}`;
+    await this.fetchRecord(
+      SELECTED,
+      StudentActivityResponse,
+      () => this.ctx.api.get(path, { side: { family: true } }),
+      (reply) => {
+        this.studentActivityResponse = reply;
+        if (!reply.result) return;
+        if (!reply.studentActivity) {
+          this.studentActivityResponse = StudentActivityResponse.failure(NO_ACTIVITY);
+          return;
+        }
+        this.studentActivity = reply.studentActivity;
+        this.splitDelivered(reply.files);
+      },
+    );
+  }
+
+  /** Takes back the delivery; the same address serves every role. A second tap while it runs is ignored. */
+  async reset(): Promise<void> {
+    const path = `/students/reset-activity/${seg(this.studentActivity?.id ?? 0)}`;
+    await this.exclusive('reset', () =>
+      this.fetchRecord(
+        SELECTED,
+        StudentActivityResponse,
+        () => this.ctx.api.get(path),
+        (reply) => this.applyAnswer(reply, false),
+      ),
+    );
+  }
+
+  addImageAttachment(image: LocalFile, size: number): void {
+    if (this.isLoading) return;
+    this.pickedImages = [...this.pickedImages, image];
+    this.pickedImageSizes = [...this.pickedImageSizes, size];
+    this.totalsChanged();
+  }
+
+  addFileAttachment(file: LocalFile, size: number, thumbnail: Uint8Array | null): void {
+    if (this.isLoading) return;
+    this.pickedFiles = [...this.pickedFiles, file];
+    this.pickedFileSizes = [...this.pickedFileSizes, size];
+    this.pickedFileThumbnails = [...this.pickedFileThumbnails, thumbnail];
+    this.totalsChanged();
+  }
+
+  deleteImageAttachment(position: number): void {
+    if (this.isLoading) return;
+    const keep = (_: unknown, i: number) => i !== position;
+    this.pickedImages = this.pickedImages.filter(keep);
+    this.pickedImageSizes = this.pickedImageSizes.filter(keep);
+    this.totalsChanged();
+  }
+
+  deleteFileAttachment(position: number): void {
+    if (this.isLoading) return;
+    const keep = (_: unknown, i: number) => i !== position;
+    this.pickedFiles = this.pickedFiles.filter(keep);
+    this.pickedFileSizes = this.pickedFileSizes.filter(keep);
+    this.pickedFileThumbnails = this.pickedFileThumbnails.filter(keep);
+    this.totalsChanged();
+  }
+
+  /** Sums the picked sizes into `totalSizeBytes` and gives the sum as people read it. */
+  calculateTotalSizeFiles(): string {
+    let total = 0;
+    for (const size of this.pickedImageSizes) total += size;
+    for (const size of this.pickedFileSizes) total += size;
+    this.totalSizeBytes = total;
+    return GeneralHelper.bytesForHuman(total);
+  }
+
+  /**
+   * Delivers the form: "link", "texto", then the documents and videos, then the images, each
+   * under "adjuntos[]". Refused without a request above the size limit.
+   */
+  async deliver(): Promise<void> {
+    const activity = this.studentActivity;
+    if (!activity || this.isLoading) return;
+    if (this.totalSizeBytes / 1024 / 1024 > MAX_DELIVERY_MB) {
+      this.studentActivityResponse = { ...this.studentActivityResponse, result: false, message: TOO_LARGE };
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    const parts = {
+      fields: [
+        ['link', this.deliveryLink],
+        ['texto', this.deliveryText],
+      ] as [string, string][],
+      files: [...this.pickedFiles, ...this.pickedImages].map((file) => ({ key: 'adjuntos[]', file })),
+    };
+    this.uploadProgress = 0;
+    await this.exclusive('deliver', () =>
+      this.fetchRecord(
+        SELECTED,
+        StudentActivityResponse,
+        () =>
+          this.ctx.api.postMultipart(`/students/deliver-activity/${seg(activity.id)}`, parts, (fraction) => {
+            this.uploadProgress = fraction;
+            this.notifyListeners();
+          }),
+        (reply) => this.applyAnswer(reply, true),
+      ),
+    );
+  }
+
+  /** A reset's or a delivery's answer: the returned activity with an empty form. */
+  private applyAnswer(reply: StudentActivityResponse, takeRefusedActivity: boolean): void {
+    this.studentActivityResponse = reply;
+    const activity = reply.studentActivity;
+    if (!reply.result) {
+      if (takeRefusedActivity && activity) this.setStudentActivity(activity);
+      return;
+    }
+    if (!activity) {
+      this.studentActivityResponse = StudentActivityResponse.failure(NO_ACTIVITY);
+      return;
+    }
+    this.setStudentActivity(activity);
+    this.splitDelivered(reply.files);
+  }
+
+  private splitDelivered(files: AttachedFile[]): void {
+    this.deliveredImages = files.filter((f) => f.type === 'I');
+    this.deliveredDocuments = files.filter((f) => f.type !== 'I');
+  }
+
+  private totalsChanged(): void {
+    this.totalSizeText = this.calculateTotalSizeFiles();
+    this.notifyListeners();
+  }
+
+  private clearForm(): void {
+    this.deliveryText = '';
+    this.deliveryLink = '';
+    this.pickedImages = [];
+    this.pickedImageSizes = [];
+    this.pickedFiles = [];
+    this.pickedFileSizes = [];
+    this.pickedFileThumbnails = [];
+    this.uploadProgress = 0;
+    this.totalSizeText = '0 KB';
+    this.totalSizeBytes = 0;
+    this.lowQuality = false;
+  }
+}

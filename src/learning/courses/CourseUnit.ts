@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import { camel, int, model } from '@/core/Reply';
+
+/** Text or null; an absent key reads as null too. */
+export const textOrNull = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? null);
+
+const schema = camel(
+  z.object({
+    id: int(),
+    description: z.string(),
+    planning_url: textOrNull(),
+    planning_viewer: textOrNull(),
+  }),
+);
+
+/** A unit of a course; the planning links serve the teacher side. */
+export type CourseUnit = z.output<typeof schema>;
+
+export const CourseUnit = {
+  ...model(schema),
+  /** The leveling of a course, shown as the unit with id 0. */
+  leveling: (): CourseUnit => ({ id: 0, description: 'Nivelación', planningUrl: null, planningViewer: null }),
+};

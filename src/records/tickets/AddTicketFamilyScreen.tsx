@@ -1,0 +1,145 @@
+import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useState } from 'react';
+import { useNavigator, useService } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { showBottomSheet, type BottomSheetOption } from '@/ui/controls/BottomSheeet';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { InputDecorations } from '@/ui/theme/InputDecorations';
+import { NONE_CHOSEN, TicketsService } from './TicketsService';
+import './tickets.css';
+
+/** A labelled box that shows the choice and opens its option sheet. */
+function Picker({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+  return (
+    <div className="ticket-form__field">
+      <span className="ticket-form__label">{label}</span>
+      <button
+        type="button"
+        className="ticket-form__picker ion-activatable"
+        aria-label={`${label}: ${value}`}
+        onClick={() => {
+          dismissKeyboard();
+          onOpen();
+        }}
+      >
+        <span className="ticket-form__picker-text">{value}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+const plain = { autocapitalize: 'sentences', enterkeyhint: 'done' } as const;
+
+/** The new-ticket form: whom it goes to, its category, the problem and a contact phone. */
+export function AddTicketFamilyScreen() {
+  const tickets = useService(TicketsService);
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const host = useDialogHost();
+  const stillShown = useStillShown();
+  // The fields keep their own text; the form opens reset, before its data arrives.
+  const [initial] = useState(() => ({ problem: tickets.problem, phone: tickets.phone }));
+
+  const pickPerson = () => {
+    const options: BottomSheetOption[] = [
+      { text: NONE_CHOSEN, onTap: () => tickets.setPerson({ id: 0, name: NONE_CHOSEN }) },
+      ...tickets.people.map((person) => ({ text: person.name, onTap: () => tickets.setPerson(person) })),
+    ];
+    void showBottomSheet(host, options);
+  };
+  const pickCategory = () => {
+    const options: BottomSheetOption[] = [
+      {
+        text: NONE_CHOSEN,
+        onTap: () => tickets.setCategory({ id: 0, description: NONE_CHOSEN }),
+      },
+      ...tickets.categories.map((category) => ({
+        text: category.description,
+        onTap: () => tickets.setCategory(category),
+      })),
+    ];
+    void showBottomSheet(host, options);
+  };
+
+  const submit = async () => {
+    dismissKeyboard();
+    const reply = await tickets.addTicket();
+    if (!reply || !stillShown()) return;
+    await new Alert({
+      host,
+      dialogType: reply.result ? DialogType.success : DialogType.error,
+      message: reply.message,
+    }).show();
+    if (reply.result && entry) navigator.remove(entry.key);
+  };
+
+  const problemField = InputDecorations.authInputDecoration({ hintText: '', labelText: '' });
+  const phoneField = InputDecorations.roundInputDecoration({ hintText: '', labelText: '' });
+
+  return (
+    <ScreenScaffold
+      title="Generar Ticket"
+      marks={{ isLoading: tickets.isLoading, reply: tickets.showAddTicketResponse }}
+      dismissible
+      contentProps={{ forceOverscroll: true }}
+    >
+      <CardContainer margin="20px 0" className="ticket-form">
+        <Picker label="Enviar a" value={tickets.personName} onOpen={pickPerson} />
+        <Picker label="Categoría" value={tickets.categoryDescription} onOpen={pickCategory} />
+        <div className="ticket-form__field">
+          <span className="ticket-form__label" id="ticket-problem">
+            Problema
+          </span>
+          <IonTextarea
+            {...problemField}
+            {...plain}
+            label={undefined}
+            aria-labelledby="ticket-problem"
+            className={`${problemField.className} ticket-form__problem`}
+            rows={3}
+            autoGrow
+            value={initial.problem}
+            onIonInput={(event) => {
+              tickets.setProblem(event.detail.value ?? '');
+            }}
+          />
+        </div>
+        <div className="ticket-form__field">
+          <span className="ticket-form__label" id="ticket-phone">
+            Telefono de Contacto
+          </span>
+          <IonInput
+            {...phoneField}
+            label={undefined}
+            aria-labelledby="ticket-phone"
+            type="tel"
+            inputmode="tel"
+            enterkeyhint="done"
+            value={initial.phone}
+            onIonInput={(event) => {
+              tickets.setPhone(event.detail.value ?? '');
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') (event.target as HTMLElement).blur();
+            }}
+          />
+        </div>
+        <BlockButton
+          color="#264680"
+          text={tickets.isSaving ? 'Agregando...' : 'Agregar'}
+          onPressed={tickets.isSaving ? undefined : () => void submit()}
+        />
+      </CardContainer>
+    </ScreenScaffold>
+  );
+}
+
+export default AddTicketFamilyScreen;
