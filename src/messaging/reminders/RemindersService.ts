@@ -1,4 +1,3 @@
-import { StoreKeys } from '@/core/StoreKeys';
 import { buildAddress } from '@/core/http/Api';
 import type { SideRule } from '@/core/http/Side';
 import { formatDate } from '@/core/dates';
@@ -117,7 +116,7 @@ export class RemindersService extends Service {
 
   /** The school's login-redirect address with `query` (already encoded). */
   async getUri(query: string): Promise<string> {
-    const endPoint = (await this.ctx.store.read(StoreKeys.schoolEndPoint)) ?? '';
+    const endPoint = await this.ctx.session.endPoint();
     const address = buildAddress(endPoint, '/api-login-redirect');
     address.search = query;
     return address.href;
