@@ -3,6 +3,105 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const FEATURES = ['shell', 'learning', 'teaching', 'messaging', 'records'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const PLUGINS = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capawesome/*',
+  '@aparajita/*',
+  'onesignal-cordova-plugin',
+];
+const PLUGIN_SOURCE =
+  '/^(@capacitor|@capacitor-community|@capawesome|@aparajita)\\u002F|^onesignal-cordova-plugin$/';
+
+const appOnly = { group: ['@/app/*', '**/app/*'], message: 'Only the app folder lists features.' };
+const noClimb = { group: ['../../*'], message: "Import by '@/' rather than climbing folders." };
+const pluginsOnlyInPlatform = {
+  group: PLUGINS,
+  message: 'Phone plugins are used only behind the interfaces of src/core/platform/.',
+};
+const pluginImport = {
+  selector: `ImportExpression[source.value=${PLUGIN_SOURCE}]`,
+  message: pluginsOnlyInPlatform.message,
+};
+const lazyInto = (folders, message) => ({
+  selector: `ImportExpression[source.value=/^@\\u002F(${folders.join('|')})\\u002F/]`,
+  message,
+});
+
+/** One zone: what its files may not import, statically or by `import()`. */
+function zone(files, patterns, lazy, ignores = TESTS) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': ['error', ...lazy],
+    },
+  };
+}
+
+function zones() {
+  const kitMessage = 'The kit never reaches into a feature.';
+  const coreMessage = 'The core never reaches into the kit or a feature.';
+  return [
+    // Everything under src, tests included.
+    zone(['src/**'], [appOnly, noClimb, pluginsOnlyInPlatform], [pluginImport], []),
+    // A feature subsystem uses another one's models and shared views only, never its screens,
+    // services or styles: those are reached through the app's routes and registry.
+    ...FEATURES.map((feature) => {
+      const others = FEATURES.filter((f) => f !== feature);
+      const message = `A feature uses another subsystem's models only; its screens open by route.`;
+      const internals = others.flatMap((o) => [
+        `@/${o}/**/*Screen`,
+        `@/${o}/**/*Service`,
+        `@/${o}/**/*Provider`,
+        `@/${o}/**/*.css`,
+      ]);
+      return zone(
+        [`src/${feature}/**`],
+        [appOnly, noClimb, pluginsOnlyInPlatform, { group: internals, message }],
+        [pluginImport, lazyInto(others, message)],
+      );
+    }),
+    zone(
+      ['src/ui/**'],
+      [
+        appOnly,
+        noClimb,
+        pluginsOnlyInPlatform,
+        { group: FEATURES.map((f) => `@/${f}/**`), message: kitMessage },
+      ],
+      [pluginImport, lazyInto(['app', ...FEATURES], kitMessage)],
+    ),
+    zone(
+      ['src/core/**'],
+      [
+        appOnly,
+        noClimb,
+        pluginsOnlyInPlatform,
+        { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage },
+      ],
+      [pluginImport, lazyInto(['app', 'ui', ...FEATURES], coreMessage)],
+    ),
+    // The platform folder is where the plugins live.
+    zone(
+      ['src/core/platform/**'],
+      [appOnly, noClimb, { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage }],
+      [lazyInto(['app', 'ui', ...FEATURES], coreMessage)],
+    ),
+    // Its tests drive the plugins' mocks, some through the service that uses them.
+    zone(['src/core/platform/**/*.test.ts', 'src/core/platform/**/*.test.tsx'], [appOnly, noClimb], [], []),
+    // The app lists every feature.
+    zone(['src/app/**', 'src/main.tsx'], [noClimb, pluginsOnlyInPlatform], [pluginImport], []),
+    {
+      files: ['test/**', 'e2e/**', 'bench/**', 'fake-servers/**', 'scripts/**'],
+      rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,61 +131,10 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Features never reach into another subsystem's screens; shared models and views are fine.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/app/*'], message: 'Only the app folder lists features.' }] },
-      ],
     },
   },
-  // Code flows one way: app → features → ui → core.
-  {
-    files: ['src/ui/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/app/*'], message: 'Only the app folder lists features.' },
-            {
-              group: ['**/shell/**', '**/learning/**', '**/teaching/**', '**/messaging/**', '**/records/**'],
-              message: 'The kit never reaches into a feature.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/app/*'], message: 'Only the app folder lists features.' },
-            {
-              group: [
-                '**/ui/**',
-                '**/shell/**',
-                '**/learning/**',
-                '**/teaching/**',
-                '**/messaging/**',
-                '**/records/**',
-              ],
-              message: 'The core never reaches into the kit or a feature.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/app/**', 'src/main.tsx', 'test/**', 'e2e/**', 'bench/**', 'fake-servers/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  // Code flows one way: app → features → ui → core; static and lazy imports alike.
+  ...zones(),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'fake-servers/**'],
     rules: {

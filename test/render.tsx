@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createAppContext, type AppContext } from '@/core/AppContext';
-import { AppNavigator, type RouteTable } from '@/core/navigation/AppNavigator';
+import { AppNavigator, type RouteName, type RouteTable } from '@/core/navigation/AppNavigator';
 import { App } from '@/app/App';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fakes';
@@ -36,7 +36,8 @@ export interface TestApp {
 export function createTestApp(
   options: {
     store?: Record<string, string>;
-    routes?: RouteTable;
+    /** A test may name its own screens beside the app's. */
+    routes?: Readonly<Record<string, () => ReactElement>>;
     entries?: readonly ServiceClass[];
     platform?: Partial<FakePlatform>;
   } = {},
@@ -46,7 +47,7 @@ export function createTestApp(
     platform.secureStore.values.set(k, v);
   const ctx = createAppContext(platform, testSettings);
   const registry = new Registry(ctx, options.entries ?? registryEntries);
-  const navigator = new AppNavigator(options.routes ?? {});
+  const navigator = new AppNavigator((options.routes ?? {}) as RouteTable);
   return { platform, ctx, registry, navigator, dialogs: new DialogHost() };
 }
 
@@ -55,6 +56,6 @@ export function createTestApp(
  */
 export function renderApp(app: TestApp, first: { name: string; element?: ReactElement }) {
   if (first.element) void app.navigator.push(first.element, { name: first.name });
-  else void app.navigator.pushNamed(first.name);
+  else void app.navigator.pushNamed(first.name as RouteName);
   return render(<App registry={app.registry} navigator={app.navigator} dialogs={app.dialogs} />);
 }

@@ -14,6 +14,10 @@
  * the key's default.
  */
 import { z } from 'zod';
+import { TeacherCourseUnitResponse } from '@/teaching/unit/TeacherCourseUnitResponse';
+import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
+import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
+import { teacherActivityRow, unitRow } from '@/teaching/testRows';
 import { BooksResponse } from '@/learning/books/BooksResponse';
 import { RemindersResponse } from '@/messaging/reminders/RemindersResponse';
 import { TokenUrlResponse } from '@/messaging/reminders/TokenUrlResponse';
@@ -27,6 +31,7 @@ import { FavoriteMessagesResponse } from '@/messaging/inbox/FavoriteMessagesResp
 import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResponse';
 import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
 import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
+import { PeopleForMessageResponse } from '@/messaging/compose/PeopleForMessageResponse';
 import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
 import { LoginResponse } from '@/shell/login/LoginResponse';
 import { MenuResponse } from '@/shell/menu/MenuResponse';
@@ -44,7 +49,18 @@ import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
+import { AttendanceByUnitResponse } from '@/records/attendance/AttendanceByUnitResponse';
+import { ActivitiesByUnitResponse } from '@/records/activities/ActivitiesByUnitResponse';
+import { GradesByUnitResponse } from '@/records/grades/GradesByUnitResponse';
+import { PerformanceByUnitResponse } from '@/records/performance/PerformanceByUnitResponse';
+import { SectionAttendanceResponse } from '@/records/sections/SectionAttendanceResponse';
+import { SectionsResponse } from '@/records/sections/SectionsResponse';
+import { UpdateStudentAttendanceResponse } from '@/records/sections/UpdateStudentAttendanceResponse';
 import { AddTicketResponse } from '@/records/tickets/AddTicketResponse';
+import { PaymentStudentResponse } from '@/records/statement/PaymentStudentResponse';
+import { StatementResponse } from '@/records/statement/StatementResponse';
+import { StudentDisciplineReportResponse } from '@/records/discipline/StudentDisciplineReportResponse';
+import { StudentDisciplineReportsResponse } from '@/records/discipline/StudentDisciplineReportsResponse';
 import { ShowAddTicketResponse } from '@/records/tickets/ShowAddTicketResponse';
 import { TicketResponse } from '@/records/tickets/TicketResponse';
 import { TicketsResponse } from '@/records/tickets/TicketsResponse';
@@ -116,6 +132,29 @@ const ticket = {
   follow_ups: [{ done_by: 'Rosa Hernández', comment: 'Revisando el pago.', date: '12/03/2024 10:15' }],
 };
 
+const studentPayment = {
+  id: 702,
+  description: 'Enero',
+  amount: 'Q 850.00',
+  discount: 'Q 85.00',
+  arrears: 'Q 0.00',
+  outstanding_amount: 'Q 0.00',
+  total: 'Q 765.00',
+  payment_date: '05/02/2024',
+  status_description: 'Pagada',
+  pending: false,
+  paid: true,
+};
+const disciplineReport = {
+  id: 801,
+  date: '14/03/2024',
+  who_reports: 'Prof. Ernesto Ramírez',
+  reason: 'Uso del teléfono',
+  observations: 'Se retuvo el teléfono.',
+  class_name: 'Matemáticas',
+  reviewed: false,
+};
+
 const receivedPage = { ...ok, messages: [receivedRow], paginator };
 
 const Person = model(
@@ -137,6 +176,34 @@ export const SampleCentralResponse = reply(
   }),
   { school: null },
 );
+
+// The records' units, attendance rows and sections.
+const sectionUnit = {
+  id: 2,
+  description: 'Unidad 2',
+  start_date: '2024-03-25',
+  end_date: '2024-05-31',
+  is_closed: false,
+  can_show_grades: true,
+};
+const attendanceRow = {
+  id: 501,
+  student_name: 'Lucía Méndez',
+  student_photography: 'https://files.test/l.png',
+  date: '2024-03-04',
+  status: 'Asistió',
+  observations: 'Puntual',
+  attended: true,
+  attended_late: false,
+  did_not_attend_with_permission: false,
+  did_not_attend: false,
+};
+const sectionRow = {
+  id: 12,
+  description: 'Primero Básico A',
+  teacher_name: 'Prof. Gil',
+  teacher_photography: 'https://files.test/g.png',
+};
 
 // Nullable texts given as text, so that a mistyped one is checked too.
 const person = {
@@ -208,7 +275,10 @@ const learningFixtures = [
     surveys: [{ id: 3, title: 'Satisfacción', student: 'Pablo', url: 'https://encuestas.test/s/3' }],
   }),
   fixture('TokenUrlResponse', TokenUrlResponse, { ...ok, token: 'uno', url: 'https://encuestas.test/s/3' }),
-  fixture('BooksResponse', BooksResponse, { ...ok, books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }] }),
+  fixture('BooksResponse', BooksResponse, {
+    ...ok,
+    books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }],
+  }),
 ];
 const scheduleEntry = {
   id: 1,
@@ -313,6 +383,31 @@ export const replyFixtures: ReplyFixture[] = [
     ],
     paginator,
   }),
+  fixture(
+    'TeacherCourseUnitResponse',
+    TeacherCourseUnitResponse,
+    {
+      ...ok,
+      course_unit: {
+        ...unitRow(5),
+        planning_url: 'https://files.test/p.pdf',
+        planning_viewer: 'https://view.test/p',
+      },
+      activities: [teacherActivityRow(1)],
+      support_materials: [materialRow(3, 1, { link: 'https://example.org/3' })],
+    },
+    { lenient: ['activities.0.value'] },
+  ),
+  fixture('ShowAddActivityResponse', ShowAddActivityResponse, {
+    ...ok,
+    activity_types: [{ id: 3, description: 'Tarea' }],
+  }),
+  fixture(
+    'AddActivityResponse',
+    AddActivityResponse,
+    { ...ok, activity: teacherActivityRow(9) },
+    { lenient: ['activity.value'] },
+  ),
   fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
     ...ok,
     received_message: receivedRow,
@@ -362,6 +457,56 @@ export const replyFixtures: ReplyFixture[] = [
     show_attendance: true,
   }),
   fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('AttendanceByUnitResponse', AttendanceByUnitResponse, {
+    ...ok,
+    unit: sectionUnit,
+    units: [sectionUnit],
+    attendances: [attendanceRow],
+    attended: 40,
+    attended_late: 3,
+    did_not_attend_with_permission: 1,
+    did_not_attend: 2,
+  }),
+  fixture('GradesByUnitResponse', GradesByUnitResponse, {
+    ...ok,
+    units: [sectionUnit],
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+    average: 87,
+  }),
+  fixture('PerformanceByUnitResponse', PerformanceByUnitResponse, {
+    ...ok,
+    units: [sectionUnit],
+    courses: [courseRow(1, { show_leveling: true, units: [planned] })],
+  }),
+  fixture(
+    'ActivitiesByUnitResponse',
+    ActivitiesByUnitResponse,
+    {
+      ...ok,
+      units: [sectionUnit],
+      activities_not_delivered: [activityRow(5, person)],
+      activities_to_deliver: [activityRow(6, person)],
+      activities_delivered_late: [activityRow(7, person)],
+    },
+    {
+      lenient: [
+        'activities_not_delivered.0.activity_value',
+        'activities_to_deliver.0.activity_value',
+        'activities_delivered_late.0.activity_value',
+      ],
+    },
+  ),
+  fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
+  fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
+    ...ok,
+    date: '2024-03-04',
+    section: sectionRow,
+    attendance: [attendanceRow],
+  }),
+  fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, {
+    ...ok,
+    attendance: attendanceRow,
+  }),
   fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
   fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
   fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),
@@ -411,4 +556,50 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
   fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
   fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
+  fixture('StatementResponse', StatementResponse, { ...ok, statement: [studentPayment] }),
+  fixture('PaymentStudentResponse', PaymentStudentResponse, {
+    ...ok,
+    student_payment: studentPayment,
+    documents: [
+      {
+        id: 9102,
+        number: 'FAC-A-2024-0158',
+        date: '05/02/2024',
+        name: 'Familia Pérez',
+        amount: 'Q 765.00',
+        details: [
+          {
+            id: 2,
+            description: 'Colegiatura',
+            quantity: '1',
+            unit_amount: 'Q 765.00',
+            total_amount: 'Q 765.00',
+          },
+        ],
+        payments: [
+          {
+            id: 3,
+            payment_method: 'Tarjeta',
+            credit_card: '**** 4821',
+            bank: 'Banco Industrial',
+            authorization: 'AUT-5582',
+            amount: 'Q 765.00',
+          },
+        ],
+      },
+    ],
+  }),
+  fixture('StudentDisciplineReportsResponse', StudentDisciplineReportsResponse, {
+    ...ok,
+    student_reports: [disciplineReport],
+  }),
+  fixture('StudentDisciplineReportResponse', StudentDisciplineReportResponse, {
+    ...ok,
+    student_report: disciplineReport,
+  }),
+  fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
+    ...ok,
+    people: [{ id: 501, name: 'Marta Gómez' }],
+    destinataries: [{ id: 501, type: 'usuario' }],
+  }),
 ];

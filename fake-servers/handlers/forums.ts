@@ -31,9 +31,28 @@ function demoForums(): DemoForum[] {
       author: 'Marta Gómez',
       lastAnswer: '12/03/2026 10:15',
       posts: [
-        { id: 1, text: '<p>Buenos días. Aquí pueden dejar sus dudas sobre el <strong>examen parcial</strong>.</p>', author: 'Marta Gómez', photo: 'foto1.png', createdAt: '2026-03-10 08:00' },
-        { id: 2, text: '<p>¿Entran las ecuaciones de segundo grado?</p>', author: 'Alicia Alumna', photo: 'foto2.png', by: 'demo-alumno', createdAt: '2026-03-11 17:40' },
-        { id: 3, text: '<p>Sí, del tema 3 al tema 5.</p>', author: 'Marta Gómez', photo: 'foto1.png', createdAt: '2026-03-12 10:15' },
+        {
+          id: 1,
+          text: '<p>Buenos días. Aquí pueden dejar sus dudas sobre el <strong>examen parcial</strong>.</p>',
+          author: 'Marta Gómez',
+          photo: 'foto1.png',
+          createdAt: '2026-03-10 08:00',
+        },
+        {
+          id: 2,
+          text: '<p>¿Entran las ecuaciones de segundo grado?</p>',
+          author: 'Alicia Alumna',
+          photo: 'foto2.png',
+          by: 'demo-alumno',
+          createdAt: '2026-03-11 17:40',
+        },
+        {
+          id: 3,
+          text: '<p>Sí, del tema 3 al tema 5.</p>',
+          author: 'Marta Gómez',
+          photo: 'foto1.png',
+          createdAt: '2026-03-12 10:15',
+        },
       ],
     },
     {
@@ -42,8 +61,20 @@ function demoForums(): DemoForum[] {
       author: 'Luis Herrera',
       lastAnswer: '09/03/2026 16:02',
       posts: [
-        { id: 4, text: '<p>Formen grupos de cuatro y escriban aquí sus integrantes.</p>', author: 'Luis Herrera', photo: 'foto3.png', createdAt: '2026-03-08 09:30' },
-        { id: 5, text: '<p>Grupo 1: Pablo, Sofía, Andrés y Lucía.</p>', author: 'Pablo Pérez', photo: 'foto4.png', createdAt: '2026-03-09 16:02' },
+        {
+          id: 4,
+          text: '<p>Formen grupos de cuatro y escriban aquí sus integrantes.</p>',
+          author: 'Luis Herrera',
+          photo: 'foto3.png',
+          createdAt: '2026-03-08 09:30',
+        },
+        {
+          id: 5,
+          text: '<p>Grupo 1: Pablo, Sofía, Andrés y Lucía.</p>',
+          author: 'Pablo Pérez',
+          photo: 'foto4.png',
+          createdAt: '2026-03-09 16:02',
+        },
       ],
     },
     {
@@ -51,7 +82,15 @@ function demoForums(): DemoForum[] {
       subject: 'Lecturas recomendadas',
       author: 'Carla Ruiz',
       lastAnswer: '02/03/2026 11:20',
-      posts: [{ id: 6, text: '<p>Les dejo la lista de lecturas del bimestre.</p>', author: 'Carla Ruiz', photo: 'foto5.png', createdAt: '2026-03-02 11:20' }],
+      posts: [
+        {
+          id: 6,
+          text: '<p>Les dejo la lista de lecturas del bimestre.</p>',
+          author: 'Carla Ruiz',
+          photo: 'foto5.png',
+          createdAt: '2026-03-02 11:20',
+        },
+      ],
     },
   ];
 }

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
@@ -11,8 +12,12 @@ import { profileHandlers } from './profile';
 import { reminderHandlers } from './reminders';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
+import { sectionHandlers } from './sections';
+import { unitReportHandlers } from './unitReports';
 import { supportHandlers } from './support';
 import { ticketHandlers } from './tickets';
+import { statementHandlers } from './statement';
+import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
 
 /**
@@ -27,8 +32,13 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...profileHandlers,
   ...reportHandlers,
+  ...attendanceHandlers,
+  ...unitReportHandlers,
+  ...sectionHandlers,
   ...supportHandlers,
   ...ticketHandlers,
+  ...statementHandlers,
+  ...disciplineHandlers,
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,

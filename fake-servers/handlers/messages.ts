@@ -63,6 +63,8 @@ interface DemoMessage {
 interface DemoSent {
   id: number;
   to: string;
+  /** What the composer sent, for the journeys to check. */
+  form?: SentForm;
   subject: string;
   text: string;
   createdAt: string;
@@ -230,7 +232,71 @@ function openMessage(
   );
 }
 
+/** The fields and file parts of a sent composition, as they arrived. */
+export interface SentForm {
+  fields: [string, string][];
+  files: { key: string; name: string; type: string; size: number }[];
+}
+
+/** Everybody a user may write to: the teachers and offices that write to them, and classmates. */
+const addressable = [
+  ...senders.map(({ id, name }) => ({ id, name })),
+  { id: 601, name: 'Andrea Castillo (Inglés)' },
+  { id: 602, name: 'Jorge Méndez (Educación Física)' },
+  { id: 603, name: 'Coordinación de Primaria' },
+  { id: 604, name: 'Biblioteca' },
+  { id: 605, name: 'Enfermería' },
+];
+
+const sentCounter = () => state.feature('messages:next-sent', () => ({ next: 6000 }));
+
+async function sendMessage(request: Request, user: DemoUser): Promise<Response> {
+  const form = await request.formData().catch(() => null);
+  if (!form) return fail('Formulario no válido.');
+  const sent: SentForm = { fields: [], files: [] };
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') sent.fields.push([key, value]);
+    else sent.files.push({ key, name: value.name, type: value.type, size: value.size });
+  }
+  const text = (key: string) => sent.fields.find(([k]) => k === key)?.[1] ?? '';
+  const to = sent.fields
+    .filter(([key]) => key === 'para[]')
+    .map(([, id]) => addressable.find((p) => String(p.id) === id)?.name)
+    .filter((name): name is string => name !== undefined);
+  if (!text('asunto') || !text('texto') || !to.length) return fail('Faltan datos del mensaje.');
+  const box = mailboxOf(user);
+  box.sent.unshift({
+    id: sentCounter().next++,
+    to: to.join(', '),
+    subject: text('asunto'),
+    text: text('texto'),
+    createdAt: dateOf(0),
+    form: sent,
+  });
+  return ok({}, 'Mensaje enviado correctamente.');
+}
+
+/** The compositions a user has sent in this run of the servers, newest first. */
+export function sentForms(token: string): SentForm[] {
+  const box = state.features.get(`messages:${token}`) as Mailbox | undefined;
+  return (box?.sent ?? []).flatMap((m) => (m.form ? [m.form] : []));
+}
+
 export const messageHandlers = [
+  http.get('*/api/v2/people-for-message', ({ request }) =>
+    withUser(request, () => ok({ people: addressable }, 'Destinatarios')),
+  ),
+  http.get('*/api/v2/people-for-answer-message/:id', ({ request, params }) =>
+    withUser(request, (user) => {
+      const m = mailboxOf(user).received.find((r) => String(r.messageId) === String(params.id));
+      if (!m) return fail('El mensaje no existe.');
+      // The sender and a second teacher received it together.
+      const others = addressable.filter((p) => p.id !== m.sender.id).slice(0, 1);
+      const destinataries = [m.sender, ...others].map((p) => ({ id: p.id, type: 'usuario' }));
+      return ok({ people: addressable, destinataries }, 'Destinatarios');
+    }),
+  ),
+  http.post('*/api/v2/send-new-message', ({ request }) => withUser(request, (user) => sendMessage(request, user))),
   http.get('*/api/v2/received-messages', ({ request }) =>
     withUser(request, (user) => ok(receivedPage(request, mailboxOf(user)), 'Mensajes recibidos')),
   ),

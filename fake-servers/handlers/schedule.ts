@@ -68,13 +68,27 @@ function week(): DemoClass[] {
 
 /** The teacher's week by block: the same periods, two sections in the last one. */
 function teacherWeek() {
-  const byBlock = new Map<string, { day: number; start_time: string; end_time: string; schedule: DemoClass[] }>();
+  const byBlock = new Map<
+    string,
+    { day: number; start_time: string; end_time: string; schedule: DemoClass[] }
+  >();
   for (const entry of week()) {
     const key = `${entry.day} ${entry.start_time}`;
-    const block = byBlock.get(key) ?? { day: entry.day, start_time: entry.start_time, end_time: entry.end_time, schedule: [] };
+    const block = byBlock.get(key) ?? {
+      day: entry.day,
+      start_time: entry.start_time,
+      end_time: entry.end_time,
+      schedule: [],
+    };
     block.schedule.push({ ...entry, teacher_name: 'Diego Docente' });
     if (entry.start_time === '10:15') {
-      block.schedule.push({ ...entry, id: entry.id + 500, section: 'Primero Básico B', has_link: false, teacher_name: 'Diego Docente' });
+      block.schedule.push({
+        ...entry,
+        id: entry.id + 500,
+        section: 'Primero Básico B',
+        has_link: false,
+        teacher_name: 'Diego Docente',
+      });
     }
     byBlock.set(key, block);
   }
@@ -89,7 +103,9 @@ export const scheduleHandlers = [
   http.get('*/api/v2/:side/schedule', ({ request, params }) =>
     withUser(request, (user) => {
       if (params.side === 'teachers') {
-        return user.roleId === 3 ? ok({ schedule_days: teacherWeek() }, 'Horario cargado') : fail('Sin permiso');
+        return user.roleId === 3
+          ? ok({ schedule_days: teacherWeek() }, 'Horario cargado')
+          : fail('Sin permiso');
       }
       const side = user.roleId === 7 ? 'family' : 'students';
       return params.side === side ? ok({ schedule: week() }, 'Horario cargado') : fail('Sin permiso');
@@ -102,6 +118,8 @@ export const scheduleHandlers = [
     }),
   ),
   http.get('*/clase-virtual/:id', () =>
-    HttpResponse.html('<!doctype html><meta charset="utf-8"><title>Clase virtual</title><h1>Clase virtual</h1>'),
+    HttpResponse.html(
+      '<!doctype html><meta charset="utf-8"><title>Clase virtual</title><h1>Clase virtual</h1>',
+    ),
   ),
 ];

@@ -94,7 +94,8 @@ export const demoSeries: SeriesData[] = [
   {
     id: 13,
     title: 'Ciencias naturales',
-    description: '<p>Marca <strong>V</strong> si la afirmación es verdadera o <strong>F</strong> si es falsa.</p>',
+    description:
+      '<p>Marca <strong>V</strong> si la afirmación es verdadera o <strong>F</strong> si es falsa.</p>',
     kind: 'true_or_false_matrix',
     value: '20',
     slots: [
@@ -111,11 +112,12 @@ export const demoSeries: SeriesData[] = [
     description: '<p>Une cada animal con el lugar donde vive: toca un animal y luego su hábitat.</p>',
     kind: 'with_connections',
     value: '30',
-    slots: [plain(401, 'Quetzal'), plain(402, 'Tiburón'), plain(403, 'Camello')],
+    slots: [plain(401, 'Quetzal'), plain(402, 'Tiburón'), plain(403, 'Camello'), plain(404, 'Pingüino')],
     options: [
       { id: 4001, description: 'Océano' },
       { id: 4002, description: 'Bosque nuboso' },
       { id: 4003, description: 'Desierto' },
+      { id: 4004, description: 'Antártida' },
     ],
   },
 ];
@@ -272,14 +274,16 @@ export const webTestHandlers = [
     }),
   ),
 
-  http.post('*/api/v2/students/answer-true-false-matrix-series/:activityId/:seriesId', ({ request, params }) =>
-    answerTo(request, params, async (_user, progress, series) => {
-      const fields = await formOf(request);
-      const marked = fields.filter(([k]) => k.endsWith('[verdadero]') || k.endsWith('[falso]')).length;
-      if (marked < series.slots.length) return fail('Marca verdadero o falso en cada afirmación.');
-      progress.answers.push(Object.fromEntries(fields));
-      return done(progress, series);
-    }),
+  http.post(
+    '*/api/v2/students/answer-true-false-matrix-series/:activityId/:seriesId',
+    ({ request, params }) =>
+      answerTo(request, params, async (_user, progress, series) => {
+        const fields = await formOf(request);
+        const marked = fields.filter(([k]) => k.endsWith('[verdadero]') || k.endsWith('[falso]')).length;
+        if (marked < series.slots.length) return fail('Marca verdadero o falso en cada afirmación.');
+        progress.answers.push(Object.fromEntries(fields));
+        return done(progress, series);
+      }),
   ),
 
   http.post('*/api/v2/students/upload-evidence-web-test/:activityId', ({ request, params }) =>

@@ -5,6 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { ServiceClass } from '@/core/Registry';
+import type { Service } from '@/core/Service';
+import { DisciplineReport } from '@/records/discipline/DisciplineReport';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
@@ -21,17 +25,20 @@ const allRoutes = {
   tickets_family: screen,
 };
 
+const envelope = { session: true, result: true, message: 'OK' };
+const prepared: ServiceClass<Service>[] = [TicketsService, StudentDisciplineReportsService];
+
 function setup(routes: Record<string, () => React.ReactElement> = allRoutes) {
-  const { registry } = createTestApp({ entries: [TicketsService] });
+  const { registry } = createTestApp({ store: sessionValues({ role_id: '7' }), entries: prepared });
   server.use(
-    http.get(`${SCHOOL}/family/tickets`, () =>
-      HttpResponse.json({ session: true, result: true, message: 'OK' }),
-    ),
+    http.get(`${SCHOOL}/family/tickets`, () => HttpResponse.json(envelope)),
+    http.get(`${SCHOOL}/family/student-reports`, () => HttpResponse.json(envelope)),
   );
   const navigator = new AppNavigator(routes);
   void navigator.pushNamed('home_student');
   // The rows' preparations send requests; a test waits for them before its handlers go.
-  const settled = () => vi.waitFor(() => expect(registry.get(TicketsService).isLoading).toBe(false));
+  const settled = () =>
+    vi.waitFor(() => expect(prepared.some((type) => registry.get(type).isLoading)).toBe(false));
   return { registry, navigator, settled, names: () => navigator.stack.map((e) => e.name) };
 }
 
@@ -113,6 +120,37 @@ describe('the push-event table', () => {
     await vi.waitFor(() => expect(tickets.ticketsResponse.message).toBe('OK'));
     expect((await rec.all()).map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${SCHOOL}/family/tickets`]);
     rec.stop();
+  });
+
+  it('new_student_discipline_report refreshes the list without resetting the open report', async () => {
+    const { registry, navigator, names, settled } = setup();
+    const reports = registry.get(StudentDisciplineReportsService);
+    const wire = {
+      id: 4,
+      date: '14/03/2024',
+      who_reports: 'Prof. Ramírez',
+      reason: 'Tarde',
+      observations: '',
+      class_name: 'Matemáticas',
+      reviewed: true,
+    };
+    const open = DisciplineReport.fromMap(wire);
+    reports.setReport(open);
+    server.use(
+      http.get(`${SCHOOL}/family/student-reports`, () =>
+        HttpResponse.json({ ...envelope, student_reports: [wire] }),
+      ),
+    );
+    const rec = recordRequests();
+    handlePushMessage({ event: 'new_student_discipline_report' }, registry, navigator);
+    expect(reports.isLoading).toBe(true);
+    expect(names()).toEqual(['home_student', 'discipline_reports_student']);
+    await settled();
+    expect((await rec.all()).map((r) => r.url)).toEqual([`${SCHOOL}/family/student-reports`]);
+    rec.stop();
+    expect(reports.reports.map((r) => r.id)).toEqual([4]);
+    expect(reports.report).toBe(open);
+    expect(reports.studentDisciplineReportResponse.result).toBe(true);
   });
 
   it('waits for the loading screen to give way, then opens over its successor', async () => {

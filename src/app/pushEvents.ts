@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { Registry } from '@/core/Registry';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import type { PushMessage } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
@@ -11,7 +12,10 @@ import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting'
 export const pushEvents: PushEventTable = {
   new_notification: { route: 'notifications' },
   new_message: { route: 'inbox_tabs' },
-  new_student_discipline_report: { route: 'discipline_reports_student' },
+  new_student_discipline_report: {
+    route: 'discipline_reports_student',
+    prepare: (registry) => void registry.get(StudentDisciplineReportsService).getReports(),
+  },
   family_ticket: { route: 'tickets_family', prepare: (registry) => registry.get(TicketsService).load() },
 };
 

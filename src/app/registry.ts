@@ -14,7 +14,11 @@ import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesServi
 import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
+import { StatementService } from '@/records/statement/StatementService';
+import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { CourseService } from '@/learning/courses/CourseService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
@@ -28,7 +32,14 @@ import { ReminderService } from '@/messaging/reminders/ReminderService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
+import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
+import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
+import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
+import { SectionsService } from '@/records/sections/SectionsService';
+import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -51,9 +62,13 @@ export const registryEntries: readonly ServiceClass[] = [
   StudentActivityService,
   AppVersionService,
   SentedMessagesService,
+  TeacherCourseUnitService,
+  AddActivityService,
   SupportService,
   MenuService,
   TicketsService,
+  StatementService,
+  StudentDisciplineReportsService,
   DownloadFileService,
   ForumsService,
   ForumService,
@@ -64,5 +79,12 @@ export const registryEntries: readonly ServiceClass[] = [
   TeacherScheduleService,
   ScheduleService,
   ReportsService,
+  GradesByUnitService,
+  PerformanceByUnitService,
+  ActivitiesByUnitService,
+  AttendanceByUnitService,
+  SectionsService,
+  SectionAttendanceService,
   WebTestService,
+  NewMessageService,
 ];

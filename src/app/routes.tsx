@@ -8,7 +8,7 @@ type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy(load);
 
 /** The named routes, in the order the app declares them. */
-const screens: Record<string, Screen> = {
+const screens = {
   change_password: screen(() => import('@/shell/password/ChangePasswordScreen')),
   choose_school: screen(() => import('@/shell/school/ChooseSchoolScreen')),
   inbox_tabs: screen(() => import('@/messaging/inbox/InboxTabsScreen')),
@@ -16,39 +16,61 @@ const screens: Record<string, Screen> = {
   loading_rive: screen(() => import('@/shell/loading/LoadingScreenRive')),
   login: screen(() => import('@/shell/login/LoginScreen')),
   received_message: screen(() => import('@/messaging/message/ReceivedMessageScreen')),
+  new_message: screen(() => import('@/messaging/compose/NewMessageScreen')),
   update_app: screen(() => import('@/shell/loading/UpdateAppScreen')),
   sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
   support: screen(() => import('@/shell/support/SupportScreen')),
   reports_student: screen(() => import('./reportActions').then((m) => ({ default: m.ReportsHub }))),
+  report_activities_student: screen(() => import('@/records/activities/ReportActivitiesStudentScreen')),
+  report_performance_student: screen(() => import('@/records/performance/ReportPerformanceStudentScreen')),
+  report_grades_student: screen(() => import('@/records/grades/ReportGradesStudentScreen')),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
   home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
+  sections: screen(() => import('@/records/sections/SectionsScreen')),
+  sections_attendance: screen(() => import('@/records/sections/SectionAttendanceScreen')),
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
+  report_attendance_student: screen(() => import('@/records/attendance/ReportAttendanceStudentScreen')),
   tickets_family: screen(() => import('@/records/tickets/TicketsFamilyScreen')),
   ticket_family: screen(() => import('@/records/tickets/TicketFamilyScreen')),
   add_ticket_family: screen(() => import('@/records/tickets/AddTicketFamilyScreen')),
+  statement_student: screen(() => import('@/records/statement/StatementStudentScreen')),
+  payment_student: screen(() => import('@/records/statement/PaymentStudentScreen')),
+  discipline_reports_student: screen(() => import('@/records/discipline/DisciplineReportsStudentScreen')),
+  discipline_report_student: screen(() => import('@/records/discipline/DisciplineReportStudentScreen')),
   forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
   reminder: screen(() => import('@/messaging/reminders/ReminderScreen')),
   books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
+  web_test: screen(() => import('@/learning/webtest/WebTestScreen')),
+} satisfies Record<string, Screen>;
+
+// The kit's and the viewers' demo screens exist only in builds made for their end-to-end runs.
+const demoScreens = {
+  ...(KIT_DEMO
+    ? {
+        kit_demo: screen(() => import('@/ui/kitdemo/KitDemoScreen')),
+        kit_demo_service: screen(() => import('@/ui/kitdemo/KitDemoServiceScreen')),
+      }
+    : {}),
+  ...(VIEWERS_DEMO ? { viewers_demo: screen(() => import('@/ui/viewers/demo/ViewersDemoScreen')) } : {}),
 };
 
-// The shared kit's demo screens exist only in builds made for its end-to-end runs.
-if (KIT_DEMO) {
-  screens.kit_demo = screen(() => import('@/ui/kitdemo/KitDemoScreen'));
-  screens.kit_demo_service = screen(() => import('@/ui/kitdemo/KitDemoServiceScreen'));
+export type AppRoute = keyof typeof screens | keyof typeof demoScreens;
+
+// Every navigator call, push row and route guard is checked against the table above.
+declare module '@/core/navigation/AppNavigator' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+  interface RouteNames extends Record<AppRoute, true> {}
 }
 
-// The viewers' demo screen exists only in builds made for their end-to-end runs.
-if (VIEWERS_DEMO) screens.viewers_demo = screen(() => import('@/ui/viewers/demo/ViewersDemoScreen'));
+export const routes = Object.fromEntries(
+  Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
+) as RouteTable;
 
-export const routes: RouteTable = Object.fromEntries(
-  Object.entries(screens).map(([name, Component]) => [name, () => <Component />]),
-);
-
-export const FIRST_ROUTE = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';
+export const FIRST_ROUTE: AppRoute = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { decodeJson, valueText } from './http/json';
 
 // The app's content policy forbids eval: keep zod from probing for it and compiling parsers.
 z.config({ jitless: true });
@@ -30,6 +31,19 @@ export const orDefault = <T extends z.ZodType>(type: T, fallback: NonNullable<z.
 export const listOr = <T extends z.ZodType>(item: T) => orDefault(z.array(item), []);
 
 export { errorText } from './errorText';
+
+/**
+ * An object schema whose `keys` take a value of any JSON type and read as its text (a missing
+ * key as "null", 10.0 as "10.0"): give those keys `z.string()` in the schema.
+ */
+export const withValueTexts = <S extends z.ZodType>(keys: readonly string[], schema: S) =>
+  z.preprocess((input) => {
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) return input;
+    const holder = input as Record<string, unknown>;
+    const copy = { ...holder };
+    for (const key of keys) copy[key] = valueText(holder, key);
+    return copy;
+  }, schema);
 
 /** The decoded body as an object; anything else fails with the kind it is. */
 export function requireObject(map: unknown): Record<string, unknown> {
@@ -127,7 +141,7 @@ export function reply<T>(
   return {
     schema,
     fromMap,
-    fromJson: (text) => fromMap(JSON.parse(text)),
+    fromJson: (text) => fromMap(decodeJson(text)),
     placeholder: (message = options.loading ?? 'Cargando', result = false) => make(message, result),
     failure: (message) => make(message, false),
   };

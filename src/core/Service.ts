@@ -68,20 +68,20 @@ export abstract class Service extends ChangeNotifier {
     slot: string,
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply: (reply: T) => void,
+    apply: (reply: T, answered: boolean) => void,
   ): Promise<T | undefined> {
     const ticket = this.recordTicket(slot);
     return this.track(async () => {
-      const reply = await this.request(type, send);
+      const { reply, answered } = await this.attempt(type, send);
       if (!this.isCurrent(slot, ticket)) return undefined;
-      apply(reply);
+      apply(reply, answered);
       return reply;
     });
   }
 
   /**
-   * The load operation: installs the placeholder (and empties what the Part says), shows it, and
-   * starts the fetch without waiting for it.
+   * The load operation: installs the placeholder (and empties what must not show meanwhile),
+   * shows it, and starts the fetch without waiting for it.
    */
   protected startLoad(install: () => void, fetch: () => Promise<unknown>): void {
     install();

@@ -4,7 +4,11 @@ interface Issue {
 }
 
 function isReaderError(error: unknown): error is Error & { issues: Issue[] } {
-  return error instanceof Error && error.name === 'ZodError' && Array.isArray((error as { issues?: unknown }).issues);
+  return (
+    error instanceof Error &&
+    error.name === 'ZodError' &&
+    Array.isArray((error as { issues?: unknown }).issues)
+  );
 }
 
 /**

@@ -26,7 +26,11 @@ describe('safeFileName', () => {
     ['tab\there\u0000\u001b\u007f.txt', 'tabhere.txt'],
     ['....', 'archivo'],
     ['', 'archivo'],
-    ['informe..v2.pdf', 'informev2.pdf'],
+    ['Acta final..pdf', 'Acta final..pdf'],
+    ['v1..2.docx', 'v1..2.docx'],
+    ['../..', 'archivo'],
+    ['foto\u202Egpj.exe', 'fotogpj.exe'],
+    ['\u2066a\u2069\u200f\u061cb.pdf', 'ab.pdf'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
@@ -44,6 +48,7 @@ describe('safeFileName', () => {
 describe('pathInside', () => {
   it('joins a plain name and refuses anything that would leave the folder', () => {
     expect(pathInside('/storage/emulated/0/Download/', 'x.pdf')).toBe('/storage/emulated/0/Download/x.pdf');
+    expect(pathInside('/tmp', 'Acta final..pdf')).toBe('/tmp/Acta final..pdf');
     for (const name of ['', '.', '..', '../x', 'a/b', 'a\\b']) {
       expect(() => pathInside('/tmp', name)).toThrow(/Refused/);
     }

@@ -15,15 +15,17 @@ function cutToBytes(text: string, bytes: number): string {
 }
 
 /**
- * A name from a server as a plain file name: no folder separators, no "..", no control
- * characters, no leading dots, bounded in length (keeping a short extension). Never empty.
+ * A name from a server as a plain file name: no folder separators, no control or direction
+ * characters, no leading dots, bounded in length (keeping a short extension). Without separators
+ * ".." can't leave the folder, so dots inside the name stay. Never empty, "." or "..".
  */
 export function safeFileName(name: string, maxBytes = MAX_NAME_BYTES): string {
+  // Direction marks too: U+202E would make "gpj.exe" read as "exe.jpg".
   // eslint-disable-next-line no-control-regex
-  let out = name.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').replace(/[/\\]/g, '');
-  while (out.includes('..')) out = out.replaceAll('..', '');
+  let out = name.replace(/[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
+  out = out.replace(/[/\\]/g, '');
   out = out.replace(/^[.\s]+/, '').trim();
-  if (!out) return FALLBACK_NAME;
+  if (!out || out === '.' || out === '..') return FALLBACK_NAME;
   if (utf8Length(out) <= maxBytes) return out;
   const dot = out.lastIndexOf('.');
   const extension = dot > 0 && out.length - dot <= 10 ? out.slice(dot) : '';
@@ -36,7 +38,7 @@ export function pathInside(folder: string, fileName: string): string {
   const base = folder.replace(/\/+$/, '');
   const path = `${base}/${fileName}`;
   const rest = path.slice(base.length + 1);
-  if (!base || !rest || rest.includes('/') || rest.includes('\\') || rest === '.' || rest.includes('..')) {
+  if (!base || !rest || rest.includes('/') || rest.includes('\\') || rest === '.' || rest === '..') {
     throw new Error(`Refused file name outside ${folder}: ${fileName}`);
   }
   return path;

@@ -64,6 +64,8 @@ async function sendThroughFakeTransport(send: (api: Api) => Promise<unknown>, re
     send: (request: HttpRequest): Promise<TransportResponse> => {
       sent.push(request);
       request.onUploadProgress?.(5, 10);
+      // A report without a known total is left out.
+      request.onUploadProgress?.(7, 0);
       request.onUploadProgress?.(10, 10);
       const body = new TextEncoder().encode(JSON.stringify(reply));
       return Promise.resolve({ status: 200, contentType: 'application/json', body });

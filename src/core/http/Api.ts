@@ -2,6 +2,7 @@ import type { HttpResponse, HttpTransport } from '@/core/platform/http/HttpTrans
 import type { SecureStore } from '@/core/platform/secureStore/SecureStore';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { StoreKeys } from '@/core/session/StoreKeys';
+import { decodeJson } from './json';
 import { sideFor, type SideRule } from './Side';
 
 export const SCHOOL_PREFIX = '/api/v2';
@@ -63,6 +64,13 @@ export class HttpStatusError extends Error {
   }
 }
 
+// A report without a known total says nothing about how far the upload is: it is left out.
+const progressOf = (onProgress?: (fraction: number) => void) =>
+  onProgress &&
+  ((sent: number, total: number) => {
+    if (total > 0) onProgress(sent / total);
+  });
+
 function requireOk(response: HttpResponse): HttpResponse {
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
   return response;
@@ -108,7 +116,7 @@ export class Api {
   }
 
   private async decode(response: Promise<HttpResponse>): Promise<unknown> {
-    return JSON.parse(decodeBody(await response)) as unknown;
+    return decodeJson(decodeBody(await response));
   }
 
   /** GET; the body is decoded whatever the status. */
@@ -169,7 +177,7 @@ export class Api {
       url: url.href,
       headers,
       body,
-      onUploadProgress: onProgress ? (sent, total) => onProgress(total > 0 ? sent / total : 0) : undefined,
+      onUploadProgress: progressOf(onProgress),
     });
     return this.decode(Promise.resolve(requireOk(response)));
   }
@@ -194,7 +202,7 @@ export class Api {
       url: url.href,
       headers,
       body,
-      onUploadProgress: onProgress ? (sent, total) => onProgress(total > 0 ? sent / total : 0) : undefined,
+      onUploadProgress: progressOf(onProgress),
     });
     return this.decode(Promise.resolve(requireOk(response)));
   }

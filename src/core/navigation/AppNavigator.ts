@@ -1,10 +1,20 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 
-/** How a screen comes in: the platform's default, a slide from the right, or a slide with a fade. */
-export type Transition = 'default' | 'slide' | 'slideFade';
+/** How a screen comes in: the platform's default, a slide from the right, a slide with a fade, or at once. */
+export type Transition = 'default' | 'slide' | 'slideFade' | 'none';
 
-export type RouteTable = Readonly<Record<string, () => ReactElement>>;
+/**
+ * The app's route names: `src/app/routes.tsx` fills this in from its table, so a name outside the
+ * table doesn't compile. A name a feature can't know is there yet goes through `has` first.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNames {}
+
+export type RouteName = [keyof RouteNames] extends [never] ? string : Extract<keyof RouteNames, string>;
+
+/** The app's table, or a test's part of it. */
+export type RouteTable = Readonly<Partial<Record<RouteName, () => ReactElement>>>;
 
 export interface StackEntry {
   readonly key: number;
@@ -53,8 +63,8 @@ export class AppNavigator extends ChangeNotifier {
     return this.top?.name;
   }
 
-  has(name: string): boolean {
-    return name in this.routes;
+  has(name: string): name is RouteName {
+    return Object.hasOwn(this.routes, name);
   }
 
   /** Mirrors the top route in the address ("/" + name) and takes the browser's back as the back key. */
@@ -72,7 +82,7 @@ export class AppNavigator extends ChangeNotifier {
     if (this.history && name !== undefined) this.history.replace(`/${name}`);
   }
 
-  private build(name: string): ReactElement {
+  private build(name: RouteName): ReactElement {
     const factory = this.routes[name];
     if (!factory) throw new Error(`Unknown route "${name}"`);
     return factory();
@@ -101,21 +111,27 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** Push by name; settles when the pushed screen closes by any means. */
-  pushNamed(name: string): Promise<void> {
-    return this.push(this.build(name), { name });
+  pushNamed(name: RouteName, options: { transition?: Transition } = {}): Promise<void> {
+    return this.push(this.build(name), { name, ...options });
   }
 
-  /** The new screen takes the place of the top one, which is removed. */
-  replaceNamed(name: string): Promise<void> {
+  /**
+   * The new screen takes the place of the screen `from` (the asking screen's key), together with
+   * whatever that screen pushed above it; without `from`, of the top one. A `from` screen that has
+   * already left replaces nothing.
+   */
+  replaceNamed(name: RouteName, from?: number): Promise<void> {
+    const at = from === undefined ? this.entries.length - 1 : this.entries.findIndex((e) => e.key === from);
+    if (at < 0) return Promise.resolve();
     const entry = this.make(name, this.build(name), 'default');
-    const removed = this.entries.slice(-1);
-    this.entries = [...this.entries.slice(0, -1), entry];
+    const removed = this.entries.slice(at);
+    this.entries = [...this.entries.slice(0, at), entry];
     this.changed(removed);
     return entry.closed;
   }
 
   /** Removes every screen and opens one as the only screen. */
-  removeAllAndPushNamed(name: string): Promise<void> {
+  removeAllAndPushNamed(name: RouteName): Promise<void> {
     const entry = this.make(name, this.build(name), 'default');
     const removed = this.entries;
     this.entries = [entry];

@@ -49,17 +49,20 @@ export class Session {
     return this.text(StoreKeys.roleId);
   }
 
+  /** A session belongs to the school that issued it: a new school starts without one. */
   saveSchool(school: StoredSchool): void {
+    this.forgetLogin();
     void this.store.write(StoreKeys.schoolEndPoint, school.endPoint);
     void this.store.write(StoreKeys.schoolName, school.name);
     void this.store.write(StoreKeys.schoolLogo, school.logo);
   }
 
-  /** Forgets the school; the login stays. */
+  /** Forgets the school and the login it issued, so its token never reaches another school. */
   forgetSchool(): void {
     void this.store.delete(StoreKeys.schoolEndPoint);
     void this.store.delete(StoreKeys.schoolLogo);
     void this.store.delete(StoreKeys.schoolName);
+    this.forgetLogin();
   }
 
   saveLogin(login: StoredLogin): void {

@@ -245,6 +245,11 @@ export class WebTestService extends Service {
     this.notifyListeners();
   }
 
+  /** The field's text, written on every change without a notification. */
+  setOpenAnswer(text: string): void {
+    this.openAnswer = text;
+  }
+
   /** Sends the shown question: its choice (null when none) and its written answer. */
   async answerQuestion(): Promise<StepOutcome> {
     const slot = this.currentQuestion;
@@ -406,6 +411,11 @@ export class WebTestService extends Service {
     this.timeText = '';
     this.evidence = true;
     this.notifyListeners();
+  }
+
+  /** Opens the evidence view (the setter, as a call for the screens). */
+  openUploadEvidence(): void {
+    this.showUploadEvidence = true;
   }
 
   addImageAttachment(file: LocalFile, size: number): void {

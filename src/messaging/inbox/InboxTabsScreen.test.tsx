@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, type TestApp } from '@test/render';
+import { ReceivedMessageScreen } from '@/messaging/message/ReceivedMessageScreen';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { okEnvelope, pageReply, receivedRow } from '@/messaging/testRows';
 import { InboxTabsScreen } from './InboxTabsScreen';
@@ -43,7 +44,11 @@ function mailbox(held?: Promise<void>) {
       await held;
       return HttpResponse.json({
         ...okEnvelope,
-        messages: [receivedRow(1), receivedRow(2, { read: true, favorite: true }), receivedRow(3, { read: true })],
+        messages: [
+          receivedRow(1),
+          receivedRow(2, { read: true, favorite: true }),
+          receivedRow(3, { read: true }),
+        ],
         paginator: { next_page_url: null, has_more_pages: false, current_page: 1, count: 3, total: 3 },
         inbox_type: 1,
         inbox_types: types,
@@ -70,7 +75,8 @@ function open(app: TestApp = createTestApp({ routes: { received_message: () => <
 
 const list = (name: string) => screen.findByRole('list', { name });
 const rows = async (name: string) => within(await list(name)).findAllByRole('listitem');
-const subjectsOf = (items: HTMLElement[]) => items.map((r) => r.querySelector('.message-row__subject')?.textContent);
+const subjectsOf = (items: HTMLElement[]) =>
+  items.map((r) => r.querySelector('.message-row__subject')?.textContent);
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('InboxTabsScreen', () => {
@@ -84,7 +90,8 @@ describe('InboxTabsScreen', () => {
     rec.stop();
     const first = items[0]!;
     expect(within(first).getByText('Remitente 1')).toBeInTheDocument();
-    expect(within(first).getByText('<p>Texto <b>1</b></p>')).toBeInTheDocument(); // raw text, not HTML
+    expect(within(first).getByText('Texto 1')).toBeInTheDocument(); // the text of the HTML, not its markup
+    expect(first.querySelector('b')).toBeNull();
     expect(within(first).getByRole('img', { name: 'No leído' })).toBeInTheDocument();
     expect(within(items[1]!).queryByRole('img', { name: 'No leído' })).toBeNull();
     expect(within(items[1]!).getByRole('img', { name: 'Favorito' })).toBeInTheDocument();
@@ -141,28 +148,68 @@ describe('InboxTabsScreen', () => {
       app.navigator.pop();
     });
     const [refreshed] = await rows('Mensajes recibidos');
-    await waitFor(() => expect(within(refreshed!).getByRole('img', { name: 'Favorito' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(refreshed!).getByRole('img', { name: 'Favorito' })).toBeInTheDocument(),
+    );
   });
 
   it.each([
     ['Favoritos', 'Mensajes favoritos', 2, (m: { favorite: boolean }) => (m.favorite = false)],
     ['Eliminados', 'Mensajes eliminados', 9, (m: { deleted: boolean }) => (m.deleted = false)],
-  ])('drops the row from "%s" when the message leaves that list on the message screen', async (tabName, listName, id, change) => {
+  ])(
+    'drops the row from "%s" when the message leaves that list on the message screen',
+    async (tabName, listName, id, change) => {
+      mailbox();
+      server.use(http.get(`${SCHOOL}/received-message/:id`, () => HttpResponse.error()));
+      const app = open();
+      await rows('Mensajes recibidos');
+      fireEvent.click(tab(tabName));
+      const [row] = await rows(listName);
+      fireEvent.click(within(row!).getByRole('button'));
+      await screen.findByText('Mensaje abierto');
+      const service = app.registry.get(ReceivedMessageService);
+      expect(service.message?.id).toBe(id);
+      act(() => {
+        change(service.message as never);
+        app.navigator.pop();
+      });
+      await waitFor(async () =>
+        expect(within(await list(listName)).queryAllByRole('listitem')).toHaveLength(0),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'answered, the row leaves the list',
+      { ...okEnvelope, received_message: receivedRow(1, { deleted: true }) },
+      2,
+    ],
+    [
+      'refused, the failure shows over the list and the row stays',
+      { ...okEnvelope, result: false, message: 'No se pudo eliminar', received_message: receivedRow(1) },
+      3,
+    ],
+  ])('a delete on the message screen: %s', async (_case, reply, count) => {
     mailbox();
-    server.use(http.get(`${SCHOOL}/received-message/:id`, () => HttpResponse.error()));
-    const app = open();
-    await rows('Mensajes recibidos');
-    fireEvent.click(tab(tabName));
-    const [row] = await rows(listName);
-    fireEvent.click(within(row!).getByRole('button'));
-    await screen.findByText('Mensaje abierto');
-    const service = app.registry.get(ReceivedMessageService);
-    expect(service.message?.id).toBe(id);
-    act(() => {
-      change(service.message as never);
-      app.navigator.pop();
-    });
-    await waitFor(async () => expect(within(await list(listName)).queryAllByRole('listitem')).toHaveLength(0));
+    server.use(
+      http.get(`${SCHOOL}/received-message/1`, () =>
+        HttpResponse.json({ ...okEnvelope, received_message: receivedRow(1) }),
+      ),
+      http.get(`${SCHOOL}/delete-message/1`, () => HttpResponse.json(reply)),
+    );
+    const app = createTestApp({ routes: { received_message: () => <ReceivedMessageScreen /> } });
+    open(app);
+    const [first] = await rows('Mensajes recibidos');
+    fireEvent.click(within(first!).getByRole('button'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Eliminar' }));
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['home_student', 'inbox_tabs']);
+    await waitFor(async () =>
+      expect(within(await list('Mensajes recibidos')).queryAllByRole('listitem')).toHaveLength(count),
+    );
+    if (reply.result) expect(screen.queryByRole('dialog')).toBeNull();
+    else
+      expect(within(await screen.findByRole('dialog')).getByText('No se pudo eliminar')).toBeInTheDocument();
   });
 
   it('does not mark a row of "Eliminados" read', async () => {
@@ -206,8 +253,22 @@ describe('InboxTabsScreen', () => {
     });
 
     it.each([
-      ['a success', () => HttpResponse.json({ ...pageReply([7], false, { inbox_type: 2, inbox_types: types }), message: 'Filtro aplicado' }), 'Filtro aplicado', ['Asunto 7']],
-      ['a refusal', () => HttpResponse.json({ ...pageReply([7], false), result: false, message: 'No permitido' }), 'No permitido', ['Asunto 1', 'Asunto 2', 'Asunto 3']],
+      [
+        'a success',
+        () =>
+          HttpResponse.json({
+            ...pageReply([7], false, { inbox_type: 2, inbox_types: types }),
+            message: 'Filtro aplicado',
+          }),
+        'Filtro aplicado',
+        ['Asunto 7'],
+      ],
+      [
+        'a refusal',
+        () => HttpResponse.json({ ...pageReply([7], false), result: false, message: 'No permitido' }),
+        'No permitido',
+        ['Asunto 1', 'Asunto 2', 'Asunto 3'],
+      ],
     ])('shows the reply of %s in an alert', async (_case, answer, message, subjects) => {
       mailbox();
       server.use(http.get(`${SCHOOL}/change-inbox-type/2`, answer));

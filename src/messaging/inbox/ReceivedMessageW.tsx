@@ -2,9 +2,10 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { AvatarImage } from '@/ui/controls/AvatarImage';
 import type { ReceivedMessage } from './ReceivedMessage';
+import { plainText } from '@/ui/viewers/plainText';
 import './inbox.css';
 
-/** One row of the received, favourite and deleted lists. The body shows as its raw text. */
+/** One row of the received, favourite and deleted lists. The body shows as plain text, never as markup. */
 export function ReceivedMessageW({ message, onTap }: { message: ReceivedMessage; onTap: () => void }) {
   return (
     <button type="button" className="message-row ion-activatable" onClick={onTap}>
@@ -19,7 +20,7 @@ export function ReceivedMessageW({ message, onTap }: { message: ReceivedMessage;
           {!message.read && <span className="message-row__unread" role="img" aria-label="No leído" />}
         </span>
         <span className="message-row__line">
-          <span className="message-row__text">{message.text}</span>
+          <span className="message-row__text">{plainText(message.text)}</span>
           <IonIcon
             icon={star}
             className={`message-row__star${message.favorite ? ' message-row__star--on' : ''}`}

@@ -6,7 +6,7 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { usePagedList } from '@/ui/lists/usePagedList';
-import { InboxPage, useOpenMessage } from './inboxPage';
+import { InboxPage, NewMessageButton, useOpenMessage } from './inboxPage';
 import { ReceivedMessagesService } from './ReceivedMessagesService';
 import { ReceivedMessageW } from './ReceivedMessageW';
 
@@ -54,6 +54,7 @@ export function ReceivedMessagesScreen() {
         label="Mensajes recibidos"
         renderRow={(message) => <ReceivedMessageW message={message} onTap={() => open(message)} />}
       />
+      <NewMessageButton />
     </InboxPage>
   );
 }

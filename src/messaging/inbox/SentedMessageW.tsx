@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { SentedMessage } from './SentedMessage';
+import { plainText } from '@/ui/viewers/plainText';
 import './inbox.css';
 
 /** One row of the sent list; a tap shows the ripple like every row, and does nothing. */
@@ -15,7 +16,7 @@ export function SentedMessageW({ message }: { message: SentedMessage }) {
           <span className="message-row__subject">{message.subject}</span>
         </span>
         <span className="message-row__line">
-          <span className="message-row__text">{message.text}</span>
+          <span className="message-row__text">{plainText(message.text)}</span>
         </span>
       </span>
       <IonRippleEffect />

@@ -1,6 +1,6 @@
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { usePagedList } from '@/ui/lists/usePagedList';
-import { InboxPage } from './inboxPage';
+import { InboxPage, NewMessageButton } from './inboxPage';
 import { SentedMessagesService } from './SentedMessagesService';
 import { SentedMessageW } from './SentedMessageW';
 
@@ -14,6 +14,7 @@ export function SentedMessagesScreen() {
         label="Mensajes enviados"
         renderRow={(message) => <SentedMessageW message={message} />}
       />
+      <NewMessageButton />
     </InboxPage>
   );
 }

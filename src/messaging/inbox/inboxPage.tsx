@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { create } from 'ionicons/icons';
+import { lazy, type ReactNode } from 'react';
 import { useLookup, useNavigator } from '@/core/hooks';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
+import { prepareNewMessage } from '@/messaging/compose/answer';
 import type { ReceivedMessage } from './ReceivedMessage';
 import type { ReceivedRowsService } from './ReceivedRowsService';
 import './inbox.css';
@@ -10,7 +16,8 @@ import './inbox.css';
 /**
  * A row tap: the row is marked read when the list marks read, the open-message service takes the
  * row itself and starts loading its detail, and the message screen opens; once that screen has
- * closed, by whatever means, the row takes the message as the screen left it.
+ * closed, by whatever means, and the action it left running has its answer, the row takes the
+ * message as the screen left it. A refused action shows its failure over the list.
  */
 export function useOpenMessage(
   list: Pick<ReceivedRowsService<never>, 'refreshMessage'>,
@@ -18,14 +25,36 @@ export function useOpenMessage(
 ) {
   const lookup = useLookup();
   const navigator = useNavigator();
+  const host = useDialogHost();
   return (row: ReceivedMessage) => {
     const service = lookup(ReceivedMessageService);
     markRead?.(row.id);
     service.open(row);
-    void navigator.pushNamed('received_message').then(() => {
+    void navigator.pushNamed('received_message').then(async () => {
+      const failure = await service.settled();
       if (service.message) list.refreshMessage(service.message);
+      if (failure) void new Alert({ host, dialogType: DialogType.error, message: failure }).show();
     });
   };
+}
+
+// The composer (and its editor) loads when it is first opened.
+const NewMessage = lazy(() => import('@/messaging/compose/NewMessageScreen'));
+
+/** The floating pen of the received and sent pages: a new message over the inbox, shown at once. */
+export function NewMessageButton() {
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  const open = () => {
+    prepareNewMessage(lookup(NewMessageService));
+    void navigator.push(<NewMessage />, { name: 'new_message', transition: 'none' });
+  };
+  return (
+    <button type="button" slot="fixed" className="inbox-fab ion-activatable" aria-label="Nuevo mensaje" onClick={open}>
+      <IonIcon icon={create} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
 }
 
 /** The frame of an inbox page: the title bar and the list panel below it. */

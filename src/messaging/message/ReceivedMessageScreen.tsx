@@ -1,9 +1,10 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { fileTray, mail, star, trash } from 'ionicons/icons';
+import { arrowForward, arrowUndo, fileTray, mail, returnUpBack, star, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppContext, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { AvatarImage } from '@/ui/controls/AvatarImage';
+import { BlockButton } from '@/ui/controls/BlockButton';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
@@ -12,6 +13,8 @@ import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
+import { prepareAnswer, type AnswerKind } from '@/messaging/compose/answer';
+import { NewMessageService } from '@/messaging/compose/NewMessageService';
 import { ReceivedMessageService } from './ReceivedMessageService';
 import './message.css';
 
@@ -37,11 +40,14 @@ export function ReceivedMessageScreen() {
   const host = useDialogHost();
   const stillShown = useStillShown();
   const { platform } = useAppContext();
+  const lookup = useLookup();
   const reply = service.receivedMessageResponse;
   const message = service.message;
 
-  // Closing actions close the screen at once; their request runs on.
+  // Closing actions close the screen at once; their request runs on and the inbox hears its end.
+  // While one runs, taps send nothing.
   const closeAfter = (action: () => Promise<void>) => {
+    if (service.acting) return;
     void action();
     if (entry) navigator.remove(entry.key);
   };
@@ -60,6 +66,12 @@ export function ReceivedMessageScreen() {
     if (stillShown()) error('No se puede abrir la URL.');
   };
 
+  const answer = (kind: AnswerKind) => {
+    if (!message) return;
+    prepareAnswer(lookup(NewMessageService), message, kind);
+    void navigator.pushNamed('new_message');
+  };
+
   let actions: ReactNode = null;
   if (message) {
     actions = message.deleted ? (
@@ -71,7 +83,9 @@ export function ReceivedMessageScreen() {
           label={message.favorite ? 'Quitar de favoritos' : 'Marcar como favorito'}
           icon={star}
           color={message.favorite ? '#ffc107' : '#001f3f'}
-          onTap={() => void service.setFavorite(!message.favorite)}
+          onTap={() => {
+            if (!service.acting) void service.setFavorite(!message.favorite);
+          }}
         />
         <ActionButton label="Eliminar" icon={trash} color="#f1416c" danger onTap={() => closeAfter(() => service.delete())} />
       </>
@@ -98,6 +112,11 @@ export function ReceivedMessageScreen() {
           <HtmlView className="message-panel__body" html={message.text} onLinkTap={(url) => void onLinkTap(url)} />
           {service.attachedFiles.length > 0 && <AttachedFilesList files={service.attachedFiles} />}
           {service.attachedImages.length > 0 && <AttachedImagesList files={service.attachedImages} />}
+          <div className="message-panel__answers">
+            <BlockButton color="#264680" text="Responder" icon={<IonIcon icon={arrowUndo} />} onPressed={() => answer('reply')} />
+            <BlockButton color="#264680" text="Responder a todos" icon={<IonIcon icon={returnUpBack} />} onPressed={() => answer('replyAll')} />
+            <BlockButton color="#264680" text="Reenviar" icon={<IonIcon icon={arrowForward} />} onPressed={() => answer('forward')} />
+          </div>
         </article>
       )}
     </ScreenScaffold>

@@ -39,8 +39,17 @@ function setup() {
 describe('ReceivedMessageService', () => {
   it('starts on the "Cargando..." placeholder with nothing selected', () => {
     const service = createTestApp().registry.get(ReceivedMessageService);
-    expect(service.receivedMessageResponse).toMatchObject({ session: true, result: false, message: 'Cargando...' });
-    expect([service.message, service.messageId, service.attachedFiles, service.attachedImages]).toEqual([undefined, 0, [], []]);
+    expect(service.receivedMessageResponse).toMatchObject({
+      session: true,
+      result: false,
+      message: 'Cargando...',
+    });
+    expect([service.message, service.messageId, service.attachedFiles, service.attachedImages]).toEqual([
+      undefined,
+      0,
+      [],
+      [],
+    ]);
   });
 
   it('selects the row object itself and empties the attachments', async () => {
@@ -62,7 +71,12 @@ describe('ReceivedMessageService', () => {
     expect(service.isLoading).toBe(true);
     await loading;
     expect(await rec.all()).toEqual([
-      { method: 'GET', url: `${SCHOOL}/received-message/7`, headers: { authorization: 'Bearer t1' }, body: '' },
+      {
+        method: 'GET',
+        url: `${SCHOOL}/received-message/7`,
+        headers: { authorization: 'Bearer t1' },
+        body: '',
+      },
     ]);
     rec.stop();
     expect(service.isLoading).toBe(false);
@@ -75,10 +89,20 @@ describe('ReceivedMessageService', () => {
   });
 
   it.each([
-    ['"result" false', () => HttpResponse.json(detail(7, {}, { result: false, message: 'No existe' })), 'No existe', true],
+    [
+      '"result" false',
+      () => HttpResponse.json(detail(7, {}, { result: false, message: 'No existe' })),
+      'No existe',
+      true,
+    ],
     ['no "received_message"', () => HttpResponse.json({ ...okEnvelope, session: false }), undefined, true],
     ['no connection', () => HttpResponse.error(), undefined, true],
-    ['"session" false with the message', () => HttpResponse.json(detail(7, {}, { session: false, result: false, message: 'Expiró' })), 'Expiró', false],
+    [
+      '"session" false with the message',
+      () => HttpResponse.json(detail(7, {}, { session: false, result: false, message: 'Expiró' })),
+      'Expiró',
+      false,
+    ],
   ])('a detail with %s keeps the list copy without attachments', async (_case, answer, message, session) => {
     server.use(http.get(`${SCHOOL}/received-message/7`, answer));
     const { service, row } = setup();
@@ -92,9 +116,24 @@ describe('ReceivedMessageService', () => {
 
   it.each([
     ['delete', (s: ReceivedMessageService) => s.delete(), '/delete-message/7', { deleted: true }],
-    ['moveToReceived', (s: ReceivedMessageService) => s.moveToReceived(), '/move-to-received-messages/7', { deleted: false }],
-    ['setFavorite(true)', (s: ReceivedMessageService) => s.setFavorite(true), '/fav-message/7', { favorite: true }],
-    ['setFavorite(false)', (s: ReceivedMessageService) => s.setFavorite(false), '/fav-message/7', { favorite: false }],
+    [
+      'moveToReceived',
+      (s: ReceivedMessageService) => s.moveToReceived(),
+      '/move-to-received-messages/7',
+      { deleted: false },
+    ],
+    [
+      'setFavorite(true)',
+      (s: ReceivedMessageService) => s.setFavorite(true),
+      '/fav-message/7',
+      { favorite: true },
+    ],
+    [
+      'setFavorite(false)',
+      (s: ReceivedMessageService) => s.setFavorite(false),
+      '/fav-message/7',
+      { favorite: false },
+    ],
     ['unRead', (s: ReceivedMessageService) => s.unRead(), '/unread-message/7', { read: false }],
   ])('%s changes the row at once, then takes the server copy', async (_name, run, path, marks) => {
     const g = gate();
@@ -114,26 +153,43 @@ describe('ReceivedMessageService', () => {
     expect(service.isLoading).toBe(false);
     g.open();
     await acting;
-    expect((await rec.all()).map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', SCHOOL + path, 'Bearer t1']]);
+    expect((await rec.all()).map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['GET', SCHOOL + path, 'Bearer t1'],
+    ]);
     rec.stop();
     expect(service.message?.subject).toBe('Servidor 7');
     expect(row).toMatchObject(marks); // the row keeps the local change
   });
 
   it.each([
-    ['"result" false', () => HttpResponse.json(detail(7, { favorite: false }, { result: false, message: 'No se pudo' })), 'No se pudo'],
+    [
+      '"result" false',
+      () => HttpResponse.json(detail(7, { favorite: false }, { result: false, message: 'No se pudo' })),
+      'No se pudo',
+    ],
     ['no connection', () => HttpResponse.error(), undefined],
-  ])('an action answered with %s keeps the local change and the failure reply', async (_case, answer, message) => {
-    server.use(http.get(`${SCHOOL}/fav-message/7`, answer));
-    const { service, row } = setup();
-    await service.setFavorite(true);
-    expect(service.message).toBe(row);
-    expect(row.favorite).toBe(true);
-    expect(service.receivedMessageResponse).toMatchObject({ session: true, result: false });
-    if (message) expect(service.receivedMessageResponse.message).toBe(message);
-  });
+  ])(
+    'an action answered with %s puts the marks back and keeps the failure reply',
+    async (_case, answer, message) => {
+      server.use(http.get(`${SCHOOL}/fav-message/7`, answer), http.get(`${SCHOOL}/delete-message/7`, answer));
+      const { service, row } = setup();
+      const starring = service.setFavorite(true);
+      expect(row.favorite).toBe(true);
+      await starring;
+      expect(service.message).toBe(row);
+      expect(row.favorite).toBe(false);
+      expect(service.receivedMessageResponse).toMatchObject({ session: true, result: false });
+      if (message) expect(service.receivedMessageResponse.message).toBe(message);
+      void service.delete();
+      expect(row.deleted).toBe(true);
+      const failure = await service.settled();
+      expect(row.deleted).toBe(false);
+      expect(failure).toBe(service.receivedMessageResponse.message);
+      expect(failure).not.toBe('');
+    },
+  );
 
-  it('sends two requests for two star taps, showing the last local value until the server copy', async () => {
+  it('sends one request for quick star taps, and the star follows the server copy', async () => {
     const g = gate();
     server.use(
       http.get(`${SCHOOL}/fav-message/7`, async () => {
@@ -145,11 +201,15 @@ describe('ReceivedMessageService', () => {
     const rec = recordRequests();
     const first = service.setFavorite(true);
     const second = service.setFavorite(false);
-    expect(service.message?.favorite).toBe(false);
+    expect(service.acting).toBe(true);
+    expect(service.message?.favorite).toBe(true);
     g.open();
     await Promise.all([first, second]);
-    expect(rec.count()).toBe(2);
+    expect(rec.count()).toBe(1);
     rec.stop();
+    expect(service.acting).toBe(false);
+    expect(service.message?.favorite).toBe(false);
+    expect(await service.settled()).toBe('');
   });
 
   describe('a late reply for a message the user has left', () => {

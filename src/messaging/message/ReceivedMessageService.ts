@@ -20,6 +20,8 @@ export class ReceivedMessageService extends Service {
   setMessage(message: ReceivedMessage): void {
     this.message = message;
     this.messageId = message.id;
+    // Another message's action runs on under its own screen's ticket.
+    this.pending = null;
     this.attachedFiles = [];
     this.attachedImages = [];
     this.selectRecord(SELECTED, message.id);
@@ -35,13 +37,18 @@ export class ReceivedMessageService extends Service {
   /** Loads the selected message. Every call sends; replies for a message the user has left are dropped. */
   async getMessageData(): Promise<void> {
     const path = `/received-message/${seg(this.messageId)}`;
-    await this.fetchRecord(SELECTED, ReceivedMessageResponse, () => this.ctx.api.get(path), (reply) => {
-      this.receivedMessageResponse = reply;
-      if (!reply.result || !reply.receivedMessage) return;
-      this.message = reply.receivedMessage;
-      this.attachedFiles = reply.attachedFiles.filter((f) => f.type !== 'I');
-      this.attachedImages = reply.attachedFiles.filter((f) => f.type === 'I');
-    });
+    await this.fetchRecord(
+      SELECTED,
+      ReceivedMessageResponse,
+      () => this.ctx.api.get(path),
+      (reply) => {
+        this.receivedMessageResponse = reply;
+        if (!reply.result || !reply.receivedMessage) return;
+        this.message = reply.receivedMessage;
+        this.attachedFiles = reply.attachedFiles.filter((f) => f.type !== 'I');
+        this.attachedImages = reply.attachedFiles.filter((f) => f.type === 'I');
+      },
+    );
   }
 
   delete(): Promise<void> {
@@ -69,19 +76,46 @@ export class ReceivedMessageService extends Service {
     });
   }
 
+  /** Whether an action on the message is waiting for its reply; taps meanwhile send nothing. */
+  get acting(): boolean {
+    return this.pending !== null;
+  }
+
   /**
-   * The message on screen changes first and keeps that change whatever the server answers; the
-   * server's copy is taken when "result" is true.
+   * The failure text of the action in flight, once it settles ('' when it worked or none ran).
+   * The inbox waits for it before bringing the row up to date.
    */
-  private async act(resource: string, change: (message: ReceivedMessage) => void): Promise<void> {
+  settled(): Promise<string> {
+    return this.pending ?? Promise.resolve('');
+  }
+
+  private pending: Promise<string> | null = null;
+
+  /**
+   * The message on screen changes first; the server's copy is taken when "result" is true, and a
+   * refused or failed action puts the marks back as they were. One action at a time.
+   */
+  private act(resource: string, change: (message: ReceivedMessage) => void): Promise<void> {
+    if (this.pending) return this.pending.then(() => undefined);
     const ticket = this.recordTicket(SELECTED);
-    if (this.message) change(this.message);
+    const target = this.message;
+    const before = target && { read: target.read, favorite: target.favorite, deleted: target.deleted };
+    if (target) change(target);
+    const run = (async () => {
+      const reply = await this.send(resource + seg(this.messageId));
+      if (!reply.result && target && before) Object.assign(target, before);
+      if (this.isCurrent(SELECTED, ticket)) {
+        this.receivedMessageResponse = reply;
+        if (reply.result && reply.receivedMessage) this.message = reply.receivedMessage;
+      }
+      return reply.result ? '' : reply.message;
+    })().finally(() => {
+      if (this.pending === run) this.pending = null;
+      this.notifyListeners();
+    });
+    this.pending = run;
     this.notifyListeners();
-    const reply = await this.send(resource + seg(this.messageId));
-    if (!this.isCurrent(SELECTED, ticket)) return;
-    this.receivedMessageResponse = reply;
-    if (reply.result && reply.receivedMessage) this.message = reply.receivedMessage;
-    this.notifyListeners();
+    return run.then(() => undefined);
   }
 
   private send(path: string): Promise<ReceivedMessageResponse> {

@@ -29,7 +29,7 @@ export function ReportsStudentScreen({ prepare }: { prepare: ReportPreparations 
             text={tile.text}
             onTap={() => {
               prepare[tile.flag]?.(lookup);
-              void navigator.pushNamed(tile.route);
+              if (navigator.has(tile.route)) void navigator.pushNamed(tile.route);
             }}
           />
         ))}

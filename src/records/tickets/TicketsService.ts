@@ -52,22 +52,14 @@ export class TicketsService extends Service {
     if (!keep) this.tickets = [];
     // Only the latest fetch of the list applies: an older one that ends later changes nothing.
     this.selectRecord(LIST, Symbol(LIST));
-    let failed = false;
-    const type = {
-      ...TicketsResponse,
-      failure: (message: string) => {
-        failed = true;
-        return TicketsResponse.failure(message);
-      },
-    };
     await this.fetchRecord(
       LIST,
-      type,
+      TicketsResponse,
       () => this.ctx.api.get(`${FAMILY}/tickets`),
-      (reply) => {
+      (reply, answered) => {
         this.ticketsResponse = reply;
         // A server's "result" false still lists what it sends; a failed fetch leaves the list.
-        if (!failed) this.tickets = reply.tickets;
+        if (answered) this.tickets = reply.tickets;
       },
     );
   }

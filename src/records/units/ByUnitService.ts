@@ -36,13 +36,30 @@ export abstract class ByUnitService extends Service {
   /** The report's fetch for the chosen unit. */
   protected abstract fetchUnit(): Promise<unknown>;
 
-  /** GET side + resource + the chosen unit's id, applied only while that choice is the latest. */
+  /**
+   * GET side + resource + the chosen unit's id, applied only while that choice is the latest.
+   * `apply` learns whether the reply is the server's own or stands for a failure.
+   */
   protected fetchForUnit<T>(
     type: ReplyType<T>,
     resource: string,
-    apply: (reply: T) => void,
+    apply: (reply: T, failed: boolean) => void,
   ): Promise<T | undefined> {
     const path = `${resource}${seg(this.selectedUnitId)}`;
-    return this.fetchRecord(UNIT, type, () => this.ctx.api.get(path, { side: { family: true } }), apply);
+    let read = false;
+    const reading: ReplyType<T> = {
+      ...type,
+      fromMap: (map) => {
+        const reply = type.fromMap(map);
+        read = true;
+        return reply;
+      },
+    };
+    return this.fetchRecord(
+      UNIT,
+      reading,
+      () => this.ctx.api.get(path, { side: { family: true } }),
+      (reply) => apply(reply, !read),
+    );
   }
 }

@@ -30,9 +30,9 @@ const loginReply = (body: Record<string, unknown>) =>
 
 const page = (name: string) => () => <p>pantalla {name}</p>;
 
-function open(fill = true, extraRoutes: RouteTable = {}) {
+function open(fill: boolean | { username: string; password: string } = true, extraRoutes: RouteTable = {}) {
   const form = new LoginFormProvider(createTestApp().ctx);
-  if (fill) Object.assign(form, { username: 'alumno', password: 'velisca' });
+  if (fill) Object.assign(form, fill === true ? { username: 'alumno', password: 'velisca' } : fill);
   const app = createTestApp({
     store: { ...SCHOOL_KEYS },
     routes: {
@@ -73,6 +73,29 @@ describe('LoginScreen', () => {
     rec.stop();
   });
 
+  it('refuses a user name made only of spaces', async () => {
+    const rec = recordRequests();
+    open({ username: '   ', password: 'velisca' });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    expect(formField(0)).toHaveClass('ion-invalid');
+    await act(() => Promise.resolve());
+    expect(rec.count()).toBe(0);
+    rec.stop();
+  });
+
+  it('sends a password of spaces as typed', async () => {
+    loginReply({ result: false, message: 'Usuario o contraseña incorrectos.' });
+    const rec = recordRequests();
+    open({ username: 'alumno', password: '  ' });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    await screen.findByRole('dialog');
+    const [sent] = await rec.all();
+    expect(JSON.parse(sent!.body)).toMatchObject({ username: 'alumno', password: '  ' });
+    rec.stop();
+  });
+
   it('reads "Conectándose" while logging in, sends once, logs the push service in and opens the home', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -96,20 +119,34 @@ describe('LoginScreen', () => {
     expect(app.platform.push.calls).toEqual(['login u-alumno']);
   });
 
-  it.each([
-    ['the password change when asked for and present', { change_password: page('clave') }, 'change_password'],
-    ['the home when the password change is not there yet', {}, 'home_teacher'],
-  ])('a reply asking for a new password opens %s', async (_name, routes, route) => {
+  it('a reply asking for a new password opens the password change', async () => {
     loginReply({
       result: true,
       message: 'ok',
       token: 'tok',
       user: user({ role_id: 3, change_password: true }),
     });
-    const app = open(true, routes);
+    const app = open(true, { change_password: page('clave') });
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
-    await waitFor(() => expect(names(app)).toEqual([route]));
+    await waitFor(() => expect(names(app)).toEqual(['change_password']));
+  });
+
+  it('a login that succeeds under a screen it pushed replaces the login and that screen', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${SCHOOL}/login`, async () => {
+        await gate;
+        return HttpResponse.json({ result: true, message: 'ok', token: 'tok', user: user() });
+      }),
+    );
+    const app = open(true, { support: page('ayuda') });
+    await screen.findByRole('heading', { name: 'Colegio Demo' });
+    fireEvent.click(connect());
+    act(() => void app.navigator.pushNamed('support'));
+    act(release);
+    await waitFor(() => expect(names(app)).toEqual(['home_student']));
   });
 
   it('shows the server’s message for wrong credentials and stores nothing', async () => {
@@ -133,14 +170,14 @@ describe('LoginScreen', () => {
         return HttpResponse.json({ result: false, message: 'Usuario o contraseña incorrectos.' });
       }),
     );
-    const app = open(true, { other: page('otra') });
+    const app = open(true, { menu: page('otra') });
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
-    act(() => void app.navigator.replaceNamed('other'));
+    act(() => void app.navigator.replaceNamed('menu'));
     act(release);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(names(app)).toEqual(['other']);
+    expect(names(app)).toEqual(['menu']);
   });
 
   it('"Elegir Colegio" forgets the school and replaces the login with the school choice', async () => {

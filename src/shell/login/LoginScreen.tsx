@@ -15,6 +15,7 @@ import { openSupport } from '@/shell/school/openSupport';
 import { AuthService } from './AuthService';
 import { LoginFormProvider } from './LoginFormProvider';
 import '@/ui/forms/account.css';
+import { useReplaceSelf } from '@/ui/frames/useReplaceSelf';
 
 const CLIENT_LOGO = '/assets/images/logo.png';
 
@@ -55,7 +56,7 @@ function LoginHeader() {
 function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
-  const navigator = useNavigator();
+  const replaceSelf = useReplaceSelf();
   const host = useDialogHost();
   const form = useFormHolder(holder, () => new LoginFormProvider(ctx));
   const isShown = useStillShown();
@@ -66,13 +67,12 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
     if (!reply || !isShown()) return;
     if (reply.result && reply.user) {
       ctx.platform.push.login(reply.user.unique_name);
-      // Until the password change exists, the home opens instead.
-      if (reply.user.change_password && navigator.has('change_password')) {
-        void navigator.replaceNamed('change_password');
+      if (reply.user.change_password) {
+        void replaceSelf('change_password');
         return;
       }
       const route = await registry.get(AppVersionService).getNextRoute();
-      if (isShown()) void navigator.replaceNamed(route);
+      if (isShown()) void replaceSelf(route);
     } else {
       void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
     }
@@ -87,7 +87,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
         icon={personOutline}
         initialValue={form.username}
         onChange={(value) => form.setUsername(value)}
-        validator={(value) => (value === '' ? 'El usuario es obligatorio' : null)}
+        validator={(value) => (value.trim() === '' ? 'El usuario es obligatorio' : null)}
       />
       <div style={{ height: 30 }} />
       <FormTextField
@@ -117,6 +117,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
 export default function LoginScreen({ form }: { form?: LoginFormProvider }) {
   const registry = useRegistry();
   const navigator = useNavigator();
+  const replaceSelf = useReplaceSelf();
   return (
     <IonContent scrollY={false}>
       <AccountCard top={60} dismissible>
@@ -128,7 +129,7 @@ export default function LoginScreen({ form }: { form?: LoginFormProvider }) {
             text="Elegir Colegio"
             onPressed={() => {
               registry.get(ChooseSchoolService).clearSchoolData();
-              void navigator.replaceNamed('choose_school');
+              void replaceSelf('choose_school');
             }}
           />
           <BlockButton

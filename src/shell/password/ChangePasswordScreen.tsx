@@ -1,5 +1,5 @@
 import { eyeOffOutline, eyeOutline, lockClosed, lockClosedOutline } from 'ionicons/icons';
-import { useAppContext, useNavigator, useRegistry } from '@/core/hooks';
+import { useAppContext, useRegistry } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
@@ -12,6 +12,7 @@ import { FormTextField } from '@/ui/forms/FormTextField';
 import { ChangePasswordFormProvider } from './ChangePasswordFormProvider';
 import { ChangePasswordService } from './ChangePasswordService';
 import '@/ui/forms/account.css';
+import { useReplaceSelf } from '@/ui/frames/useReplaceSelf';
 
 const required = (message: string) => (value: string) => (value === '' ? message : null);
 
@@ -20,7 +21,7 @@ type HideFlag = 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmationPas
 function ChangePasswordForm() {
   const ctx = useAppContext();
   const registry = useRegistry();
-  const navigator = useNavigator();
+  const replaceSelf = useReplaceSelf();
   const host = useDialogHost();
   const stillShown = useStillShown();
   const form = useFormHolder(undefined, () => new ChangePasswordFormProvider(ctx));
@@ -41,7 +42,7 @@ function ChangePasswordForm() {
     if (!reply) return;
     if (reply.result) {
       const route = await registry.get(AppVersionService).getNextRoute();
-      void navigator.replaceNamed(route);
+      void replaceSelf(route);
     } else if (stillShown()) {
       void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
     }

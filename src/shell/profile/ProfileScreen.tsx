@@ -17,6 +17,7 @@ import { ProfileResponse } from './ProfileResponse';
 import { ProfileService } from './ProfileService';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import './profile.css';
+import { useReplaceSelf } from '@/ui/frames/useReplaceSelf';
 
 const ACTUAL = '#50CD89';
 
@@ -45,6 +46,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
   const profile = useService(ProfileService);
   const registry = useRegistry();
   const navigator = useNavigator();
+  const replaceSelf = useReplaceSelf();
   const { platform } = useAppContext();
   const host = useDialogHost();
 
@@ -91,7 +93,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
     const after = profile.profileResponse;
     if (after?.result) {
       const route = await registry.get(AppVersionService).getNextRoute();
-      void navigator.replaceNamed(route);
+      void replaceSelf(route);
     } else if (after) {
       showError(after.message);
     }

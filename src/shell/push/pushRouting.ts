@@ -31,12 +31,13 @@ export function routePushMessage(
   const event = pushEventOf(message);
   if (typeof event !== 'string' || !Object.hasOwn(table, event)) return;
   const row = table[event];
-  if (!row || !navigator.has(row.route)) return;
+  const route = row?.route;
+  if (!row || route === undefined || !navigator.has(route)) return;
   row.prepare?.(registry);
   const top = navigator.top;
   if (top && LOADING_ROUTES.includes(top.name)) {
-    void top.closed.then(() => navigator.pushNamed(row.route));
+    void top.closed.then(() => navigator.pushNamed(route));
     return;
   }
-  void navigator.pushNamed(row.route);
+  void navigator.pushNamed(route);
 }

@@ -24,7 +24,7 @@ function open(identifier = '') {
       choose_school: () => <ChooseSchoolScreen form={form} />,
       login: () => <p>pantalla login</p>,
       id_school: () => <p>pantalla ayuda</p>,
-      other: () => <p>otra pantalla</p>,
+      menu: () => <p>otra pantalla</p>,
     },
   });
   renderApp(app, { name: 'choose_school' });
@@ -47,9 +47,12 @@ function gatedLookup(body: Record<string, unknown>) {
 }
 
 describe('ChooseSchoolScreen', () => {
-  it('marks an untouched empty field only once the form is sent, and sends nothing', async () => {
+  it.each([
+    ['empty', ''],
+    ['made only of spaces', '   '],
+  ])('marks an untouched %s field only once the form is sent, and sends nothing', async (_name, identifier) => {
     const rec = recordRequests();
-    open();
+    open(identifier);
     await screen.findByText('¿Cúal es tu colegio?');
     expect(formField(0)).not.toHaveClass('ion-invalid');
     fireEvent.click(obtain());
@@ -93,11 +96,11 @@ describe('ChooseSchoolScreen', () => {
     const { navigator } = open('nadie');
     await screen.findByText('¿Cúal es tu colegio?');
     fireEvent.click(obtain());
-    act(() => void navigator.replaceNamed('other'));
+    act(() => void navigator.replaceNamed('menu'));
     release();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(navigator.currentName).toBe('other');
+    expect(navigator.currentName).toBe('menu');
   });
 
   it('opens the identifier help on top', async () => {

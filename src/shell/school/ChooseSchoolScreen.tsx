@@ -13,11 +13,12 @@ import { FormTextField } from '@/ui/forms/FormTextField';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { openSupport } from './openSupport';
 import '@/ui/forms/account.css';
+import { useReplaceSelf } from '@/ui/frames/useReplaceSelf';
 
 function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
-  const navigator = useNavigator();
+  const replaceSelf = useReplaceSelf();
   const host = useDialogHost();
   const form = useFormHolder(holder, () => new ChooseSchoolFormProvider(ctx));
   const isShown = useStillShown();
@@ -27,7 +28,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
     // A screen the user has left meanwhile neither navigates nor reports.
     if (!reply || !isShown()) return;
     if (reply.result) {
-      void navigator.replaceNamed('login');
+      void replaceSelf('login');
     } else {
       void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
     }
@@ -42,7 +43,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
         icon={businessOutline}
         initialValue={form.identifier}
         onChange={(value) => form.setIdentifier(value)}
-        validator={(value) => (value === '' ? 'El identificador del colegio es obligatorio' : null)}
+        validator={(value) => (value.trim() === '' ? 'El identificador del colegio es obligatorio' : null)}
       />
       <div style={{ height: 50 }} />
       <BlockButton

@@ -41,31 +41,35 @@ describe('ChooseSchoolService.login', () => {
     ['https://uno.velisca.test/', 'uno.velisca.test/'],
     ['http://uno.velisca.test:8080', 'uno.velisca.test:8080'],
     ['https://http://uno.test', 'uno.test'],
-  ])('stores the end point of %s as %s with the name and logo, in order', async (url, endPoint) => {
-    answer({ result: true, message: 'ok', school: school(url) });
-    const { service, platform, ctx } = setup({ token: 'old', role_id: '4' });
-    const reply = await service.login('uno');
-    await ctx.store.read('after');
-    expect(reply).toEqual({
-      result: true,
-      message: 'ok',
-      school: { name: 'Colegio Uno', logo: 'https://cdn.test/uno.png', url },
-    });
-    const values = platform.secureStore.values;
-    expect(Object.fromEntries(values)).toEqual({
-      token: 'old',
-      role_id: '4',
-      school_end_point: endPoint,
-      school_name: 'Colegio Uno',
-      school_logo: 'https://cdn.test/uno.png',
-    });
-    expect(platform.secureStore.calls).toEqual([
-      'write school_end_point',
-      'write school_name',
-      'write school_logo',
-      'read after',
-    ]);
-  });
+  ])(
+    'stores the end point of %s as %s with the name and logo, dropping the old session',
+    async (url, endPoint) => {
+      answer({ result: true, message: 'ok', school: school(url) });
+      const { service, platform, ctx } = setup({ token: 'old', role_id: '4' });
+      const reply = await service.login('uno');
+      await ctx.store.read('after');
+      expect(reply).toEqual({
+        result: true,
+        message: 'ok',
+        school: { name: 'Colegio Uno', logo: 'https://cdn.test/uno.png', url },
+      });
+      const values = platform.secureStore.values;
+      expect(Object.fromEntries(values)).toEqual({
+        school_end_point: endPoint,
+        school_name: 'Colegio Uno',
+        school_logo: 'https://cdn.test/uno.png',
+      });
+      expect(platform.secureStore.calls).toEqual([
+        'delete token',
+        'delete role_id',
+        'delete user_unique_name',
+        'write school_end_point',
+        'write school_name',
+        'write school_logo',
+        'read after',
+      ]);
+    },
+  );
 
   it.each([
     ['an unknown identifier', { result: false, message: 'No existe el colegio' }, 'No existe el colegio'],
@@ -108,21 +112,28 @@ describe('ChooseSchoolService.login', () => {
   });
 });
 
-it('clearSchoolData deletes the three school keys in order and keeps the login', async () => {
+it('clearSchoolData deletes the school keys and the session the school issued', async () => {
   const { service, platform, ctx } = setup({
     school_end_point: 'a.test',
     school_name: 'A',
     school_logo: 'l',
     token: 't',
     role_id: '4',
+    user_unique_name: 'ana',
+    time_since_last_update_verification: '1',
   });
   service.clearSchoolData();
   await ctx.store.read('after');
-  expect(Object.fromEntries(platform.secureStore.values)).toEqual({ token: 't', role_id: '4' });
+  expect(Object.fromEntries(platform.secureStore.values)).toEqual({
+    time_since_last_update_verification: '1',
+  });
   expect(platform.secureStore.calls).toEqual([
     'delete school_end_point',
     'delete school_logo',
     'delete school_name',
+    'delete token',
+    'delete role_id',
+    'delete user_unique_name',
     'read after',
   ]);
 });

@@ -29,7 +29,7 @@ export class ChooseSchoolService extends Service {
     }
   }
 
-  /** Forgets the school; the login keys stay. */
+  /** Forgets the school and the session it issued, so its token never reaches another school. */
   clearSchoolData(): void {
     this.ctx.session.forgetSchool();
   }

@@ -1,12 +1,12 @@
 import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { at, call, headset, image, person, school, trash } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
-import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
+import { LocalImage } from '@/ui/controls/LocalImage';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
@@ -113,29 +113,6 @@ function SupportField({
   );
 }
 
-/** The attached picture, drawn from its local file. */
-function Thumbnail({ file }: { file: LocalFile }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let made = '';
-    let live = true;
-    void file.read().then((blob) => {
-      if (!live) return;
-      made = URL.createObjectURL(blob);
-      setUrl(made);
-    });
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [file]);
-  return url ? (
-    <img className="support-picture__thumb" src={url} alt="" />
-  ) : (
-    <span className="support-picture__thumb" />
-  );
-}
-
 /** The form to the maker's support desk, open to anyone, logged in or not. */
 export default function SupportScreen() {
   const support = useService(SupportService);
@@ -198,7 +175,7 @@ export default function SupportScreen() {
           ))}
           {support.image ? (
             <div className="support-picture">
-              <Thumbnail file={support.image} />
+              <LocalImage file={support.image} className="support-picture__thumb" />
               <div className="support-picture__text">
                 <span className="support-picture__name">{support.imageName}</span>
                 <strong>{support.imageSizeText}</strong>

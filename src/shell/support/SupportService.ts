@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { uploadName, type LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
@@ -6,8 +6,6 @@ import { SupportResponse } from './SupportResponse';
 
 /** Largest picture the support desk takes, in bytes. */
 export const SUPPORT_IMAGE_LIMIT = 25 * 1024 * 1024;
-
-const baseName = (file: LocalFile): string => (file.path ?? file.name).split(/[\\/]/).pop() ?? '';
 
 /** The support form, kept across its screen, and its sending to the maker's central server. */
 export class SupportService extends Service {
@@ -50,7 +48,7 @@ export class SupportService extends Service {
     this.imageSize = size;
     this.image = file;
     this.imageSizeText = GeneralHelper.bytesForHuman(size);
-    this.imageName = file ? baseName(file) : '';
+    this.imageName = file ? uploadName(file) : '';
     this.notifyListeners();
   }
 

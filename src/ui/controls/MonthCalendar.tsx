@@ -1,5 +1,6 @@
 import Calendar from 'react-calendar';
 import type { TileArgs } from 'react-calendar';
+import type { ReactNode } from 'react';
 import './monthCalendar.css';
 
 /** How a day cell is drawn: a filled circle, optionally ringed, and the number's colour. */
@@ -23,6 +24,15 @@ export interface MonthCalendarProps {
   markOf?: (day: Date) => DayMark | undefined;
   /** A tap on a selectable day. */
   onPick?: (day: Date) => void;
+  /** The month shown on opening when there is no `value`. */
+  focus?: Date;
+  /** Weeks start on Monday unless told Sunday. */
+  weekStartsOn?: 'monday' | 'sunday';
+  /** The weekday row's text for a day; "LUN", "MAR", ... by default. */
+  weekdayLabel?: (day: Date) => string;
+  /** The previous- and next-month buttons' content. */
+  arrows?: { prev: ReactNode; next: ReactNode };
+  className?: string;
 }
 
 const WEEKDAYS = ['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB'];
@@ -42,7 +52,19 @@ const longDate = (_locale: string | undefined, date: Date) =>
  * A month at a time in Spanish, weeks starting on Monday, each day's number centred in an
  * optional coloured circle. Only the month view: the heading moves by months, never drills up.
  */
-export function MonthCalendar({ value, valueMark, min, max, markOf, onPick }: MonthCalendarProps) {
+export function MonthCalendar({
+  value,
+  valueMark,
+  min,
+  max,
+  markOf,
+  onPick,
+  focus,
+  weekStartsOn = 'monday',
+  weekdayLabel,
+  arrows,
+  className,
+}: MonthCalendarProps) {
   const cell = ({ date, view }: TileArgs) => {
     if (view !== 'month') return null;
     const mark = value && valueMark && sameDay(date, value) ? valueMark : markOf?.(date);
@@ -67,22 +89,22 @@ export function MonthCalendar({ value, valueMark, min, max, markOf, onPick }: Mo
   };
   return (
     <Calendar
-      className="month-calendar"
+      className={`month-calendar${className ? ` ${className}` : ''}`}
       locale="es-ES"
-      calendarType="iso8601"
+      calendarType={weekStartsOn === 'sunday' ? 'gregory' : 'iso8601'}
       minDetail="month"
       maxDetail="month"
-      defaultActiveStartDate={value}
+      defaultActiveStartDate={value ?? focus}
       value={value ?? null}
       minDate={min}
       maxDate={max}
-      formatShortWeekday={(_l, date) => WEEKDAYS[date.getDay()] ?? ''}
+      formatShortWeekday={(_l, date) => (weekdayLabel ? weekdayLabel(date) : (WEEKDAYS[date.getDay()] ?? ''))}
       formatMonthYear={monthYear}
       formatLongDate={longDate}
       prev2Label={null}
       next2Label={null}
-      prevLabel="‹"
-      nextLabel="›"
+      prevLabel={arrows?.prev ?? '‹'}
+      nextLabel={arrows?.next ?? '›'}
       prevAriaLabel="Mes anterior"
       nextAriaLabel="Mes siguiente"
       tileContent={cell}

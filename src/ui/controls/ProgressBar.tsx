@@ -7,6 +7,8 @@ export interface ProgressBarProps {
   /** Least height in px. */
   height?: number;
   showPercent?: boolean;
+  /** Centred text in place of the percentage. */
+  text?: string;
   backgroundColor?: Color;
   color?: Color;
   textColor?: Color;
@@ -23,6 +25,7 @@ export function ProgressBar({
   value,
   height = 20,
   showPercent = false,
+  text: label,
   backgroundColor = '#008AE6',
   color = '#001F3F',
   textColor = '#ffffff',
@@ -42,9 +45,9 @@ export function ProgressBar({
       style={{ minHeight: height, borderRadius: radius, background: backgroundColor }}
     >
       <div className="progress-bar__fill" style={{ width: `${shown * 100}%`, background: color }} />
-      {showPercent && (
+      {(showPercent || label !== undefined) && (
         <span className="progress-bar__text" style={{ color: textColor }}>
-          {percentText(value)}
+          {label ?? percentText(value)}
         </span>
       )}
     </div>

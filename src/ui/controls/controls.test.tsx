@@ -61,6 +61,11 @@ describe('ProgressBar', () => {
     render(<ProgressBar value={0.3} />);
     expect(screen.getByRole('progressbar')).toHaveTextContent('');
   });
+
+  it('shows a given text in place of the percentage', () => {
+    render(<ProgressBar value={0.3} showPercent text="Guardando..." />);
+    expect(screen.getByRole('progressbar')).toHaveTextContent(/^Guardando\.\.\.$/);
+  });
 });
 
 describe('option sheet', () => {
@@ -89,11 +94,11 @@ describe('option sheet', () => {
   });
 
   it('an entry closes the sheet first, then its action opens a screen over the caller', async () => {
-    const app = frame({ gallery: () => <p>galería</p> });
+    const app = frame({ profile: () => <p>galería</p> });
     let sheetsWhenTapped = -1;
     const onTap = vi.fn(() => {
       sheetsWhenTapped = app.dialogs.dialogs.length;
-      void app.navigator.pushNamed('gallery');
+      void app.navigator.pushNamed('profile');
     });
     let closed!: Promise<void>;
     act(() => {
@@ -102,7 +107,7 @@ describe('option sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Galería' }));
     await closed;
     expect(sheetsWhenTapped).toBe(0);
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['caller', 'gallery']);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['caller', 'profile']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('galería')).toBeInTheDocument();
   });

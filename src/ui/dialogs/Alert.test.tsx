@@ -5,13 +5,13 @@ import { Alert, AnimType, DialogType } from './Alert';
 import { PRESS_DELAY_MS } from './AnimatedButton';
 import { DialogHost } from './DialogHost';
 
-const routes = { a: () => <p>pantalla a</p>, b: () => <p>pantalla b</p> };
+const routes = { menu: () => <p>pantalla a</p>, profile: () => <p>pantalla b</p> };
 
 function setup(options: { animated?: boolean } = {}) {
   const app = createTestApp({ routes });
   if (options.animated) app.dialogs = new DialogHost({ animated: () => true });
-  renderApp(app, { name: 'a' });
-  act(() => void app.navigator.pushNamed('b'));
+  renderApp(app, { name: 'menu' });
+  act(() => void app.navigator.pushNamed('profile'));
   return app;
 }
 
@@ -38,7 +38,7 @@ describe('Alert', () => {
     expect(openWhenOk).toBe(0);
     expect(settled).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(stack(app)).toEqual(['a', 'b']);
+    expect(stack(app)).toEqual(['menu', 'profile']);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('Alert', () => {
     expect(onCancel).not.toHaveBeenCalled();
     expect(settled).toBe(true);
     expect(shown.dismissed).toBe(true);
-    expect(stack(app)).toEqual(['a', 'b']);
+    expect(stack(app)).toEqual(['menu', 'profile']);
   });
 
   it.each([
@@ -78,11 +78,11 @@ describe('Alert', () => {
     expect(document.querySelector('.dialog-layer--closing')).not.toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(document.querySelector('.dialog-layer')).toBeNull();
-    expect(stack(app)).toEqual(['a', 'b']);
+    expect(stack(app)).toEqual(['menu', 'profile']);
     expect(onOk).toHaveBeenCalledTimes(runs);
     // The back key after the dialog has gone reaches the screen again.
     act(() => void app.navigator.handleBack());
-    expect(stack(app)).toEqual(['a']);
+    expect(stack(app)).toEqual(['menu']);
   });
 
   it('shows "Cancelar" left of OK only with onCancel, and each button runs its own action', async () => {
@@ -146,7 +146,7 @@ describe('Alert', () => {
     const app = setup();
     act(() => void new Alert({ host: app.dialogs, dialogType: DialogType.success, message: 'Enviado' }).show());
     act(() => void app.navigator.pop());
-    expect(stack(app)).toEqual(['a']);
+    expect(stack(app)).toEqual(['menu']);
     expect(screen.getByRole('dialog')).toHaveTextContent('Enviado');
   });
 });

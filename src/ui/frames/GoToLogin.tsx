@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useNavigator } from '@/core/hooks';
 import './frames.css';
+import { useReplaceSelf } from '@/ui/frames/useReplaceSelf';
 
 /** Takes the body's place when the server no longer accepts the session. */
 export function GoToLogin({ message }: { message: string }) {
-  const navigator = useNavigator();
+  const replaceSelf = useReplaceSelf();
   return (
     <div className="go-to-login">
       <div className="go-to-login__box">
@@ -13,7 +13,7 @@ export function GoToLogin({ message }: { message: string }) {
           type="button"
           className="go-to-login__button ion-activatable"
           // Only this screen gives way to the login; the screens below stay.
-          onClick={() => void navigator.replaceNamed('login')}
+          onClick={() => void replaceSelf('login')}
         >
           Volver a conectarse
           <IonRippleEffect />

@@ -20,12 +20,12 @@ vi.mock('@capacitor/app', () => ({
 
 describe('the phone back key', () => {
   it('closes the top screen, and leaves the app only when nothing is left to close', async () => {
-    const navigator = new AppNavigator({ a: () => <p>a</p>, b: () => <p>b</p> });
-    void navigator.pushNamed('a');
-    void navigator.pushNamed('b');
+    const navigator = new AppNavigator({ menu: () => <p>a</p>, profile: () => <p>b</p> });
+    void navigator.pushNamed('menu');
+    void navigator.pushNamed('profile');
     await bindHardwareBack(navigator);
     app.listener?.();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['a']);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['menu']);
     expect(app.exits).toBe(0);
     app.listener?.();
     expect(app.exits).toBe(1);

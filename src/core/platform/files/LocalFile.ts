@@ -12,3 +12,8 @@ export interface LocalFile {
 export function localFileFromBlob(blob: Blob, name: string): LocalFile {
   return { name, size: blob.size, mimeType: blob.type, read: () => Promise.resolve(blob) };
 }
+
+/** The name an upload gives the file: its path's last segment, or its own name without a path. */
+export function uploadName(file: LocalFile): string {
+  return (file.path ?? file.name).split(/[\\/]/).pop() || file.name;
+}

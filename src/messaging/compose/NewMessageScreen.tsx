@@ -1,0 +1,276 @@
+import { IonIcon, IonRippleEffect, IonToggle } from '@ionic/react';
+import { attach, camera, document as documentIcon, image, trash, videocam } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { errorText } from '@/core/Reply';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { showBottomSheet } from '@/ui/controls/BottomSheeet';
+import { LocalImage } from '@/ui/controls/LocalImage';
+import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
+import { showVideoCompressionDialog } from '@/ui/controls/ProgressVideoCompressionDialog';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { Assets, assetUrl } from '@/ui/helpers/Assets';
+import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
+import { HtmlEditor, type HtmlEditorHandle } from './HtmlEditor';
+import { NewMessageService } from './NewMessageService';
+import './compose.css';
+
+const PICKED_IMAGE = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
+const VIDEO_PRESET = { width: 960, height: 540, keepOriginal: true, includeAudio: true, frameRate: 30 };
+
+/** A horizontal strip of attachments, absent when there are none. */
+function AttachmentStrip(props: {
+  label: string;
+  files: LocalFile[];
+  sizes: number[];
+  pictures?: boolean;
+  onDelete: (index: number) => void;
+}) {
+  if (props.files.length === 0) return null;
+  return (
+    <ul className="compose-strip" aria-label={props.label}>
+      {props.files.map((file, index) => (
+        <AttachmentTile
+          key={index}
+          file={file}
+          size={props.sizes[index] ?? 0}
+          picture={props.pictures ?? false}
+          onDelete={() => props.onDelete(index)}
+        />
+      ))}
+    </ul>
+  );
+}
+
+/** One attachment: its picture (or its file-type icon) in a 125 by 100 area, then its bin and size. */
+function AttachmentTile({
+  file,
+  size,
+  picture,
+  onDelete,
+}: {
+  file: LocalFile;
+  size: number;
+  picture: boolean;
+  onDelete: () => void;
+}) {
+  return (
+    <li className="compose-tile">
+      {picture ? (
+        <LocalImage file={file} className="compose-tile__picture" />
+      ) : (
+        <img className="compose-tile__icon" src={assetUrl(Assets.getIcon(file.path ?? file.name))} alt="" />
+      )}
+      <span className="compose-tile__foot">
+        <button type="button" className="compose-tile__bin" aria-label={`Quitar ${file.name}`} onClick={onDelete}>
+          <IonIcon icon={trash} aria-hidden="true" />
+        </button>
+        <span>{GeneralHelper.bytesForHuman(size)}</span>
+      </span>
+    </li>
+  );
+}
+
+/** The composer: recipients, subject, the HTML body, attachments and the send with its progress. */
+export function NewMessageScreen() {
+  const service = useService(NewMessageService);
+  // The fields the user writes go straight into the composition, without a redraw.
+  const lookup = useLookup();
+  const draft = () => lookup(NewMessageService);
+  const { platform } = useAppContext();
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const host = useDialogHost();
+  const stillShown = useStillShown();
+  const editor = useRef<HtmlEditorHandle | null>(null);
+  // The editor and the subject start from the composition as it was when the screen opened.
+  const [initial] = useState(() => ({ subject: service.subject, text: service.text }));
+  const [search, setSearch] = useState(service.query);
+  const reply = service.peopleForMessageResponse;
+
+  const error = (message: string) => {
+    if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message }).show();
+  };
+
+  const pickImages = async () => {
+    const picked = await platform.imagePicker.pickImages(PICKED_IMAGE);
+    for (const file of picked) service.addImageAttachment(file, file.size);
+  };
+
+  const takePhoto = async () => {
+    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE);
+    if (photo) service.addImageAttachment(photo, photo.size);
+  };
+
+  const pickDocuments = async () => {
+    const picked = await platform.filePicker.pickFiles({ multiple: true });
+    for (const file of picked) service.addFileAttachment(file, file.size, null);
+  };
+
+  const pickVideo = async () => {
+    const compressor = platform.videoCompressor;
+    const video = await platform.imagePicker.pickVideo();
+    if (!video || !stillShown()) return;
+    const dialog = showVideoCompressionDialog(host, compressor);
+    try {
+      const compressed = await compressor.compress(video, VIDEO_PRESET);
+      dialog.close();
+      if (!compressed) return;
+      const thumbnail = await compressor.thumbnail(compressed.file, { quality: 100, position: 1 });
+      service.addFileAttachment(compressed.file, compressed.size, thumbnail);
+    } catch (failure) {
+      dialog.close();
+      error(errorText(failure));
+    }
+  };
+
+  const guarded = (pick: () => Promise<void>) => () => {
+    pick().catch((failure: unknown) => error(errorText(failure)));
+  };
+
+  const openSheet = () =>
+    void showBottomSheet(host, [
+      { text: 'Imágenes', icon: <IonIcon icon={image} />, onTap: guarded(pickImages) },
+      { text: 'Video', icon: <IonIcon icon={videocam} />, onTap: guarded(pickVideo) },
+      { text: 'Cámara', icon: <IonIcon icon={camera} />, onTap: guarded(takePhoto) },
+      { text: 'Documentos', icon: <IonIcon icon={documentIcon} />, onTap: guarded(pickDocuments) },
+    ]);
+
+  const send = async () => {
+    dismissKeyboard();
+    if (editor.current) draft().text = editor.current.html();
+    await service.send();
+    if (!stillShown()) return;
+    const { result, message } = service.peopleForMessageResponse;
+    await new Alert({ host, dialogType: result ? DialogType.success : DialogType.error, message }).show();
+    if (result && stillShown() && entry) navigator.remove(entry.key);
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    draft().query = text;
+  };
+
+  return (
+    <ScreenScaffold
+      title={<span className="compose-title">{service.title}</span>}
+      actions={
+        <button type="button" className="app-bar-icon-button ion-activatable" aria-label="Adjuntar" onClick={openSheet}>
+          <IonIcon icon={attach} aria-hidden="true" />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      }
+      marks={{ isLoading: service.isLoading, reply }}
+      dismissible
+    >
+      <CardContainer margin="10px 0">
+        <div className="compose">
+          <span className="compose__label">Para</span>
+          <div className="compose__recipients">
+            {!service.isSearching &&
+              service.recipients.map((person) => (
+                <button
+                  key={person.id}
+                  type="button"
+                  className="compose-chip"
+                  aria-label={`Quitar a ${person.name}`}
+                  onClick={() => service.deletePerson(person)}
+                >
+                  {person.name}
+                </button>
+              ))}
+            <input
+              className="compose__field compose__search"
+              aria-label="Buscar destinatario"
+              value={search}
+              autoComplete="off"
+              onChange={(event) => onSearch(event.target.value)}
+            />
+          </div>
+          <hr className="compose__divider" />
+          {service.isSearching && (
+            <ul className="compose-suggestions" aria-label="Sugerencias">
+              {service.filteredPeople.map((person) => (
+                <li key={person.id}>
+                  <button
+                    type="button"
+                    className="compose-suggestion ion-activatable"
+                    onClick={() => {
+                      service.addPerson(person);
+                      setSearch(service.query);
+                    }}
+                  >
+                    <span className="compose-suggestion__initial" aria-hidden="true">
+                      {person.name.charAt(0).toUpperCase()}
+                    </span>
+                    <span>{person.name}</span>
+                    <IonRippleEffect />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          <label className="compose__label" htmlFor="compose-subject">
+            Asunto
+          </label>
+          <input
+            id="compose-subject"
+            className="compose__field"
+            defaultValue={initial.subject}
+            onChange={(event) => {
+              draft().subject = event.target.value;
+            }}
+          />
+          <hr className="compose__divider" />
+          <HtmlEditor initialHtml={initial.text} hint="Redacta tu mensaje..." ref={editor} />
+          <hr className="compose__divider" />
+          <p className="compose__total">Total: {service.totalSizeText}</p>
+          <AttachmentStrip
+            label="Archivos adjuntos"
+            files={service.files}
+            sizes={service.fileSizes}
+            onDelete={(index) => service.deleteFileAttachment(index)}
+          />
+          <AttachmentStrip
+            label="Imágenes adjuntas"
+            files={service.images}
+            sizes={service.imageSizes}
+            pictures
+            onDelete={(index) => service.deleteImageAttachment(index)}
+          />
+          {service.mode === 0 && (
+            <IonToggle
+              className="compose__switch"
+              checked={service.attachedFiles}
+              onIonChange={(event) => {
+                draft().attachedFiles = event.detail.checked;
+              }}
+            >
+              Incluir Adjuntos
+            </IonToggle>
+          )}
+          {!service.isLoading && <BlockButton color="#264680" text="Enviar" onPressed={() => void send()} />}
+          {service.isLoading && service.isSending && (
+            <ProgressBar
+              value={service.progress}
+              height={35}
+              radius={10}
+              color="#001F3F"
+              backgroundColor="#008AE6"
+              text={service.progress < 1 ? `Enviando... ${percentText(service.progress)}` : 'Guardando...'}
+            />
+          )}
+        </div>
+      </CardContainer>
+    </ScreenScaffold>
+  );
+}
+
+export default NewMessageScreen;

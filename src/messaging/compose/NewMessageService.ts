@@ -1,0 +1,249 @@
+import { seg, type Multipart } from '@/core/http/Api';
+import type { Person } from '@/core/models/Person';
+import { uploadName, type LocalFile } from '@/core/platform/files/LocalFile';
+import { Service } from '@/core/Service';
+import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
+import { PeopleForMessageResponse } from './PeopleForMessageResponse';
+
+/** 0 a new message or a forward, 1 a reply to the sender, 2 a reply to all. */
+export type ComposeMode = 0 | 1 | 2;
+
+/** Heaviest composition the server takes, in MB (exactly this much still goes). */
+export const ATTACHMENT_LIMIT_MB = 35;
+/** Largest number of suggestions under the search field. */
+export const SUGGESTION_LIMIT = 21;
+
+const EMPTY_TEXT = 'Ingrese todos los datos por favor.';
+const TOO_HEAVY = 'La cantidad de archivos supera el límite de peso (35.0MB)';
+
+/**
+ * The composition being written: recipients, subject, body and attachments, and its sending.
+ * Each `clear` starts a new composition; answers to an earlier one's requests change nothing.
+ */
+export class NewMessageService extends Service {
+  isSearching = false;
+  isSending = false;
+  peopleForMessageResponse: PeopleForMessageResponse = PeopleForMessageResponse.placeholder();
+  people: Person[] = [];
+  filteredPeople: Person[] = [];
+  title = 'Nuevo Mensaje';
+  mode: ComposeMode = 0;
+  /** The `messageId` of the answered or forwarded message; 0 for a new message. */
+  messageToAnswerId = 0;
+  /** The sender of the answered message. */
+  personToAnswerId = 0;
+  subject = '';
+  /** The body, HTML. */
+  text = '';
+  recipients: Person[] = [];
+  /** Gallery pictures and camera photos, with their sizes in bytes. */
+  images: LocalFile[] = [];
+  imageSizes: number[] = [];
+  /** Documents and compressed videos, with their sizes and thumbnails (videos only). */
+  files: LocalFile[] = [];
+  fileSizes: number[] = [];
+  thumbnails: (Uint8Array | null)[] = [];
+  totalSizeText = '0 KB';
+  /** Upload progress, 0 to 1. */
+  progress = 0;
+  totalBytes = 0;
+  private searchText = '';
+  private includeAttachments = true;
+  private generation = 0;
+
+  /** Prepares a new composition. The title is the caller's; the switch keeps the user's choice. */
+  clear(): void {
+    this.generation += 1;
+    this.isLoading = false;
+    this.isSearching = false;
+    this.isSending = false;
+    this.mode = 0;
+    this.messageToAnswerId = 0;
+    this.personToAnswerId = 0;
+    this.people = [];
+    this.recipients = [];
+    this.query = '';
+    this.filteredPeople = [];
+    this.images = [];
+    this.imageSizes = [];
+    this.files = [];
+    this.fileSizes = [];
+    this.thumbnails = [];
+    this.subject = '';
+    this.text = '';
+    this.totalSizeText = '0 KB';
+    this.progress = 0;
+    this.totalBytes = 0;
+  }
+
+  get query(): string {
+    return this.searchText;
+  }
+
+  set query(text: string) {
+    this.searchText = text;
+    this.filterPeople();
+    this.isSearching = text !== '';
+    this.notifyListeners();
+  }
+
+  /** The first matches of the search among the people not chosen yet, in their order. */
+  filterPeople(): void {
+    const wanted = this.searchText.toLowerCase();
+    const chosen = new Set(this.recipients.map((r) => r.id));
+    this.filteredPeople = this.people
+      .filter((p) => !chosen.has(p.id) && p.name.toLowerCase().includes(wanted))
+      .slice(0, SUGGESTION_LIMIT);
+  }
+
+  /** The "Incluir Adjuntos" switch. */
+  get attachedFiles(): boolean {
+    return this.includeAttachments;
+  }
+
+  set attachedFiles(on: boolean) {
+    this.includeAttachments = on;
+    this.notifyListeners();
+  }
+
+  /** Loads the people the user may address and preselects the answer's recipients. */
+  async getPeople(): Promise<void> {
+    if (this.isLoading) return;
+    const generation = this.generation;
+    this.isLoading = true;
+    this.notifyListeners();
+    const path =
+      this.mode === 2 && this.messageToAnswerId !== 0
+        ? `/people-for-answer-message/${seg(this.messageToAnswerId)}`
+        : '/people-for-message';
+    const reply = await this.request(PeopleForMessageResponse, () => this.ctx.api.get(path));
+    // A composition opened since then has its own load and flags.
+    if (generation !== this.generation) return;
+    this.peopleForMessageResponse = reply;
+    if (reply.result) {
+      this.people = reply.people;
+      if (this.mode === 1) this.addPersonToAnswer(this.personToAnswerId);
+      if (this.mode === 2) for (const { id } of reply.destinataries) this.addPersonToAnswer(id);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  addPersonToAnswer(id: number): void {
+    for (const person of this.people) if (person.id === id) this.addPerson(person);
+  }
+
+  addPerson(person: Person): void {
+    if (!this.recipients.some((r) => r.id === person.id)) this.recipients = [...this.recipients, person];
+    this.query = '';
+    this.notifyListeners();
+  }
+
+  deletePerson(person: Person): void {
+    this.recipients = this.recipients.filter((r) => r.id !== person.id);
+    this.notifyListeners();
+  }
+
+  addImageAttachment(image: LocalFile, size: number): void {
+    this.changeAttachments(() => {
+      this.images = [...this.images, image];
+      this.imageSizes = [...this.imageSizes, size];
+    });
+  }
+
+  deleteImageAttachment(index: number): void {
+    this.changeAttachments(() => {
+      this.images = this.images.filter((_, i) => i !== index);
+      this.imageSizes = this.imageSizes.filter((_, i) => i !== index);
+    });
+  }
+
+  addFileAttachment(file: LocalFile, size: number, thumbnail: Uint8Array | null): void {
+    this.changeAttachments(() => {
+      this.files = [...this.files, file];
+      this.fileSizes = [...this.fileSizes, size];
+      this.thumbnails = [...this.thumbnails, thumbnail];
+    });
+  }
+
+  deleteFileAttachment(index: number): void {
+    this.changeAttachments(() => {
+      this.files = this.files.filter((_, i) => i !== index);
+      this.fileSizes = this.fileSizes.filter((_, i) => i !== index);
+      this.thumbnails = this.thumbnails.filter((_, i) => i !== index);
+    });
+  }
+
+  /** Attachments stay as they are while the people load or a send runs. */
+  private changeAttachments(change: () => void): void {
+    if (this.isLoading) return;
+    change();
+    this.totalSizeText = this.calculateTotalSizeFiles();
+    this.notifyListeners();
+  }
+
+  calculateTotalSizeFiles(): string {
+    this.totalBytes = [...this.imageSizes, ...this.fileSizes].reduce((sum, size) => sum + size, 0);
+    return GeneralHelper.bytesForHuman(this.totalBytes);
+  }
+
+  /**
+   * Checks and sends the composition. Gives the reply the user is to see, or undefined when
+   * nothing happened (a second tap while it runs) or a newer composition has taken over.
+   */
+  send(): Promise<PeopleForMessageResponse | undefined> {
+    const generation = this.generation;
+    return this.exclusive(`send ${generation}`, async () => {
+      if (this.isLoading) return undefined;
+      if (this.totalBytes / 1024 / 1024 > ATTACHMENT_LIMIT_MB) return this.refuse(TOO_HEAVY);
+      if (!this.subject || !this.text || !this.recipients.length) return this.refuse(EMPTY_TEXT);
+      this.progress = 0;
+      this.isLoading = true;
+      this.isSending = true;
+      this.isSearching = false;
+      this.notifyListeners();
+      const form = this.form();
+      const reply = await this.request(PeopleForMessageResponse, () =>
+        this.ctx.api.postMultipart('/send-new-message', form, (fraction) => {
+          if (generation === this.generation) this.reportUploadProgress(fraction, 1);
+        }),
+      );
+      if (generation !== this.generation) return undefined;
+      this.peopleForMessageResponse = reply;
+      if (reply.result) this.clear();
+      this.isLoading = false;
+      this.isSending = false;
+      this.notifyListeners();
+      return reply;
+    });
+  }
+
+  /** The progress routine of an upload: bytes sent so far of the total. */
+  reportUploadProgress(sent: number, total: number): void {
+    this.progress = sent / total;
+    this.notifyListeners();
+  }
+
+  /** A refused send keeps the people of the last reply. */
+  private refuse(message: string): PeopleForMessageResponse {
+    this.peopleForMessageResponse = { ...this.peopleForMessageResponse, result: false, message };
+    this.notifyListeners();
+    return this.peopleForMessageResponse;
+  }
+
+  private form(): Multipart {
+    const fields: [string, string][] = [
+      ['asunto', this.subject],
+      ['texto', this.text],
+    ];
+    if (this.mode === 0 && this.attachedFiles) fields.push(['incluir_adjuntos', 'on']);
+    if (this.messageToAnswerId !== 0) fields.push(['mensaje_respuesta_id', String(this.messageToAnswerId)]);
+    for (const { id } of this.recipients) fields.push(['para[]', String(id)]);
+    const files = [...this.files, ...this.images].map((file) => ({
+      key: 'adjuntos[]',
+      file: { ...file, name: uploadName(file) },
+      type: 'application/octet-stream',
+    }));
+    return { fields, files };
+  }
+}

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { useLookup, useNavigator, useService } from '@/core/hooks';
+import type { StudentActivity } from '@/learning/activity/StudentActivity';
+import { StudentActivityW } from '@/learning/activity/StudentActivityW';
+import { openStudentActivity } from '@/learning/activity/openStudentActivity';
+import { UnitPicker } from '@/records/units/UnitPicker';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { ActivitiesByUnitService } from './ActivitiesByUnitService';
+import './activities.css';
+
+const TABS = ['Por Entregar', 'Entregadas Tarde', 'No Entregadas'] as const;
+
+function ActivityList({ activities, label }: { activities: readonly StudentActivity[]; label: string }) {
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  return (
+    <ul className="report-activities__list" aria-label={label}>
+      {activities.map((activity, i) => (
+        <li key={`${activity.id}-${i}`}>
+          <StudentActivityW
+            studentActivity={activity}
+            showCourse
+            onTap={() => void openStudentActivity(lookup, navigator, activity)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A unit's activities in three swipeable tabs: to deliver, delivered late, not delivered. */
+export function ReportActivitiesStudentScreen() {
+  const service = useService(ActivitiesByUnitService);
+  const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const lists = [
+    service.activitiesToDeliver,
+    service.activitiesDeliveredLate,
+    service.activitiesNotDelivered,
+  ];
+
+  const select = (index: number) => {
+    setTab(index);
+    const el = pages.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+  };
+
+  // A swipe settles on a page: its tab becomes the chosen one.
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
+  };
+
+  return (
+    <ScreenScaffold
+      title="Reporte de Actividades"
+      marks={{ isLoading: service.isLoading, reply: service.activitiesByUnitResponse }}
+      bottom={
+        <>
+          <UnitPicker
+            selectedName={service.selectedUnitName}
+            units={service.units}
+            onSelect={(id, name) => void service.selectUnit(id, name)}
+          />
+          <div className="report-activities__tabs" role="tablist">
+            {TABS.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={i === tab}
+                className="report-activities__tab"
+                onClick={() => select(i)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </>
+      }
+    >
+      <div className="report-activities__pages" ref={pages} onScroll={onScroll}>
+        {TABS.map((label, i) => (
+          <section key={label} className="report-activities__page" role="tabpanel" aria-label={label}>
+            <ActivityList activities={lists[i] ?? []} label={label} />
+          </section>
+        ))}
+      </div>
+    </ScreenScaffold>
+  );
+}
+
+export default ReportActivitiesStudentScreen;

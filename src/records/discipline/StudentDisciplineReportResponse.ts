@@ -1,0 +1,14 @@
+import { z } from 'zod';
+import { camel, envelope, reply } from '@/core/Reply';
+import { DisciplineReport } from './DisciplineReport';
+
+const schema = camel(
+  z.object({
+    ...envelope,
+    student_report: DisciplineReport.schema.nullish().transform((report) => report ?? undefined),
+  }),
+);
+
+/** One report as the server has it after the family reviewed it. */
+export type StudentDisciplineReportResponse = z.output<typeof schema>;
+export const StudentDisciplineReportResponse = reply(schema, { studentReport: undefined });

@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { envelope, listOr, reply } from '@/core/Reply';
+import { Section } from './Section';
+
+const schema = z.object({ ...envelope, sections: listOr(Section.schema) });
+
+export type SectionsResponse = z.output<typeof schema>;
+
+export const SectionsResponse = reply(schema, { sections: [] });

@@ -1,0 +1,222 @@
+import { IonInput, IonTextarea, IonToggle } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useAppContext, useNavigator, useService } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { BlockButton } from '@/ui/controls/BlockButton';
+import { showBottomSheet } from '@/ui/controls/BottomSheeet';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { showDateWheelSheet, yearAround } from '@/ui/controls/DateWheelSheet';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { CardContainer } from '@/ui/frames/CardContainer';
+import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { Assets, assetUrl } from '@/ui/helpers/Assets';
+import { InputDecorations } from '@/ui/theme/InputDecorations';
+import { AddActivityService, NO_TYPE } from './AddActivityService';
+import './addActivity.css';
+
+// The fields keep their own text: each opening of the screen starts with empty fields.
+const { children: _none, label: _label, ...underlined } = InputDecorations.authInputDecoration({
+  hintText: '',
+  labelText: '',
+});
+
+function FieldLabel({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <div className="add-activity__label" id={id}>
+      {children}
+    </div>
+  );
+}
+
+/** A tappable box showing a value, like a closed drop-down. */
+function PickerBox(props: { label: string; text: string; icon: ReactNode; boxed?: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`add-activity__picker${props.boxed ? ' add-activity__picker--boxed' : ''}`}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      <span className="add-activity__picker-text">{props.text}</span>
+      {props.icon}
+    </button>
+  );
+}
+
+function SwitchRow(props: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <div className="add-activity__switch">
+      <span className="add-activity__switch-label">{props.label}</span>
+      <IonToggle
+        aria-label={props.label}
+        checked={props.checked}
+        onIonChange={(event) => props.onChange(event.detail.checked)}
+      />
+    </div>
+  );
+}
+
+/** The form of `AddActivityService`. */
+function AddActivityForm() {
+  const service = useService(AddActivityService);
+  const { platform } = useAppContext();
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const host = useDialogHost();
+  const stillShown = useStillShown();
+  const busy = service.isLoading;
+
+  const chooseType = () => {
+    dismissKeyboard();
+    void showBottomSheet(host, [
+      { text: NO_TYPE, onTap: () => service.setActivityType('0', NO_TYPE) },
+      ...service.activityTypes.map((type) => ({
+        text: type.description,
+        onTap: () => service.setActivityType(String(type.id), type.description),
+      })),
+    ]);
+  };
+
+  const chooseDate = (which: 'start' | 'delivery') => {
+    dismissKeyboard();
+    void showDateWheelSheet(host, {
+      label: which === 'start' ? 'Fecha de inicio' : 'Fecha de entrega',
+      value: which === 'start' ? service.startDate : service.deliveryDate,
+      ...yearAround(platform.clock.now()),
+      onChange: (date) => (which === 'start' ? service.setStartDate(date) : service.setDeliveryDate(date)),
+    });
+  };
+
+  const addFile = async () => {
+    const [file] = await platform.filePicker.pickFiles({ multiple: false });
+    if (file) service.pickFile(file);
+  };
+
+  const add = async () => {
+    dismissKeyboard();
+    await service.addActivity();
+    if (!stillShown()) return;
+    const reply = service.addActivityResponse;
+    await new Alert({
+      host,
+      dialogType: reply.result ? DialogType.success : DialogType.error,
+      message: reply.message,
+    }).show();
+    if (reply.result && entry) navigator.remove(entry.key);
+  };
+
+  const saving = service.progress < 1 ? `Cargando ${(service.progress * 100).toFixed(2)}%` : 'Guardando...';
+  const file = service.attachedFile;
+
+  return (
+    <div className="add-activity">
+      <FieldLabel>Titulo</FieldLabel>
+      <IonInput
+        {...underlined}
+        aria-label="Titulo"
+        enterkeyhint="done"
+        onIonInput={(event) => service.setText('title', event.detail.value ?? '')}
+      />
+      <FieldLabel>Descripción</FieldLabel>
+      <IonTextarea
+        {...underlined}
+        aria-label="Descripción"
+        rows={3}
+        autoGrow
+        enterkeyhint="done"
+        className={`${underlined.className} add-activity__description`}
+        onIonInput={(event) => service.setText('description', event.detail.value ?? '')}
+      />
+      <FieldLabel>Tipo</FieldLabel>
+      <PickerBox
+        label="Tipo"
+        boxed
+        text={service.activityTypeDescription}
+        icon={<FaIcon code={0xf0d7} size={30} color="#264680" />}
+        onTap={chooseType}
+      />
+      <FieldLabel>Punteo</FieldLabel>
+      <IonInput
+        {...underlined}
+        aria-label="Punteo"
+        placeholder="Punteo"
+        inputmode="numeric"
+        onIonInput={(event) => service.setText('points', event.detail.value ?? '')}
+      />
+      <FieldLabel>Fecha de inicio</FieldLabel>
+      <PickerBox
+        label="Fecha de inicio"
+        text={service.startDateText}
+        icon={<FaIcon code={0xf133} style="regular" size={30} color="#264680" />}
+        onTap={() => chooseDate('start')}
+      />
+      <FieldLabel>Fecha de entrega</FieldLabel>
+      <PickerBox
+        label="Fecha de entrega"
+        text={service.deliveryDateText}
+        icon={<FaIcon code={0xf133} style="regular" size={30} color="#264680" />}
+        onTap={() => chooseDate('delivery')}
+      />
+      <SwitchRow
+        label="Entrega vía web"
+        checked={service.webDelivery}
+        onChange={(on) => service.set('webDelivery', on)}
+      />
+      <SwitchRow label="Mostrar nota" checked={service.showGrade} onChange={(on) => service.set('showGrade', on)} />
+      <SwitchRow
+        label="Mostrar archivo hasta fecha de inicio"
+        checked={service.showFileUntilStartDate}
+        onChange={(on) => service.set('showFileUntilStartDate', on)}
+      />
+      <div className="add-activity__gap" />
+      {file ? (
+        <div className="add-activity__file">
+          <img className="add-activity__file-icon" src={assetUrl(Assets.getIcon(file.filePath))} alt="" />
+          <span className="add-activity__file-lines">
+            <span className="add-activity__file-name">{file.fileName}</span>
+            <span className="add-activity__file-size">{service.fileSize}</span>
+          </span>
+          <button
+            type="button"
+            className="add-activity__file-remove"
+            aria-label="Quitar archivo"
+            onClick={() => service.setFile(null)}
+          >
+            <FaIcon code={0xf1f8} size={25} color="#F1416C" />
+          </button>
+        </div>
+      ) : (
+        <BlockButton color="#45A7E8" text="Agregar Archivo" onPressed={busy ? undefined : () => void addFile()} />
+      )}
+      {service.showAddActivityResponse.result && !service.isSaving && (
+        <BlockButton color="#264680" text="Agregar" onPressed={busy ? undefined : () => void add()} />
+      )}
+      {service.isSaving && (
+        <ProgressBar value={service.progress} height={35} radius={10} color="#001F3F" text={saving} />
+      )}
+    </div>
+  );
+}
+
+/** The form that adds an activity to the unit on show. */
+export function AddActivityScreen() {
+  const service = useService(AddActivityService);
+  return (
+    <ScreenScaffold
+      title="Agregar actividad"
+      marks={{ isLoading: service.isLoading, reply: service.showAddActivityResponse }}
+      dismissible
+      contentProps={{ forceOverscroll: true }}
+    >
+      <CardContainer margin="10px 0">
+        <AddActivityForm />
+      </CardContainer>
+    </ScreenScaffold>
+  );
+}
+
+export default AddActivityScreen;

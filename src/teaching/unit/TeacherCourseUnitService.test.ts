@@ -1,0 +1,140 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { recordRequests, server } from '@test/msw';
+import { createTestApp, SCHOOL } from '@test/render';
+import { CourseUnit } from '@/learning/courses/CourseUnit';
+import { materialRow, teacherActivityRow, unitReply, unitRow } from '@/teaching/testRows';
+import { Activity } from './Activity';
+import { TeacherCourseUnitService } from './TeacherCourseUnitService';
+
+function setup(id = 5) {
+  const service = createTestApp({
+    store: { school_end_point: 'school.test', token: 't1', role_id: '3' },
+  }).registry.get(TeacherCourseUnitService);
+  service.setCourseUnit(CourseUnit.fromMap(unitRow(id)));
+  return service;
+}
+
+/** The service after one good load of unit 5. */
+async function loaded() {
+  server.use(
+    http.get(`${SCHOOL}/teachers/course-unit/5`, () =>
+      HttpResponse.json(unitReply(5, { support_materials: [materialRow(3, 1)] })),
+    ),
+  );
+  const service = setup();
+  await service.getCourseUnit();
+  server.resetHandlers();
+  return service;
+}
+
+describe('TeacherCourseUnitService', () => {
+  it('loads the unit with the bearer GET and takes the unit and both lists', async () => {
+    server.use(
+      http.get(`${SCHOOL}/teachers/course-unit/5`, () =>
+        HttpResponse.json(
+          unitReply(5, {
+            course_unit: { ...unitRow(5, 'Unidad nueva'), planning_url: 'https://files.test/p.pdf' },
+            support_materials: [materialRow(3, 1)],
+          }),
+        ),
+      ),
+    );
+    const service = setup();
+    const rec = recordRequests();
+    const loading = service.getCourseUnit();
+    expect(service.isLoading).toBe(true);
+    await loading;
+    expect(await rec.all()).toEqual([
+      {
+        method: 'GET',
+        url: `${SCHOOL}/teachers/course-unit/5`,
+        headers: { authorization: 'Bearer t1' },
+        body: '',
+      },
+    ]);
+    rec.stop();
+    expect(service.isLoading).toBe(false);
+    expect(service.courseUnit).toMatchObject({
+      id: 5,
+      description: 'Unidad nueva',
+      planningUrl: 'https://files.test/p.pdf',
+    });
+    expect(service.activities.map((a) => a.title)).toEqual(['Tarea 1', 'Tarea 2']);
+    expect(service.supportMaterials.map((m) => m.id)).toEqual([3]);
+    expect(service.teacherCourseUnitResponse.result).toBe(true);
+  });
+
+  it('choosing a unit empties the lists at once', async () => {
+    const service = await loaded();
+    service.setCourseUnit(CourseUnit.fromMap(unitRow(6)));
+    expect([service.courseUnit?.id, service.activities, service.supportMaterials]).toEqual([6, [], []]);
+  });
+
+  it.each([
+    [
+      '"result" false',
+      { ...unitReply(5, { activities: [] }), result: false, message: 'Sin permiso' },
+      'Sin permiso',
+    ],
+    [
+      '"result" true without "course_unit"',
+      { ...unitReply(5), course_unit: undefined },
+      'A successful reply has no "course_unit"',
+    ],
+    [
+      'an activity whose "file" is null',
+      unitReply(5, { activities: [teacherActivityRow(1, { file: null })] }),
+      'at "activities.0.file"',
+    ],
+  ])('a reply with %s keeps the unit and both lists', async (_case, body, message) => {
+    const service = await loaded();
+    const before = [service.courseUnit, service.activities, service.supportMaterials];
+    server.use(http.get(`${SCHOOL}/teachers/course-unit/5`, () => HttpResponse.json(body)));
+    await service.getCourseUnit();
+    expect([service.courseUnit, service.activities, service.supportMaterials]).toEqual(before);
+    expect(service.teacherCourseUnitResponse.result).toBe(false);
+    expect(service.teacherCourseUnitResponse.message).toContain(message);
+    expect(service.isLoading).toBe(false);
+  });
+
+  it('a reply for a unit the user has left is dropped', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${SCHOOL}/teachers/course-unit/5`, async () => {
+        await held;
+        return HttpResponse.json(unitReply(5));
+      }),
+    );
+    const service = setup();
+    const late = service.getCourseUnit();
+    service.setCourseUnit(CourseUnit.fromMap(unitRow(6)));
+    answer();
+    await late;
+    expect([service.courseUnit?.id, service.activities]).toEqual([6, []]);
+  });
+});
+
+describe('Activity', () => {
+  // Written by hand: JSON.stringify can't write 10.0.
+  it.each([
+    ['the number 10', ',"value":10', '10 pts'],
+    ['the number 10.0', ',"value":10.0', '10.0 pts'],
+    ['the text "10"', ',"value":"10"', '10 pts'],
+    ['no "value"', '', 'null pts'],
+  ])('%s reads as "%s"', async (_case, value, text) => {
+    const { value: _value, ...row } = teacherActivityRow(1);
+    const activity = JSON.stringify(row).slice(0, -1) + value + '}';
+    const body = JSON.stringify(unitReply(5, { activities: ['@'] })).replace('"@"', activity);
+    server.use(
+      http.get(
+        `${SCHOOL}/teachers/course-unit/5`,
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const service = setup();
+    await service.getCourseUnit();
+    expect(service.activities.map(Activity.pointsText)).toEqual([text]);
+  });
+});
