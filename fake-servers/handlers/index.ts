@@ -3,6 +3,7 @@ import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { bookHandlers } from './books';
 import { centralHandlers } from './central';
+import { courseHandlers } from './courses';
 import { fileHandlers } from './files';
 import { forumHandlers } from './forums';
 import { meetingHandlers } from './meetings';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,
+  ...courseHandlers,
 ];

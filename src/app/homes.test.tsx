@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServiceClass } from '@/core/Registry';
+import { CoursesService } from '@/learning/courses/CoursesService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { MenuService } from '@/shell/menu/MenuService';
 import { RemindersService } from '@/messaging/reminders/RemindersService';
@@ -32,15 +33,15 @@ const homes: {
   { route: 'home_administrative', labels: ['Agenda', 'Menú'], opening: [R, R], taps: [R, MenuService] },
   {
     route: 'home_family',
-    labels: ['Agenda', 'Horario', 'Menú'],
+    labels: ['Agenda', 'Horario', 'Cursos', 'Menú'],
     opening: [R],
-    taps: [null, ScheduleService, MenuService],
+    taps: [null, ScheduleService, CoursesService, MenuService],
   },
   {
     route: 'home_student',
-    labels: ['Horario', 'Agenda', 'Menú'],
+    labels: ['Horario', 'Agenda', 'Cursos', 'Menú'],
     opening: [ScheduleService],
-    taps: [ScheduleService, null, MenuService],
+    taps: [ScheduleService, null, CoursesService, MenuService],
   },
   {
     route: 'home_teacher',

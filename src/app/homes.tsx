@@ -12,6 +12,8 @@ import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { RemindersService } from '@/messaging/reminders/RemindersService';
 import { RemindersStudentScreen } from '@/messaging/reminders/RemindersStudentScreen';
+import { CoursesService } from '@/learning/courses/CoursesService';
+import { CoursesStudentScreen } from '@/learning/courses/CoursesStudentScreen';
 
 const loadMenu: Load = (lookup) => lookup(MenuService).load();
 
@@ -25,6 +27,11 @@ const agendaPage = () => <RemindersStudentScreen />;
 const agendaTab: HomeTab = { look: homeTabLooks.agenda, page: agendaPage, load: loadReminders };
 const agendaTabNoLoad: HomeTab = { look: homeTabLooks.agenda, page: agendaPage };
 
+const coursesTab: HomeTab = {
+  look: homeTabLooks.courses,
+  page: () => <CoursesStudentScreen />,
+  load: (lookup) => lookup(CoursesService).load(),
+};
 const menuTab: HomeTab = { look: homeTabLooks.menu, page: () => <Menu />, load: loadMenu };
 const scheduleTab: HomeTab = {
   look: homeTabLooks.schedule,
@@ -47,9 +54,9 @@ export const homes = {
   // agenda, menu
   administrative: { tabs: [agendaTab, menuTab], opening: [loadReminders] },
   // agenda, schedule, courses, menu; the agenda page starts its own load
-  family: { tabs: [agendaTabNoLoad, scheduleTab, menuTab], opening: [] },
+  family: { tabs: [agendaTabNoLoad, scheduleTab, coursesTab, menuTab], opening: [] },
   // schedule, agenda, courses, menu
-  student: { tabs: [scheduleTab, agendaTabNoLoad, menuTab], opening: [loadSchedule] },
+  student: { tabs: [scheduleTab, agendaTabNoLoad, coursesTab, menuTab], opening: [loadSchedule] },
   // agenda, teacher schedule, teacher courses, menu
   teacher: { tabs: [agendaTab, teacherScheduleTab, menuTab], opening: [loadReminders] },
 } satisfies Record<string, HomeProps>;

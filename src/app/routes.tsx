@@ -34,6 +34,8 @@ const screens = {
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
   menu: screen(() => import('./menuActions').then((m) => ({ default: m.Menu }))),
   change_avatar: screen(() => import('@/shell/profile/ChangeAvatarScreen')),
+  course_unit_student: screen(() => import('@/learning/unit/CourseUnitStudentScreen')),
+  student_activity: screen(() => import('@/learning/activity/StudentActivityScreen')),
   report_attendance_student: screen(() => import('@/records/attendance/ReportAttendanceStudentScreen')),
   tickets_family: screen(() => import('@/records/tickets/TicketsFamilyScreen')),
   ticket_family: screen(() => import('@/records/tickets/TicketFamilyScreen')),

@@ -81,5 +81,11 @@ export function activityRow(id: number, extra: Record<string, unknown> = {}) {
 
 export function fileRow(id: number, type: 'I' | 'D') {
   const name = type === 'I' ? `foto${id}.png` : `doc${id}.pdf`;
-  return { id, file_name: name, file_path: `https://files.test/${name}`, viewer: `https://viewer.test/${name}`, type };
+  return {
+    id,
+    file_name: name,
+    file_path: `https://files.test/${name}`,
+    viewer: `https://viewer.test/${name}`,
+    type,
+  };
 }

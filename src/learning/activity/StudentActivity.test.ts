@@ -8,22 +8,45 @@ const without = (row: Record<string, unknown>, ...keys: string[]) =>
 
 describe('StudentActivity', () => {
   it('reads camelCase fields and keeps none of the three checked-only keys', () => {
-    const a = StudentActivity.fromMap(activityRow(55, { stamp: 'https://files.test/s.png', student_code: 8 }));
-    expect(a).toMatchObject({ id: 55, activityTitle: 'Actividad 55', canDeliver: true, stamp: 'https://files.test/s.png' });
+    const a = StudentActivity.fromMap(
+      activityRow(55, { stamp: 'https://files.test/s.png', student_code: 8 }),
+    );
+    expect(a).toMatchObject({
+      id: 55,
+      activityTitle: 'Actividad 55',
+      canDeliver: true,
+      stamp: 'https://files.test/s.png',
+    });
     for (const key of ['activityStartDate', 'seen', 'studentCode']) expect(a).not.toHaveProperty(key);
   });
 
   it.each([
-    ['a missing "activity_value" as "null"', without(activityRow(1), 'activity_value'), { activityValue: 'null' }],
-    ['a null "activity_value" as "null"', activityRow(1, { activity_value: null }), { activityValue: 'null' }],
-    ['a numeric "activity_value" as its text', activityRow(1, { activity_value: 12.5 }), { activityValue: '12.5' }],
+    [
+      'a missing "activity_value" as "null"',
+      without(activityRow(1), 'activity_value'),
+      { activityValue: 'null' },
+    ],
+    [
+      'a null "activity_value" as "null"',
+      activityRow(1, { activity_value: null }),
+      { activityValue: 'null' },
+    ],
+    [
+      'a numeric "activity_value" as its text',
+      activityRow(1, { activity_value: 12.5 }),
+      { activityValue: '12.5' },
+    ],
     ['a text "activity_value" as it is', activityRow(1, { activity_value: '15' }), { activityValue: '15' }],
     [
       'the missing web-test keys with their defaults',
       without(activityRow(1), 'duration_minutes', 'can_upload_evidence', 'ask_for_evidence'),
       { durationMinutes: 0, canUploadEvidence: false, askForEvidence: false },
     ],
-    ['missing person keys as null', without(activityRow(1), 'stamp', 'student_name', 'student_photography'), { stamp: null, studentName: null }],
+    [
+      'missing person keys as null',
+      without(activityRow(1), 'stamp', 'student_name', 'student_photography'),
+      { stamp: null, studentName: null },
+    ],
   ])('reads %s', (_case, map, expected) => {
     expect(StudentActivity.fromMap(map)).toMatchObject(expected);
   });
@@ -49,7 +72,13 @@ describe('StudentActivity', () => {
 
   it('the placeholder has the id, "0" points and everything else empty or off', () => {
     const empty = StudentActivity.empty(9);
-    expect(empty).toMatchObject({ id: 9, activityValue: '0', canDeliver: false, durationMinutes: 0, stamp: null });
+    expect(empty).toMatchObject({
+      id: 9,
+      activityValue: '0',
+      canDeliver: false,
+      durationMinutes: 0,
+      stamp: null,
+    });
     const texts = Object.entries(empty).filter(([k, v]) => typeof v === 'string' && k !== 'activityValue');
     expect(texts.every(([, v]) => v === '')).toBe(true);
   });
@@ -72,7 +101,11 @@ describe('StudentActivityResponse', () => {
   });
 
   it('reads the activity and the files', () => {
-    const r = StudentActivityResponse.fromMap({ ...okEnvelope, student_activity: activityRow(5), files: [fileRow(1, 'I')] });
+    const r = StudentActivityResponse.fromMap({
+      ...okEnvelope,
+      student_activity: activityRow(5),
+      files: [fileRow(1, 'I')],
+    });
     expect([r.studentActivity?.id, r.files.map((f) => f.fileName)]).toEqual([5, ['foto1.png']]);
   });
 });

@@ -5,10 +5,13 @@ import { textOrNull } from '@/learning/courses/CourseUnit';
 
 /** Any JSON value as its text form; a missing or null value reads "null". */
 const valueText = () =>
-  z.unknown().nullish().transform((value) => {
-    if (value === undefined || value === null) return 'null';
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  });
+  z
+    .unknown()
+    .nullish()
+    .transform((value) => {
+      if (value === undefined || value === null) return 'null';
+      return typeof value === 'string' ? value : JSON.stringify(value);
+    });
 
 const schema = camel(
   z.object({

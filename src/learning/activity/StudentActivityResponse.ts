@@ -14,4 +14,7 @@ const schema = camel(
 /** The reply of an activity's load, reset and delivery. */
 export type StudentActivityResponse = z.output<typeof schema>;
 
-export const StudentActivityResponse = reply<StudentActivityResponse>(schema, { studentActivity: undefined, files: [] });
+export const StudentActivityResponse = reply<StudentActivityResponse>(schema, {
+  studentActivity: undefined,
+  files: [],
+});

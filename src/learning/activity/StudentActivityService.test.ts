@@ -36,7 +36,7 @@ function fillForm(service: StudentActivityService) {
   service.deliveryLink = 'https://mi.link';
   service.addImageAttachment(file('foto.jpg', 4, 'image/jpeg'), 4);
   service.addFileAttachment(file('informe.pdf', 5, 'application/pdf'), 5, null);
-  service.lowVideoQuality = true;
+  service.setLowVideoQuality(true);
 }
 
 const formOf = (s: StudentActivityService) => ({
@@ -49,7 +49,15 @@ const formOf = (s: StudentActivityService) => ({
   low: s.lowVideoQuality,
 });
 const EMPTY_FORM = { text: '', link: '', images: 0, files: 0, totalText: '0 KB', totalBytes: 0, low: false };
-const FILLED_FORM = { text: 'Mi texto', link: 'https://mi.link', images: 1, files: 1, totalText: '9.00 bytes', totalBytes: 9, low: true };
+const FILLED_FORM = {
+  text: 'Mi texto',
+  link: 'https://mi.link',
+  images: 1,
+  files: 1,
+  totalText: '9.00 bytes',
+  totalBytes: 9,
+  low: true,
+};
 
 function gate() {
   let open = () => {};
@@ -63,7 +71,11 @@ describe('StudentActivityService: showing and loading', () => {
   it('starts on the "Cargando" placeholder without an activity', () => {
     const service = createTestApp().registry.get(StudentActivityService);
     expect(service.studentActivity).toBeUndefined();
-    expect(service.studentActivityResponse).toMatchObject({ session: true, result: false, message: 'Cargando' });
+    expect(service.studentActivityResponse).toMatchObject({
+      session: true,
+      result: false,
+      message: 'Cargando',
+    });
     expect(formOf(service)).toEqual(EMPTY_FORM);
   });
 
@@ -76,35 +88,59 @@ describe('StudentActivityService: showing and loading', () => {
     service.setStudentActivity(other);
     expect(service.studentActivity).toBe(other);
     expect(formOf(service)).toEqual(EMPTY_FORM);
-    expect([service.deliveredDocuments, service.deliveredImages, service.pickedFileThumbnails]).toEqual([[], [], []]);
+    expect([service.deliveredDocuments, service.deliveredImages, service.pickedFileThumbnails]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   it.each([
     ['4', `${BASE}/students/activity/55`],
     ['7', `${BASE}/family/activity/55`],
-  ])('role %s loads GET %s, takes the server copy, splits the files and keeps the form', async (role, url) => {
-    server.use(http.get('*/activity/55', () => HttpResponse.json(answer(55))));
-    const service = setup(role);
-    fillForm(service);
-    const rec = recordRequests();
-    const loading = service.getStudentActivity();
-    expect(service.isLoading).toBe(true);
-    await loading;
-    expect(await rec.all()).toEqual([{ method: 'GET', url, headers: { authorization: 'Bearer t1' }, body: '' }]);
-    rec.stop();
-    expect(service.isLoading).toBe(false);
-    expect(service.studentActivity?.activityTitle).toBe('Servidor 55');
-    expect(service.deliveredImages.map((f) => f.id)).toEqual([1, 3]);
-    expect(service.deliveredDocuments.map((f) => f.id)).toEqual([2]);
-    expect(formOf(service)).toEqual(FILLED_FORM);
-  });
+  ])(
+    'role %s loads GET %s, takes the server copy, splits the files and keeps the form',
+    async (role, url) => {
+      server.use(http.get('*/activity/55', () => HttpResponse.json(answer(55))));
+      const service = setup(role);
+      fillForm(service);
+      const rec = recordRequests();
+      const loading = service.getStudentActivity();
+      expect(service.isLoading).toBe(true);
+      await loading;
+      expect(await rec.all()).toEqual([
+        { method: 'GET', url, headers: { authorization: 'Bearer t1' }, body: '' },
+      ]);
+      rec.stop();
+      expect(service.isLoading).toBe(false);
+      expect(service.studentActivity?.activityTitle).toBe('Servidor 55');
+      expect(service.deliveredImages.map((f) => f.id)).toEqual([1, 3]);
+      expect(service.deliveredDocuments.map((f) => f.id)).toEqual([2]);
+      expect(formOf(service)).toEqual(FILLED_FORM);
+    },
+  );
 
   it.each([
-    ['"result" false', () => HttpResponse.json(answer(55, { result: false, message: 'No disponible' })), 'No disponible', true],
+    [
+      '"result" false',
+      () => HttpResponse.json(answer(55, { result: false, message: 'No disponible' })),
+      'No disponible',
+      true,
+    ],
     ['"result" true without the activity', () => HttpResponse.json(okEnvelope), undefined, true],
     ['no connection', () => HttpResponse.error(), undefined, true],
-    ['an activity without "seen"', () => HttpResponse.json(answer(55, { student_activity: { ...activityRow(55), seen: undefined } })), undefined, true],
-    ['"session" false', () => HttpResponse.json({ session: false, result: false, message: 'Expiró' }), 'Expiró', false],
+    [
+      'an activity without "seen"',
+      () => HttpResponse.json(answer(55, { student_activity: { ...activityRow(55), seen: undefined } })),
+      undefined,
+      true,
+    ],
+    [
+      '"session" false',
+      () => HttpResponse.json({ session: false, result: false, message: 'Expiró' }),
+      'Expiró',
+      false,
+    ],
   ])('a load answered with %s keeps the activity shown', async (_case, reply, message, session) => {
     server.use(http.get(`${SCHOOL}/students/activity/55`, reply));
     const service = setup();
@@ -151,23 +187,37 @@ describe('StudentActivityService: showing and loading', () => {
 });
 
 describe('StudentActivityService: reset', () => {
-  it.each(['4', '7'])('role %s takes back the delivery on the students side, once for a double tap', async (role) => {
-    server.use(http.get('*/reset-activity/55', () => HttpResponse.json(answer(55, { files: [fileRow(4, 'D')] }))));
-    const service = setup(role);
-    fillForm(service);
-    const rec = recordRequests();
-    await Promise.all([service.reset(), service.reset()]);
-    expect(await rec.all()).toEqual([
-      { method: 'GET', url: `${BASE}/students/reset-activity/55`, headers: { authorization: 'Bearer t1' }, body: '' },
-    ]);
-    rec.stop();
-    expect(service.studentActivity?.activityTitle).toBe('Servidor 55');
-    expect(service.deliveredDocuments.map((f) => f.id)).toEqual([4]);
-    expect(formOf(service)).toEqual(EMPTY_FORM);
-  });
+  it.each(['4', '7'])(
+    'role %s takes back the delivery on the students side, once for a double tap',
+    async (role) => {
+      server.use(
+        http.get('*/reset-activity/55', () => HttpResponse.json(answer(55, { files: [fileRow(4, 'D')] }))),
+      );
+      const service = setup(role);
+      fillForm(service);
+      const rec = recordRequests();
+      await Promise.all([service.reset(), service.reset()]);
+      expect(await rec.all()).toEqual([
+        {
+          method: 'GET',
+          url: `${BASE}/students/reset-activity/55`,
+          headers: { authorization: 'Bearer t1' },
+          body: '',
+        },
+      ]);
+      rec.stop();
+      expect(service.studentActivity?.activityTitle).toBe('Servidor 55');
+      expect(service.deliveredDocuments.map((f) => f.id)).toEqual([4]);
+      expect(formOf(service)).toEqual(EMPTY_FORM);
+    },
+  );
 
   it.each([
-    ['"result" false', () => HttpResponse.json(answer(55, { result: false, message: 'Ya calificada' })), 'Ya calificada'],
+    [
+      '"result" false',
+      () => HttpResponse.json(answer(55, { result: false, message: 'Ya calificada' })),
+      'Ya calificada',
+    ],
     ['"result" true without the activity', () => HttpResponse.json(okEnvelope), undefined],
     ['no connection', () => HttpResponse.error(), undefined],
   ])('a reset answered with %s keeps the activity and the form', async (_case, reply, message) => {
@@ -192,13 +242,17 @@ describe('StudentActivityService: the delivery form', () => {
     service.addImageAttachment(file('i.png'), 100);
     expect([service.totalSizeBytes, service.totalSizeText]).toEqual([2048 + 3145728 + 100, '3.00 MB']);
     service.deleteFileAttachment(1);
-    expect([service.pickedFiles.map((f) => f.name), service.pickedFileSizes, service.pickedFileThumbnails]).toEqual([
-      ['a.pdf'],
-      [2048],
-      [null],
-    ]);
+    expect([
+      service.pickedFiles.map((f) => f.name),
+      service.pickedFileSizes,
+      service.pickedFileThumbnails,
+    ]).toEqual([['a.pdf'], [2048], [null]]);
     service.deleteImageAttachment(0);
-    expect([service.pickedImages, service.pickedImageSizes, service.totalSizeText]).toEqual([[], [], '2.00 KB']);
+    expect([service.pickedImages, service.pickedImageSizes, service.totalSizeText]).toEqual([
+      [],
+      [],
+      '2.00 KB',
+    ]);
   });
 
   it('ignores every attachment change while a request runs', async () => {
@@ -224,7 +278,11 @@ describe('StudentActivityService: the delivery form', () => {
 
 describe('StudentActivityService: deliver', () => {
   it('sends "link", "texto", the documents and videos, then the images, under their own names', async () => {
-    server.use(http.post(`${SCHOOL}/students/deliver-activity/55`, () => HttpResponse.json(answer(55, { files: [fileRow(7, 'I'), fileRow(8, 'D')] }))));
+    server.use(
+      http.post(`${SCHOOL}/students/deliver-activity/55`, () =>
+        HttpResponse.json(answer(55, { files: [fileRow(7, 'I'), fileRow(8, 'D')] })),
+      ),
+    );
     const service = setup('7');
     service.deliveryText = 'Resuelto';
     service.deliveryLink = 'https://drive.test/x';
@@ -236,7 +294,11 @@ describe('StudentActivityService: deliver', () => {
     await service.deliver();
     const [sent] = await rec.all();
     rec.stop();
-    expect([sent?.method, sent?.url, sent?.headers.authorization]).toEqual(['POST', `${BASE}/students/deliver-activity/55`, 'Bearer t1']);
+    expect([sent?.method, sent?.url, sent?.headers.authorization]).toEqual([
+      'POST',
+      `${BASE}/students/deliver-activity/55`,
+      'Bearer t1',
+    ]);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
     expect(sent?.parts).toEqual([
       { name: 'link', value: 'https://drive.test/x' },
@@ -248,7 +310,10 @@ describe('StudentActivityService: deliver', () => {
     ]);
     expect(service.studentActivity?.activityTitle).toBe('Servidor 55');
     expect(formOf(service)).toEqual(EMPTY_FORM);
-    expect([service.deliveredImages.map((f) => f.id), service.deliveredDocuments.map((f) => f.id)]).toEqual([[7], [8]]);
+    expect([service.deliveredImages.map((f) => f.id), service.deliveredDocuments.map((f) => f.id)]).toEqual([
+      [7],
+      [8],
+    ]);
   });
 
   it('an empty form still sends "link" and "texto" as empty fields', async () => {
@@ -278,15 +343,39 @@ describe('StudentActivityService: deliver', () => {
     if (requests === 0) {
       expect(service.studentActivityResponse).toMatchObject({ result: false, message: TOO_LARGE });
       expect(TOO_LARGE).toBe('La cantidad de archivos supera el límite de peso 35.0MB)');
-      expect([service.isLoading, service.pickedFiles.length, service.totalSizeBytes]).toEqual([false, 1, MIB35 + 1]);
+      expect([service.isLoading, service.pickedFiles.length, service.totalSizeBytes]).toEqual([
+        false,
+        1,
+        MIB35 + 1,
+      ]);
     }
   });
 
   it.each([
-    ['"result" false with an activity empties the form', () => HttpResponse.json(answer(55, { result: false, message: 'Fuera de plazo' })), EMPTY_FORM, 'Fuera de plazo'],
-    ['"result" false without an activity keeps it', () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Fuera de plazo' }), FILLED_FORM, 'Fuera de plazo'],
-    ['"result" true without an activity keeps it', () => HttpResponse.json(okEnvelope), FILLED_FORM, undefined],
-    ['a status 500 keeps it', () => HttpResponse.json(answer(55), { status: 500 }), FILLED_FORM, 'Http status error [500]'],
+    [
+      '"result" false with an activity empties the form',
+      () => HttpResponse.json(answer(55, { result: false, message: 'Fuera de plazo' })),
+      EMPTY_FORM,
+      'Fuera de plazo',
+    ],
+    [
+      '"result" false without an activity keeps it',
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Fuera de plazo' }),
+      FILLED_FORM,
+      'Fuera de plazo',
+    ],
+    [
+      '"result" true without an activity keeps it',
+      () => HttpResponse.json(okEnvelope),
+      FILLED_FORM,
+      undefined,
+    ],
+    [
+      'a status 500 keeps it',
+      () => HttpResponse.json(answer(55), { status: 500 }),
+      FILLED_FORM,
+      'Http status error [500]',
+    ],
     ['no connection keeps it', () => HttpResponse.error(), FILLED_FORM, undefined],
   ])('a delivery answered with %s', async (_case, reply, form, message) => {
     server.use(http.post(`${SCHOOL}/students/deliver-activity/55`, reply));

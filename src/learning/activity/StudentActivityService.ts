@@ -34,15 +34,24 @@ export class StudentActivityService extends Service {
   totalSizeBytes = 0;
   /** Bytes sent over bytes to send during a delivery, 0 to 1. */
   uploadProgress = 0;
-  private lowQuality = false;
+  /** Compress the next video with the smaller preset. */
+  lowVideoQuality = false;
+  /** Grows each time the form is emptied, so the fields start again from the emptied text. */
+  formVersion = 0;
 
-  get lowVideoQuality(): boolean {
-    return this.lowQuality;
+  setLowVideoQuality(value: boolean): void {
+    this.lowVideoQuality = value;
+    this.notifyListeners();
   }
 
-  set lowVideoQuality(value: boolean) {
-    this.lowQuality = value;
-    this.notifyListeners();
+  /** The text field's changes, kept without a notification. */
+  setDeliveryText(text: string): void {
+    this.deliveryText = text;
+  }
+
+  /** The link field's changes, kept without a notification. */
+  setDeliveryLink(link: string): void {
+    this.deliveryLink = link;
   }
 
   /** Shows the activity (a list's copy until the load brings the server's) with an empty form. */
@@ -89,17 +98,20 @@ export class StudentActivityService extends Service {
     );
   }
 
-  /** Takes back the delivery; the same address serves every role. A second tap while it runs is ignored. */
-  async reset(): Promise<void> {
+  /**
+   * Takes back the delivery; the same address serves every role. Gives the reply, or undefined
+   * for a second tap while one runs or a reply about an activity the user has left.
+   */
+  async reset(): Promise<StudentActivityResponse | undefined> {
     const path = `/students/reset-activity/${seg(this.studentActivity?.id ?? 0)}`;
-    await this.exclusive('reset', () =>
+    return this.exclusive('reset', () =>
       this.fetchRecord(
         SELECTED,
         StudentActivityResponse,
         () => this.ctx.api.get(path),
         (reply) => this.applyAnswer(reply, false),
       ),
-    );
+    ).then((reply) => reply && this.studentActivityResponse);
   }
 
   addImageAttachment(image: LocalFile, size: number): void {
@@ -145,16 +157,17 @@ export class StudentActivityService extends Service {
 
   /**
    * Delivers the form: "link", "texto", then the documents and videos, then the images, each
-   * under "adjuntos[]". Refused without a request above the size limit.
+   * under "adjuntos[]". Refused without a request above the size limit. Gives the reply as kept,
+   * or undefined when nothing was tried (a request already runs, or the user has left).
    */
-  async deliver(): Promise<void> {
+  async deliver(): Promise<StudentActivityResponse | undefined> {
     const activity = this.studentActivity;
-    if (!activity || this.isLoading) return;
+    if (!activity || this.isLoading) return undefined;
     if (this.totalSizeBytes / 1024 / 1024 > MAX_DELIVERY_MB) {
       this.studentActivityResponse = { ...this.studentActivityResponse, result: false, message: TOO_LARGE };
       this.isLoading = false;
       this.notifyListeners();
-      return;
+      return this.studentActivityResponse;
     }
     const parts = {
       fields: [
@@ -164,7 +177,7 @@ export class StudentActivityService extends Service {
       files: [...this.pickedFiles, ...this.pickedImages].map((file) => ({ key: 'adjuntos[]', file })),
     };
     this.uploadProgress = 0;
-    await this.exclusive('deliver', () =>
+    const reply = await this.exclusive('deliver', () =>
       this.fetchRecord(
         SELECTED,
         StudentActivityResponse,
@@ -176,6 +189,7 @@ export class StudentActivityService extends Service {
         (reply) => this.applyAnswer(reply, true),
       ),
     );
+    return reply && this.studentActivityResponse;
   }
 
   /** A reset's or a delivery's answer: the returned activity with an empty form. */
@@ -205,6 +219,7 @@ export class StudentActivityService extends Service {
   }
 
   private clearForm(): void {
+    this.formVersion++;
     this.deliveryText = '';
     this.deliveryLink = '';
     this.pickedImages = [];
@@ -215,6 +230,6 @@ export class StudentActivityService extends Service {
     this.uploadProgress = 0;
     this.totalSizeText = '0 KB';
     this.totalSizeBytes = 0;
-    this.lowQuality = false;
+    this.lowVideoQuality = false;
   }
 }

@@ -23,10 +23,15 @@ export class BooksService extends Service {
   async getBooks(): Promise<void> {
     this.bookList = [];
     this.selectRecord(LIST, Symbol(LIST));
-    await this.fetchRecord(LIST, BooksResponse, () => this.ctx.api.get('/students/books'), (reply) => {
-      this.booksResponse = reply;
-      this.bookList = reply.books;
-    });
+    await this.fetchRecord(
+      LIST,
+      BooksResponse,
+      () => this.ctx.api.get('/students/books'),
+      (reply) => {
+        this.booksResponse = reply;
+        this.bookList = reply.books;
+      },
+    );
   }
 
   async getSaveLocation(): Promise<void> {

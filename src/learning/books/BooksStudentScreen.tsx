@@ -28,8 +28,17 @@ export function BooksStudentScreen() {
     <ScreenScaffold title="Libros" marks={{ isLoading: service.isLoading, reply }} session={reply}>
       <div className="books">
         {service.bookList.map((book, i) => (
-          <button key={i} type="button" className="books__row ion-activatable" onClick={() => void open(book)}>
-            <AvatarImage size={50} backgroundColor="#ffffff" icon={<FaIcon code={0xf02d} size={30} color="#264680" />} />
+          <button
+            key={i}
+            type="button"
+            className="books__row ion-activatable"
+            onClick={() => void open(book)}
+          >
+            <AvatarImage
+              size={50}
+              backgroundColor="#ffffff"
+              icon={<FaIcon code={0xf02d} size={30} color="#264680" />}
+            />
             <span className="books__name">{book.name}</span>
             <IonRippleEffect />
           </button>

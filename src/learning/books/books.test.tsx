@@ -11,7 +11,9 @@ const book = (id: number, name: string) => ({ id, name, url: `https://files.test
 
 describe('BooksService', () => {
   it.each(['3', '4', '7'])('role %s asks under "students" and keeps the books', async (role) => {
-    server.use(http.get(`${SCHOOL}/students/books`, () => HttpResponse.json({ ...ok, books: [book(1, 'Álgebra')] })));
+    server.use(
+      http.get(`${SCHOOL}/students/books`, () => HttpResponse.json({ ...ok, books: [book(1, 'Álgebra')] })),
+    );
     const books = createTestApp({ store: sessionValues({ role_id: role }) }).registry.get(BooksService);
     const rec = recordRequests();
     await books.getBooks();
@@ -24,7 +26,11 @@ describe('BooksService', () => {
   });
 
   it.each([
-    ['a mistyped book', () => HttpResponse.json({ ...ok, books: [{ ...book(1, 'x'), id: 'uno' }] }), 'expected number'],
+    [
+      'a mistyped book',
+      () => HttpResponse.json({ ...ok, books: [{ ...book(1, 'x'), id: 'uno' }] }),
+      'expected number',
+    ],
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
   ])('on %s keeps the failure and an empty list', async (_name, answer, text) => {
     server.use(http.get(`${SCHOOL}/students/books`, answer));

@@ -11,14 +11,23 @@ const without = (row: Record<string, unknown>, key: string) =>
 describe('Course', () => {
   it('reads camelCase fields and keeps neither "section_id" nor "performance_text"', () => {
     const course = Course.fromMap(courseRow(3));
-    expect(course).toMatchObject({ id: 3, className: 'Curso 3', teacherName: 'Docente 3', showLeveling: false });
+    expect(course).toMatchObject({
+      id: 3,
+      className: 'Curso 3',
+      teacherName: 'Docente 3',
+      showLeveling: false,
+    });
     expect(course.units.map((u) => u.id)).toEqual([31, 32]);
     expect(course).not.toHaveProperty('sectionId');
     expect(course).not.toHaveProperty('performanceText');
   });
 
   it.each([
-    ['without "show_leveling" the leveling is off', without(courseRow(1, { show_leveling: true }), 'show_leveling'), { showLeveling: false }],
+    [
+      'without "show_leveling" the leveling is off',
+      without(courseRow(1, { show_leveling: true }), 'show_leveling'),
+      { showLeveling: false },
+    ],
     ['without "units" there are none', without(courseRow(1), 'units'), { units: [] }],
   ])('%s', (_case, map, expected) => {
     expect(Course.fromMap(map)).toMatchObject(expected);
@@ -28,7 +37,10 @@ describe('Course', () => {
     ['without "section_id"', without(courseRow(1), 'section_id')],
     ['without "performance_text"', without(courseRow(1), 'performance_text')],
     ['with "icon" as text', courseRow(1, { icon: '2' })],
-    ['with a unit missing its description', courseRow(1, { units: [{ id: 1, planning_url: null, planning_viewer: null }] })],
+    [
+      'with a unit missing its description',
+      courseRow(1, { units: [{ id: 1, planning_url: null, planning_viewer: null }] }),
+    ],
     ['with "show_leveling" as text', courseRow(1, { show_leveling: 'true' })],
   ])('fails %s', (_case, map) => {
     expect(() => Course.fromMap(map)).toThrow();
@@ -70,7 +82,10 @@ describe('CourseUnit and SupportMaterial', () => {
   it.each([
     ['a unit id as text', () => CourseUnit.fromMap({ ...unitRow(1), id: '1' })],
     ['a material type as text', () => SupportMaterial.fromMap(materialRow(1, 1, { type: '1' }))],
-    ['a material without description', () => SupportMaterial.fromMap(without(materialRow(1, 1), 'description'))],
+    [
+      'a material without description',
+      () => SupportMaterial.fromMap(without(materialRow(1, 1), 'description')),
+    ],
   ])('fail with %s', (_case, read) => {
     expect(read).toThrow();
   });
@@ -83,8 +98,8 @@ describe('CoursesResponse', () => {
   });
 
   it('fails when a course fails', () => {
-    expect(() => CoursesResponse.fromMap({ ...okEnvelope, courses: [without(courseRow(1), 'section_id')] })).toThrow(
-      /section_id/,
-    );
+    expect(() =>
+      CoursesResponse.fromMap({ ...okEnvelope, courses: [without(courseRow(1), 'section_id')] }),
+    ).toThrow(/section_id/);
   });
 });

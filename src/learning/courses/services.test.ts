@@ -26,21 +26,36 @@ describe('CoursesService', () => {
     const { courses } = setup(role);
     const rec = recordRequests();
     await courses.getCourses();
-    expect(await rec.all()).toEqual([{ method: 'GET', url, headers: { authorization: 'Bearer t1' }, body: '' }]);
+    expect(await rec.all()).toEqual([
+      { method: 'GET', url, headers: { authorization: 'Bearer t1' }, body: '' },
+    ]);
     rec.stop();
     expect(courses.coursesResponse?.courses?.map((c) => c.className)).toEqual(['Curso 1']);
   });
 
   it('load shows the placeholder at once, then the answer, with the flag around the request', async () => {
-    server.use(http.get(`${SCHOOL}/students/courses`, () => HttpResponse.json({ ...okEnvelope, courses: [courseRow(2)] })));
+    server.use(
+      http.get(`${SCHOOL}/students/courses`, () =>
+        HttpResponse.json({ ...okEnvelope, courses: [courseRow(2)] }),
+      ),
+    );
     const { courses } = setup('4');
     expect(courses.coursesResponse).toBeUndefined();
     const seen: [boolean, string | undefined, number | undefined][] = [];
     courses.subscribe(() =>
-      seen.push([courses.isLoading, courses.coursesResponse?.message, courses.coursesResponse?.courses?.length]),
+      seen.push([
+        courses.isLoading,
+        courses.coursesResponse?.message,
+        courses.coursesResponse?.courses?.length,
+      ]),
     );
     courses.load();
-    expect(courses.coursesResponse).toMatchObject({ session: true, result: false, message: 'Cargando', courses: [] });
+    expect(courses.coursesResponse).toMatchObject({
+      session: true,
+      result: false,
+      message: 'Cargando',
+      courses: [],
+    });
     await expect.poll(() => courses.isLoading).toBe(false);
     expect(seen).toEqual([
       [false, 'Cargando', 0],
@@ -62,7 +77,10 @@ describe('CoursesService', () => {
   it.each([
     ['no connection', () => HttpResponse.error()],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ['a course without "section_id"', () => HttpResponse.json({ ...okEnvelope, courses: [{ ...courseRow(1), section_id: undefined }] })],
+    [
+      'a course without "section_id"',
+      () => HttpResponse.json({ ...okEnvelope, courses: [{ ...courseRow(1), section_id: undefined }] }),
+    ],
   ])('%s gives the failure reply with an empty list', async (_case, answer) => {
     server.use(http.get(`${SCHOOL}/students/courses`, answer));
     const { courses } = setup('4');
@@ -72,7 +90,11 @@ describe('CoursesService', () => {
   });
 
   it('keeps "session" false and the server message', async () => {
-    server.use(http.get(`${SCHOOL}/students/courses`, () => HttpResponse.json({ session: false, result: false, message: 'Sesión vencida' })));
+    server.use(
+      http.get(`${SCHOOL}/students/courses`, () =>
+        HttpResponse.json({ session: false, result: false, message: 'Sesión vencida' }),
+      ),
+    );
     const { courses } = setup('4');
     await courses.getCourses();
     expect(courses.coursesResponse).toMatchObject({ session: false, message: 'Sesión vencida' });
@@ -83,13 +105,13 @@ describe('CoursesService', () => {
 describe('CourseService', () => {
   it('starts empty on the "Cargando" placeholder', () => {
     const { course } = setup('4');
-    expect([course.course, course.courseUnits, course.courseId, course.forumsEnabled, course.levelingEnabled]).toEqual([
-      undefined,
-      [],
-      0,
-      false,
-      false,
-    ]);
+    expect([
+      course.course,
+      course.courseUnits,
+      course.courseId,
+      course.forumsEnabled,
+      course.levelingEnabled,
+    ]).toEqual([undefined, [], 0, false, false]);
     expect(course.courseResponse).toEqual({ session: true, result: false, message: 'Cargando' });
   });
 

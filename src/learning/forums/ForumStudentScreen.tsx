@@ -16,7 +16,8 @@ const theirStyles: HtmlStyles = { '*': { color: '#ffffff' } };
 
 /** Fast-out, slow-in: the cubic curve through (0.4, 0) and (0.2, 1). */
 export function fastOutSlowIn(t: number): number {
-  const bezier = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bezier = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   let lo = 0;
   let hi = 1;
   // Solve x(s) = t by bisection; the curve's x only grows.
@@ -114,7 +115,12 @@ export function ForumStudentScreen() {
             aria-label="Escribe un mensaje..."
             onChange={onChange}
           />
-          <button type="button" className="forum-chat__send" aria-label="Enviar" onClick={() => void onSend()}>
+          <button
+            type="button"
+            className="forum-chat__send"
+            aria-label="Enviar"
+            onClick={() => void onSend()}
+          >
             <IonIcon icon={send} aria-hidden="true" />
           </button>
         </div>

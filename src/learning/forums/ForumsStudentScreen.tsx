@@ -43,7 +43,11 @@ export function ForumsStudentScreen() {
   };
 
   return (
-    <ScreenScaffold title={service.course?.className ?? ''} marks={{ isLoading: service.isLoading, reply }} session={reply}>
+    <ScreenScaffold
+      title={service.course?.className ?? ''}
+      marks={{ isLoading: service.isLoading, reply }}
+      session={reply}
+    >
       <div className="forum-list">
         {service.forums.map((forum) => (
           <ForumCard key={forum.id} forum={forum} onTap={() => open(forum)} />

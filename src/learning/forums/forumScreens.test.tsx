@@ -36,7 +36,11 @@ function openList(reply: object) {
   server.use(
     http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json(reply)),
     http.get(`${SCHOOL}/students/forum/21`, () =>
-      HttpResponse.json({ ...ok, forum: forum(21, 'Dudas del examen'), messages: [post('¿Entra el tema 3?', false), post('Sí', true)] }),
+      HttpResponse.json({
+        ...ok,
+        forum: forum(21, 'Dudas del examen'),
+        messages: [post('¿Entra el tema 3?', false), post('Sí', true)],
+      }),
     ),
   );
   const app = createTestApp({ routes });

@@ -86,7 +86,11 @@ describe('forum side segments', () => {
 
 describe('ForumsService', () => {
   it('lists a course’s forums with the bearer token and keeps them', async () => {
-    server.use(http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json({ ...ok, forums: [forum(1), forum(2)] })));
+    server.use(
+      http.get(`${SCHOOL}/students/forums/5`, () =>
+        HttpResponse.json({ ...ok, forums: [forum(1), forum(2)] }),
+      ),
+    );
     const forums = app().registry.get(ForumsService);
     expect(forums.forumsResponse).toEqual({ session: true, result: false, message: 'Cargando', forums: [] });
     const rec = recordRequests();
@@ -103,7 +107,9 @@ describe('ForumsService', () => {
   });
 
   it('empties the list for another course at once, keeps it for the same one', async () => {
-    server.use(http.get(`${SCHOOL}/students/forums/:id`, () => HttpResponse.json({ ...ok, forums: [forum(1)] })));
+    server.use(
+      http.get(`${SCHOOL}/students/forums/:id`, () => HttpResponse.json({ ...ok, forums: [forum(1)] })),
+    );
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
     await forums.getForums();
@@ -116,11 +122,21 @@ describe('ForumsService', () => {
   });
 
   it.each([
-    ['"result" false', () => HttpResponse.json({ ...ok, result: false, message: 'Curso cerrado', forums: [] }), 'Curso cerrado'],
-    ['a mistyped forum', () => HttpResponse.json({ ...ok, forums: [{ ...forum(3), id: '3' }] }), 'expected number'],
+    [
+      '"result" false',
+      () => HttpResponse.json({ ...ok, result: false, message: 'Curso cerrado', forums: [] }),
+      'Curso cerrado',
+    ],
+    [
+      'a mistyped forum',
+      () => HttpResponse.json({ ...ok, forums: [{ ...forum(3), id: '3' }] }),
+      'expected number',
+    ],
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
   ])('keeps the old list on %s', async (_name, answer, text) => {
-    server.use(http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json({ ...ok, forums: [forum(1)] })));
+    server.use(
+      http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json({ ...ok, forums: [forum(1)] })),
+    );
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
     await forums.getForums();
@@ -181,8 +197,16 @@ describe('ForumService', () => {
   });
 
   it.each([
-    ['"result" false', { ...ok, result: false, message: 'Foro cerrado', forum: forum(9, 'Otro'), messages: [post(1, 'x')] }, 'Foro cerrado'],
-    ['no "forum", even with "result" false', { ...ok, result: false, message: 'Foro cerrado', messages: [] }, 'forum'],
+    [
+      '"result" false',
+      { ...ok, result: false, message: 'Foro cerrado', forum: forum(9, 'Otro'), messages: [post(1, 'x')] },
+      'Foro cerrado',
+    ],
+    [
+      'no "forum", even with "result" false',
+      { ...ok, result: false, message: 'Foro cerrado', messages: [] },
+      'forum',
+    ],
   ])('keeps the forum shown on %s', async (_name, body, text) => {
     server.use(http.get(`${SCHOOL}/students/forum/9`, () => HttpResponse.json(body)));
     const service = forumApp();
@@ -226,7 +250,11 @@ describe('ForumService', () => {
   it.each([
     ['refused', { ...ok, result: false, message: 'No puedes escribir aquí' }, 'No puedes escribir aquí'],
     ['accepted without "new_message"', ok, 'mensaje publicado'],
-    ['accepted with a broken message', { ...ok, new_message: { ...post(3, 'hola'), author: 5 } }, 'expected string'],
+    [
+      'accepted with a broken message',
+      { ...ok, new_message: { ...post(3, 'hola'), author: 5 } },
+      'expected string',
+    ],
   ])('a post %s keeps the text and the list and shows why', async (_name, body, text) => {
     server.use(http.post(`${SCHOOL}/students/add-forum-message/9`, () => HttpResponse.json(body)));
     const service = forumApp();
@@ -245,7 +273,9 @@ describe('ForumService', () => {
   it('sends nothing for an empty text, while the forum loads, or on a second tap', async () => {
     let posts = 0;
     server.use(
-      http.get(`${SCHOOL}/students/forum/9`, () => HttpResponse.json({ ...ok, forum: forum(9), messages: [] })),
+      http.get(`${SCHOOL}/students/forum/9`, () =>
+        HttpResponse.json({ ...ok, forum: forum(9), messages: [] }),
+      ),
       http.post(`${SCHOOL}/students/add-forum-message/9`, () => {
         posts++;
         return HttpResponse.json({ ...ok, new_message: post(3, 'hola', true) });

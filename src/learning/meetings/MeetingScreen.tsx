@@ -39,7 +39,10 @@ export function MeetingScreen() {
   };
 
   return (
-    <ScreenScaffold title={meeting?.title ?? ''} marks={{ isLoading: service.isLoading, reply: service.meetingResponse }}>
+    <ScreenScaffold
+      title={meeting?.title ?? ''}
+      marks={{ isLoading: service.isLoading, reply: service.meetingResponse }}
+    >
       <CardContainer color={CARD} margin="10px 0">
         <div className="meeting">
           <p className="meeting__description">{meeting?.description}</p>

@@ -21,21 +21,31 @@ export class MeetingService extends Service {
   /** Replies for a meeting the user has since left are dropped. */
   async getMeeting(): Promise<void> {
     const path = `/meetings/${seg(this.meeting?.id ?? 0)}`;
-    await this.fetchRecord(MEETING, MeetingResponse, () => this.ctx.api.get(path), (reply) => {
-      if (reply.result && !reply.meeting) {
-        this.meetingResponse = MeetingResponse.failure('La respuesta no trae la reunión');
-        return;
-      }
-      this.meetingResponse = reply;
-      if (reply.result && reply.meeting) this.meeting = reply.meeting;
-    });
+    await this.fetchRecord(
+      MEETING,
+      MeetingResponse,
+      () => this.ctx.api.get(path),
+      (reply) => {
+        if (reply.result && !reply.meeting) {
+          this.meetingResponse = MeetingResponse.failure('La respuesta no trae la reunión');
+          return;
+        }
+        this.meetingResponse = reply;
+        if (reply.result && reply.meeting) this.meeting = reply.meeting;
+      },
+    );
   }
 
   /** Every tap asks again: the link may be issued once. */
   async goToMeeting(): Promise<GoToMeetingResponse | undefined> {
     const path = `/meetings/go-to/${seg(this.meeting?.id ?? 0)}`;
-    return this.fetchRecord(MEETING, GoToMeetingResponse, () => this.ctx.api.get(path), (reply) => {
-      this.goToMeetingResponse = reply;
-    });
+    return this.fetchRecord(
+      MEETING,
+      GoToMeetingResponse,
+      () => this.ctx.api.get(path),
+      (reply) => {
+        this.goToMeetingResponse = reply;
+      },
+    );
   }
 }

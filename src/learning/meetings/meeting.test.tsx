@@ -36,7 +36,11 @@ describe('MeetingService', () => {
     await waitFor(() => expect(service.meeting?.title).toBe('Entrega de notas'));
     const [request] = await rec.all();
     rec.stop();
-    expect(request).toMatchObject({ method: 'GET', url: `${SCHOOL}/meetings/8`, headers: { authorization: 'Bearer t1' } });
+    expect(request).toMatchObject({
+      method: 'GET',
+      url: `${SCHOOL}/meetings/8`,
+      headers: { authorization: 'Bearer t1' },
+    });
     expect(service.meeting).toEqual({
       id: 8,
       title: 'Entrega de notas',
@@ -70,7 +74,9 @@ describe('MeetingService', () => {
         await new Promise<void>((r) => (release = r));
         return HttpResponse.json({ ...ok, meeting: meeting(1) });
       }),
-      http.get(`${SCHOOL}/meetings/9`, () => HttpResponse.json({ ...ok, meeting: { ...meeting(2), id: 9, title: 'Otra' } })),
+      http.get(`${SCHOOL}/meetings/9`, () =>
+        HttpResponse.json({ ...ok, meeting: { ...meeting(2), id: 9, title: 'Otra' } }),
+      ),
     );
     const service = createTestApp().registry.get(MeetingService);
     service.createEmptyMeeting(8);

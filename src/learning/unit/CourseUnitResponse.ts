@@ -10,14 +10,12 @@ const schema = z
     support_materials: listOr(SupportMaterial.schema),
   })
   // "session" is checked but not kept: the unit screen has no go-to-login panel.
-  .transform(
-    (r): CourseUnitResponse => ({
-      result: r.result,
-      message: r.message,
-      studentActivities: r.student_activities,
-      supportMaterials: r.support_materials,
-    }),
-  );
+  .transform((r): CourseUnitResponse => ({
+    result: r.result,
+    message: r.message,
+    studentActivities: r.student_activities,
+    supportMaterials: r.support_materials,
+  }));
 
 /** The reply of a unit or of a course's leveling. */
 export interface CourseUnitResponse {

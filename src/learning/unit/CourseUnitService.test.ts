@@ -36,7 +36,12 @@ describe('CourseUnitService', () => {
   it('starts on the "Cargando" placeholder with empty lists', () => {
     const service = createTestApp().registry.get(CourseUnitService);
     expect(service.courseUnit).toBeUndefined();
-    expect(service.courseUnitResponse).toMatchObject({ result: false, message: 'Cargando', studentActivities: [], supportMaterials: [] });
+    expect(service.courseUnitResponse).toMatchObject({
+      result: false,
+      message: 'Cargando',
+      studentActivities: [],
+      supportMaterials: [],
+    });
   });
 
   it.each([
@@ -45,16 +50,24 @@ describe('CourseUnitService', () => {
     ['4', 'the leveling', (s: CourseUnitService) => s.getLeveling(9), `${BASE}/students/leveling/9`],
     ['7', 'the leveling', (s: CourseUnitService) => s.getLeveling(9), `${BASE}/family/leveling/9`],
   ])('role %s asks for %s and takes both lists', async (role, _what, run, url) => {
-    server.use(http.get('*/course-unit/41', () => HttpResponse.json(unitReply(1))), http.get('*/leveling/9', () => HttpResponse.json(unitReply(1))));
+    server.use(
+      http.get('*/course-unit/41', () => HttpResponse.json(unitReply(1))),
+      http.get('*/leveling/9', () => HttpResponse.json(unitReply(1))),
+    );
     const service = setup(role);
     const rec = recordRequests();
     const loading = run(service);
     expect(service.isLoading).toBe(true);
     await loading;
-    expect(await rec.all()).toEqual([{ method: 'GET', url, headers: { authorization: 'Bearer t1' }, body: '' }]);
+    expect(await rec.all()).toEqual([
+      { method: 'GET', url, headers: { authorization: 'Bearer t1' }, body: '' },
+    ]);
     rec.stop();
     expect(service.isLoading).toBe(false);
-    expect(ids(service)).toEqual([[1, 2], [1, 2]]);
+    expect(ids(service)).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
     expect(service.courseUnitResponse.result).toBe(true);
   });
 
@@ -67,9 +80,17 @@ describe('CourseUnitService', () => {
   });
 
   it.each([
-    ['"result" false', () => HttpResponse.json(unitReply(7, { result: false, message: 'Unidad cerrada' })), 'Unidad cerrada'],
+    [
+      '"result" false',
+      () => HttpResponse.json(unitReply(7, { result: false, message: 'Unidad cerrada' })),
+      'Unidad cerrada',
+    ],
     ['no connection', () => HttpResponse.error(), undefined],
-    ['a material with its type as text', () => HttpResponse.json(unitReply(7, { support_materials: [materialRow(1, 1, { type: '1' })] })), undefined],
+    [
+      'a material with its type as text',
+      () => HttpResponse.json(unitReply(7, { support_materials: [materialRow(1, 1, { type: '1' })] })),
+      undefined,
+    ],
     ['no "session"', () => HttpResponse.json({ result: true, message: 'OK' }), undefined],
   ])('a reload answered with %s keeps the lists shown under the error', async (_case, answer, message) => {
     let first = true;
@@ -85,7 +106,10 @@ describe('CourseUnitService', () => {
     const service = setup();
     await service.getCourseUnit();
     await service.getCourseUnit();
-    expect(ids(service)).toEqual([[1, 2], [1, 2]]);
+    expect(ids(service)).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
     expect(service.courseUnitResponse.result).toBe(false);
     if (message) expect(service.courseUnitResponse.message).toBe(message);
   });
@@ -117,7 +141,9 @@ describe('CourseUnitService', () => {
         await g.opened;
         return HttpResponse.json(unitReply(1, { message: 'vieja' }));
       }),
-      http.get(`${SCHOOL}/students/course-unit/42`, () => HttpResponse.json(unitReply(8, { message: 'nueva' }))),
+      http.get(`${SCHOOL}/students/course-unit/42`, () =>
+        HttpResponse.json(unitReply(8, { message: 'nueva' })),
+      ),
     );
     const service = setup();
     const late = service.getCourseUnit();
@@ -125,7 +151,10 @@ describe('CourseUnitService', () => {
     await service.getCourseUnit();
     g.open();
     await late;
-    expect(ids(service)).toEqual([[8, 9], [8, 9]]);
+    expect(ids(service)).toEqual([
+      [8, 9],
+      [8, 9],
+    ]);
     expect(service.courseUnitResponse.message).toBe('nueva');
   });
 });

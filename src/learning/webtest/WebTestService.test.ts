@@ -44,24 +44,86 @@ function view(s: WebTestService): string {
   return shown.join('+') || 'none';
 }
 
-const answered = (reply: Record<string, unknown> = {}) => () =>
-  HttpResponse.json({ ...okEnvelope, message: 'Guardado', web_test_finished: false, ...reply });
+const answered =
+  (reply: Record<string, unknown> = {}) =>
+  () =>
+    HttpResponse.json({ ...okEnvelope, message: 'Guardado', web_test_finished: false, ...reply });
 
 const question = (id: number, started = true, slots = [1, 2]) =>
   seriesRow(id, 'multiple_or_open', { started, slots });
 
 describe('WebTestService: what to show', () => {
   it.each([
-    ['the first series in list order that is not started', [question(1, false), question(2)], 'seriesStart', 1, undefined],
-    ['a later series once the first is started and completed', [seriesRow(1, 'with_options', { started: true, completed: true }), question(2, false)], 'seriesStart', 2, undefined],
-    ['a not-started series even when marked completed', [seriesRow(1, 'with_options', { completed: true })], 'seriesStart', 1, undefined],
-    ['the last unanswered slot of a started question series', [question(1, true, [1, 2, -3])], 'question', 1, 2],
-    ['the next series when a started question series has nothing left', [question(1, true, [-1, -2]), question(2, false)], 'seriesStart', 2, undefined],
-    ['an options series', [seriesRow(1, 'with_options', { started: true, slots: [5], options: [50] })], 'options', 1, undefined],
-    ['a connections series', [seriesRow(1, 'with_connections', { started: true, slots: [5], options: [50] })], 'connections', 1, undefined],
-    ['a true/false matrix', [seriesRow(1, 'true_or_false_matrix', { started: true, slots: [5] })], 'matrix', 1, undefined],
-    ['no view for a kind it does not know', [seriesRow(1, 'drawing', { started: true }), question(2, false)], 'none', 1, undefined],
-    ['nothing when every series is done', [seriesRow(1, 'with_options', { started: true, completed: true })], 'none', undefined, undefined],
+    [
+      'the first series in list order that is not started',
+      [question(1, false), question(2)],
+      'seriesStart',
+      1,
+      undefined,
+    ],
+    [
+      'a later series once the first is started and completed',
+      [seriesRow(1, 'with_options', { started: true, completed: true }), question(2, false)],
+      'seriesStart',
+      2,
+      undefined,
+    ],
+    [
+      'a not-started series even when marked completed',
+      [seriesRow(1, 'with_options', { completed: true })],
+      'seriesStart',
+      1,
+      undefined,
+    ],
+    [
+      'the last unanswered slot of a started question series',
+      [question(1, true, [1, 2, -3])],
+      'question',
+      1,
+      2,
+    ],
+    [
+      'the next series when a started question series has nothing left',
+      [question(1, true, [-1, -2]), question(2, false)],
+      'seriesStart',
+      2,
+      undefined,
+    ],
+    [
+      'an options series',
+      [seriesRow(1, 'with_options', { started: true, slots: [5], options: [50] })],
+      'options',
+      1,
+      undefined,
+    ],
+    [
+      'a connections series',
+      [seriesRow(1, 'with_connections', { started: true, slots: [5], options: [50] })],
+      'connections',
+      1,
+      undefined,
+    ],
+    [
+      'a true/false matrix',
+      [seriesRow(1, 'true_or_false_matrix', { started: true, slots: [5] })],
+      'matrix',
+      1,
+      undefined,
+    ],
+    [
+      'no view for a kind it does not know',
+      [seriesRow(1, 'drawing', { started: true }), question(2, false)],
+      'none',
+      1,
+      undefined,
+    ],
+    [
+      'nothing when every series is done',
+      [seriesRow(1, 'with_options', { started: true, completed: true })],
+      'none',
+      undefined,
+      undefined,
+    ],
     ['nothing for an empty test', [], 'none', undefined, undefined],
   ])('shows %s', async (_case, series, expected, seriesId, slotId) => {
     const { service } = await started(series);
@@ -77,7 +139,9 @@ describe('WebTestService: what to show', () => {
   });
 
   it('builds the working records of the shown series', async () => {
-    const connections = await started([seriesRow(1, 'with_connections', { started: true, slots: [5, 6, 7], options: [50, 51] })]);
+    const connections = await started([
+      seriesRow(1, 'with_connections', { started: true, slots: [5, 6, 7], options: [50, 51] }),
+    ]);
     expect(connections.service.answerConnections.map((l) => [l.label, l.optionId, l.isSelected])).toEqual([
       ['1', 0, false],
       ['2', 0, false],
@@ -87,7 +151,9 @@ describe('WebTestService: what to show', () => {
       [50, '0', false],
       [51, '0', false],
     ]);
-    const options = await started([seriesRow(1, 'with_options', { started: true, slots: [5, 6], options: [50] })]);
+    const options = await started([
+      seriesRow(1, 'with_options', { started: true, slots: [5, 6], options: [50] }),
+    ]);
     expect(options.service.optionAnswers).toEqual([
       { id: 5, actividadOpcionId: 0, text: 'Seleccione una opción' },
       { id: 6, actividadOpcionId: 0, text: 'Seleccione una opción' },
@@ -97,25 +163,54 @@ describe('WebTestService: what to show', () => {
 });
 
 describe('WebTestService: starting', () => {
-  it.each(['4', '7', '3'])('asks under "/students/" whatever the role (%s) and takes the series and seconds', async (role) => {
-    server.use(http.get(`${BASE}/start-web-test/77`, () => HttpResponse.json(startReply([question(1, false)], { seconds_left: 65 }))));
-    const { service } = setup(sessionValues({ role_id: role }));
-    const rec = recordRequests();
-    const starting = service.startWebTest();
-    expect(service.isLoading).toBe(true);
-    await starting;
-    expect(await rec.all()).toEqual([
-      { method: 'GET', url: `${BASE}/start-web-test/77`, headers: { authorization: 'Bearer t1' }, body: '' },
-    ]);
-    rec.stop();
-    expect([service.isLoading, service.secondsLeft, service.timeText, service.webTestFinished]).toEqual([false, 65, '1:05', false]);
-    expect(service.studentSeries).toHaveLength(1);
-  });
+  it.each(['4', '7', '3'])(
+    'asks under "/students/" whatever the role (%s) and takes the series and seconds',
+    async (role) => {
+      server.use(
+        http.get(`${BASE}/start-web-test/77`, () =>
+          HttpResponse.json(startReply([question(1, false)], { seconds_left: 65 })),
+        ),
+      );
+      const { service } = setup(sessionValues({ role_id: role }));
+      const rec = recordRequests();
+      const starting = service.startWebTest();
+      expect(service.isLoading).toBe(true);
+      await starting;
+      expect(await rec.all()).toEqual([
+        {
+          method: 'GET',
+          url: `${BASE}/start-web-test/77`,
+          headers: { authorization: 'Bearer t1' },
+          body: '',
+        },
+      ]);
+      rec.stop();
+      expect([service.isLoading, service.secondsLeft, service.timeText, service.webTestFinished]).toEqual([
+        false,
+        65,
+        '1:05',
+        false,
+      ]);
+      expect(service.studentSeries).toHaveLength(1);
+    },
+  );
 
   it.each([
-    ['a refusal keeps the reply and shows nothing', () => HttpResponse.json({ ...okEnvelope, result: false, message: 'La evaluación no está disponible' }), 'La evaluación no está disponible'],
-    ['an HTML page gives the decoder text', () => new HttpResponse('<html>Error</html>', { status: 502 }), /JSON/],
-    ['a reply without "result" fails the read', () => HttpResponse.json({ session: true, message: 'OK' }), /result/],
+    [
+      'a refusal keeps the reply and shows nothing',
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'La evaluación no está disponible' }),
+      'La evaluación no está disponible',
+    ],
+    [
+      'an HTML page gives the decoder text',
+      () => new HttpResponse('<html>Error</html>', { status: 502 }),
+      /JSON/,
+    ],
+    [
+      'a reply without "result" fails the read',
+      () => HttpResponse.json({ session: true, message: 'OK' }),
+      /result/,
+    ],
   ])('%s', async (_case, answer, message) => {
     server.use(http.get(`${BASE}/start-web-test/77`, answer));
     const { service } = setup();
@@ -132,7 +227,11 @@ describe('WebTestService: starting', () => {
 
   it('opens a series, marks it started and shows its first view', async () => {
     const { service } = await started([question(1, false, [3])]);
-    server.use(http.get(`${BASE}/start-web-test-series/77/1`, () => HttpResponse.json({ ...okEnvelope, message: 'Serie iniciada' })));
+    server.use(
+      http.get(`${BASE}/start-web-test-series/77/1`, () =>
+        HttpResponse.json({ ...okEnvelope, message: 'Serie iniciada' }),
+      ),
+    );
     const rec = recordRequests();
     await service.startWebTestSeries();
     expect((await rec.all()).map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
@@ -197,7 +296,9 @@ describe('WebTestService: countdown', () => {
     service.tick();
     await vi.waitFor(() => expect(answers).toBe(1));
     const [first] = await rec.all();
-    expect(first?.body).toBe('{"actividad_estudiante_respuesta_id":2,"respuesta_abierta":"","actividad_pregunta_respuesta_id":null}');
+    expect(first?.body).toBe(
+      '{"actividad_estudiante_respuesta_id":2,"respuesta_abierta":"","actividad_pregunta_respuesta_id":null}',
+    );
     service.tick();
     service.tick();
     await new Promise((r) => setTimeout(r, 20));
@@ -231,7 +332,10 @@ describe('WebTestService: countdown', () => {
   });
 
   it('at 0 sends nothing for a series view', async () => {
-    const { service } = await started([seriesRow(1, 'with_options', { started: true, slots: [5], options: [50] })], { seconds_left: 0 });
+    const { service } = await started(
+      [seriesRow(1, 'with_options', { started: true, slots: [5], options: [50] })],
+      { seconds_left: 0 },
+    );
     const rec = recordRequests();
     service.tick();
     service.tick();
@@ -256,7 +360,11 @@ describe('WebTestService: answers', () => {
       {
         method: 'POST',
         url: `${BASE}/answer-question/77/1`,
-        headers: { 'content-type': 'application/json', accept: 'application/json', authorization: 'Bearer t1' },
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          authorization: 'Bearer t1',
+        },
         body: '{"actividad_estudiante_respuesta_id":2,"respuesta_abierta":"Porque sí","actividad_pregunta_respuesta_id":21}',
       },
     ]);
@@ -294,7 +402,11 @@ describe('WebTestService: answers', () => {
   });
 
   const options = seriesRow(1, 'with_options', { started: true, slots: [5, 6, 7], options: [50, 51] });
-  const connections = seriesRow(1, 'with_connections', { started: true, slots: [5, 6, 7], options: [50, 51, 52] });
+  const connections = seriesRow(1, 'with_connections', {
+    started: true,
+    slots: [5, 6, 7],
+    options: [50, 51, 52],
+  });
   const matrix = seriesRow(1, 'true_or_false_matrix', { started: true, slots: [5, 6, 7] });
 
   it.each([
@@ -309,9 +421,20 @@ describe('WebTestService: answers', () => {
         s.selectOptionAnswer(6, 0, 'Seleccione una opción');
         return s.answerOptionsSeries();
       },
-      [['respuestas[5][id]', '5'], ['respuestas[5][actividad_opcion_id]', '50'], ['respuestas[7][id]', '7'], ['respuestas[7][actividad_opcion_id]', '51']],
+      [
+        ['respuestas[5][id]', '5'],
+        ['respuestas[5][actividad_opcion_id]', '50'],
+        ['respuestas[7][id]', '7'],
+        ['respuestas[7][actividad_opcion_id]', '51'],
+      ],
     ],
-    ['options: nothing picked goes out as an empty form', options, '/answer-options-series/77/1', (s: WebTestService) => s.answerOptionsSeries(), []],
+    [
+      'options: nothing picked goes out as an empty form',
+      options,
+      '/answer-options-series/77/1',
+      (s: WebTestService) => s.answerOptionsSeries(),
+      [],
+    ],
     [
       'connections: the joined left items, under the options path',
       connections,
@@ -323,7 +446,12 @@ describe('WebTestService: answers', () => {
         s.selectOptionConnection(52);
         return s.answerConnectionsSeries();
       },
-      [['respuestas[6][id]', '6'], ['respuestas[6][actividad_opcion_id]', '52'], ['respuestas[7][id]', '7'], ['respuestas[7][actividad_opcion_id]', '50']],
+      [
+        ['respuestas[6][id]', '6'],
+        ['respuestas[6][actividad_opcion_id]', '52'],
+        ['respuestas[7][id]', '7'],
+        ['respuestas[7][actividad_opcion_id]', '50'],
+      ],
     ],
     [
       'matrix: every row with its id, a marked row with its mark',
@@ -336,7 +464,13 @@ describe('WebTestService: answers', () => {
         s.selectFalse(b!);
         return s.answerTrueOrFalseMatrixSeries();
       },
-      [['respuestas[5][id]', '5'], ['respuestas[5][verdadero]', 'on'], ['respuestas[6][id]', '6'], ['respuestas[6][falso]', 'on'], ['respuestas[7][id]', '7']],
+      [
+        ['respuestas[5][id]', '5'],
+        ['respuestas[5][verdadero]', 'on'],
+        ['respuestas[6][id]', '6'],
+        ['respuestas[6][falso]', 'on'],
+        ['respuestas[7][id]', '7'],
+      ],
     ],
   ])('%s', async (_case, series, path, act, fields) => {
     const { service } = await started([series, question(2, false)]);
@@ -357,14 +491,42 @@ describe('WebTestService: answers', () => {
     // Accepted: the series is done with every slot, and the next series is offered.
     expect(service.studentSeries[0]?.completed).toBe(true);
     expect(service.studentSeries[0]?.studentAnswers.every((a) => a.isAnswered)).toBe(true);
-    expect([view(service), service.currentSeries?.id, service.isAnswering]).toEqual(['seriesStart', 2, false]);
+    expect([view(service), service.currentSeries?.id, service.isAnswering]).toEqual([
+      'seriesStart',
+      2,
+      false,
+    ]);
   });
 
   it.each([
-    ['a series start without a series', [], (s: WebTestService) => s.startWebTestSeries(), 'startWebTestSeriesResponse', 'Serie no seleccionada'],
-    ['a question answer without a question', [], (s: WebTestService) => s.answerQuestion(), 'answerQuestionResponse', 'Pregunta no seleccionada'],
-    ['an options series without slots', [seriesRow(1, 'with_options', { started: true, options: [50] })], (s: WebTestService) => s.answerOptionsSeries(), 'answerQuestionResponse', 'No existen respuestas.'],
-    ['a connections series without a line', [seriesRow(1, 'with_connections', { started: true, slots: [5], options: [50] })], (s: WebTestService) => s.answerConnectionsSeries(), 'answerQuestionResponse', 'No existen respuestas.'],
+    [
+      'a series start without a series',
+      [],
+      (s: WebTestService) => s.startWebTestSeries(),
+      'startWebTestSeriesResponse',
+      'Serie no seleccionada',
+    ],
+    [
+      'a question answer without a question',
+      [],
+      (s: WebTestService) => s.answerQuestion(),
+      'answerQuestionResponse',
+      'Pregunta no seleccionada',
+    ],
+    [
+      'an options series without slots',
+      [seriesRow(1, 'with_options', { started: true, options: [50] })],
+      (s: WebTestService) => s.answerOptionsSeries(),
+      'answerQuestionResponse',
+      'No existen respuestas.',
+    ],
+    [
+      'a connections series without a line',
+      [seriesRow(1, 'with_connections', { started: true, slots: [5], options: [50] })],
+      (s: WebTestService) => s.answerConnectionsSeries(),
+      'answerQuestionResponse',
+      'No existen respuestas.',
+    ],
   ] as const)('%s is refused without a request', async (_case, series, act, field, message) => {
     const { service } = await started([...series]);
     const rec = recordRequests();
@@ -372,45 +534,75 @@ describe('WebTestService: answers', () => {
     expect(rec.count()).toBe(0);
     rec.stop();
     expect(service[field]).toMatchObject({ result: false, message });
-    expect([service.isLoading, service.isAnswering, service.startWebTestResponse.result]).toEqual([false, false, true]);
+    expect([service.isLoading, service.isAnswering, service.startWebTestResponse.result]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it.each([
-    ['a 500 on a multipart answer', 'options', () => HttpResponse.json({ ...okEnvelope }, { status: 500 }), 'Http status error [500]'],
-    ['an HTML body on the question answer', 'question', () => new HttpResponse('<!DOCTYPE html><p>Error</p>', { status: 200 }), /JSON/],
+    [
+      'a 500 on a multipart answer',
+      'options',
+      () => HttpResponse.json({ ...okEnvelope }, { status: 500 }),
+      'Http status error [500]',
+    ],
+    [
+      'an HTML body on the question answer',
+      'question',
+      () => new HttpResponse('<!DOCTYPE html><p>Error</p>', { status: 200 }),
+      /JSON/,
+    ],
     ['no connection on the question answer', 'question', () => HttpResponse.error(), /fetch/i],
-  ])('%s fails into the start reply and leaves view, series and finished flag', async (_case, kind, answer, message) => {
-    const series =
-      kind === 'options' ? seriesRow(1, 'with_options', { started: true, slots: [5], options: [50] }) : question(1, true, [5]);
-    const { service } = await started([series]);
-    server.use(http.post(`${BASE}/answer-options-series/77/1`, answer), http.post(`${BASE}/answer-question/77/1`, answer));
-    const before = service.answerQuestionResponse;
-    const seriesBefore = service.studentSeries;
-    await (kind === 'options' ? service.answerOptionsSeries() : service.answerQuestion());
-    expect(service.startWebTestResponse.result).toBe(false);
-    expect(service.startWebTestResponse.message).toMatch(message);
-    expect(service.answerQuestionResponse).toBe(before);
-    expect(service.studentSeries).toBe(seriesBefore);
-    expect(service.studentSeries[0]).toMatchObject({ started: true, completed: false });
-    expect([view(service), service.currentSeries?.id, service.webTestFinished, service.isLoading, service.isAnswering]).toEqual([
-      kind === 'options' ? 'options' : 'question',
-      1,
-      false,
-      false,
-      false,
-    ]);
-  });
+  ])(
+    '%s fails into the start reply and leaves view, series and finished flag',
+    async (_case, kind, answer, message) => {
+      const series =
+        kind === 'options'
+          ? seriesRow(1, 'with_options', { started: true, slots: [5], options: [50] })
+          : question(1, true, [5]);
+      const { service } = await started([series]);
+      server.use(
+        http.post(`${BASE}/answer-options-series/77/1`, answer),
+        http.post(`${BASE}/answer-question/77/1`, answer),
+      );
+      const before = service.answerQuestionResponse;
+      const seriesBefore = service.studentSeries;
+      await (kind === 'options' ? service.answerOptionsSeries() : service.answerQuestion());
+      expect(service.startWebTestResponse.result).toBe(false);
+      expect(service.startWebTestResponse.message).toMatch(message);
+      expect(service.answerQuestionResponse).toBe(before);
+      expect(service.studentSeries).toBe(seriesBefore);
+      expect(service.studentSeries[0]).toMatchObject({ started: true, completed: false });
+      expect([
+        view(service),
+        service.currentSeries?.id,
+        service.webTestFinished,
+        service.isLoading,
+        service.isAnswering,
+      ]).toEqual([kind === 'options' ? 'options' : 'question', 1, false, false, false]);
+    },
+  );
 
   it('a refused answer keeps its message and changes nothing else', async () => {
     const { service } = await started([question(1, true, [5])]);
-    server.use(http.post(`${BASE}/answer-question/77/1`, answered({ result: false, message: 'Selecciona una respuesta.' })));
+    server.use(
+      http.post(
+        `${BASE}/answer-question/77/1`,
+        answered({ result: false, message: 'Selecciona una respuesta.' }),
+      ),
+    );
     await service.answerQuestion();
-    expect(service.answerQuestionResponse).toMatchObject({ result: false, message: 'Selecciona una respuesta.' });
-    expect([service.startWebTestResponse.result, view(service), service.studentSeries[0]?.studentAnswers[0]?.isAnswered]).toEqual([
-      true,
-      'question',
-      false,
-    ]);
+    expect(service.answerQuestionResponse).toMatchObject({
+      result: false,
+      message: 'Selecciona una respuesta.',
+    });
+    expect([
+      service.startWebTestResponse.result,
+      view(service),
+      service.studentSeries[0]?.studentAnswers[0]?.isAnswered,
+    ]).toEqual([true, 'question', false]);
   });
 
   it.each([
@@ -432,12 +624,18 @@ describe('WebTestService: answers', () => {
     await sending;
     expect(service.startWebTestResponse).toBe(startReplyNow);
     expect(service.answerQuestionResponse).toEqual(expect.objectContaining({ message: 'Cargando' }));
-    expect([service.webTestFinished, service.studentSeries, view(service), service.isLoading]).toEqual([false, [], 'none', false]);
+    expect([service.webTestFinished, service.studentSeries, view(service), service.isLoading]).toEqual([
+      false,
+      [],
+      'none',
+      false,
+    ]);
   });
 });
 
 describe('WebTestService: connections', () => {
-  const setupLines = () => started([seriesRow(1, 'with_connections', { started: true, slots: [5, 6], options: [50, 51] })]);
+  const setupLines = () =>
+    started([seriesRow(1, 'with_connections', { started: true, slots: [5, 6], options: [50, 51] })]);
 
   it('joins a selected left item to a right item with the centres of both taps', async () => {
     const { service } = await setupLines();
@@ -448,23 +646,68 @@ describe('WebTestService: connections', () => {
     service.selectAnswerConnection(6);
     expect([left?.isSelected, service.selectedAnswerConnection]).toEqual([true, left]);
     service.selectOptionConnection(50);
-    expect(service.answerOptionConnections).toEqual([{ answerId: 6, optionId: 50, leftX: 40, rightX: 320, leftY: 300, rightY: 180 }]);
-    expect([right?.label, right?.isConnected, left?.optionId, left?.isSelected, service.selectedAnswerConnection]).toEqual([
-      '2',
-      true,
-      50,
-      false,
-      undefined,
+    expect(service.answerOptionConnections).toEqual([
+      { answerId: 6, optionId: 50, leftX: 40, rightX: 320, leftY: 300, rightY: 180 },
     ]);
+    expect([
+      right?.label,
+      right?.isConnected,
+      left?.optionId,
+      left?.isSelected,
+      service.selectedAnswerConnection,
+    ]).toEqual(['2', true, 50, false, undefined]);
   });
 
   it.each([
-    ['a tap on the selected left item unselects it', (s: WebTestService) => [s.selectAnswerConnection(5), s.selectAnswerConnection(5)], [], [false, false]],
-    ['a second left item takes the selection', (s: WebTestService) => [s.selectAnswerConnection(5), s.selectAnswerConnection(6)], [], [false, true]],
-    ['a right item without a selected left item does nothing', (s: WebTestService) => [s.selectOptionConnection(50)], [], [false, false]],
-    ['a joined left item ignores taps', (s: WebTestService) => [s.selectAnswerConnection(5), s.selectOptionConnection(50), s.selectAnswerConnection(5)], [[5, 50]], [false, false]],
-    ['a joined right item ignores a selected left item', (s: WebTestService) => [s.selectAnswerConnection(5), s.selectOptionConnection(50), s.selectAnswerConnection(6), s.selectOptionConnection(50)], [[5, 50]], [false, true]],
-    ['a tap on a joined right item removes its line', (s: WebTestService) => [s.selectAnswerConnection(5), s.selectOptionConnection(50), s.selectOptionConnection(50)], [], [false, false]],
+    [
+      'a tap on the selected left item unselects it',
+      (s: WebTestService) => [s.selectAnswerConnection(5), s.selectAnswerConnection(5)],
+      [],
+      [false, false],
+    ],
+    [
+      'a second left item takes the selection',
+      (s: WebTestService) => [s.selectAnswerConnection(5), s.selectAnswerConnection(6)],
+      [],
+      [false, true],
+    ],
+    [
+      'a right item without a selected left item does nothing',
+      (s: WebTestService) => [s.selectOptionConnection(50)],
+      [],
+      [false, false],
+    ],
+    [
+      'a joined left item ignores taps',
+      (s: WebTestService) => [
+        s.selectAnswerConnection(5),
+        s.selectOptionConnection(50),
+        s.selectAnswerConnection(5),
+      ],
+      [[5, 50]],
+      [false, false],
+    ],
+    [
+      'a joined right item ignores a selected left item',
+      (s: WebTestService) => [
+        s.selectAnswerConnection(5),
+        s.selectOptionConnection(50),
+        s.selectAnswerConnection(6),
+        s.selectOptionConnection(50),
+      ],
+      [[5, 50]],
+      [false, true],
+    ],
+    [
+      'a tap on a joined right item removes its line',
+      (s: WebTestService) => [
+        s.selectAnswerConnection(5),
+        s.selectOptionConnection(50),
+        s.selectOptionConnection(50),
+      ],
+      [],
+      [false, false],
+    ],
   ])('%s', async (_case, act, lines, selected) => {
     const { service } = await setupLines();
     act(service);
@@ -492,7 +735,11 @@ describe('WebTestService: evidence', () => {
     expect([service.totalSizeText, service.totalSizeBytes]).toEqual(['3.00 KB', 3072]);
     service.deleteFileAttachment(0);
     service.deleteImageAttachment(0);
-    expect([service.totalSizeText, service.evidenceFiles, service.evidenceImageSizes]).toEqual(['0.00 bytes', [], []]);
+    expect([service.totalSizeText, service.evidenceFiles, service.evidenceImageSizes]).toEqual([
+      '0.00 bytes',
+      [],
+      [],
+    ]);
     service.addFileAttachment(file('a.pdf'), 10);
     service.showUploadEvidence = true;
     expect([service.totalSizeText, service.evidenceFiles, service.totalSizeBytes]).toEqual(['0 KB', [], 0]);
@@ -500,7 +747,11 @@ describe('WebTestService: evidence', () => {
 
   it('sends the documents, then the images, as "adjuntos[]" with the token alone', async () => {
     const { service } = await evidence();
-    server.use(http.post(`${BASE}/upload-evidence-web-test/77`, () => HttpResponse.json({ ...okEnvelope, message: 'Evidencia enviada' })));
+    server.use(
+      http.post(`${BASE}/upload-evidence-web-test/77`, () =>
+        HttpResponse.json({ ...okEnvelope, message: 'Evidencia enviada' }),
+      ),
+    );
     service.addImageAttachment(file('foto.jpg', 4), 4);
     service.addFileAttachment(file('informe.pdf', 2), 2);
     service.addImageAttachment(file('captura.png', 1), 1);
@@ -541,7 +792,11 @@ describe('WebTestService: evidence', () => {
 
   it.each([
     ['a 500', () => HttpResponse.json(okEnvelope, { status: 500 }), 'Http status error [500]'],
-    ['a refusal', () => HttpResponse.json({ ...okEnvelope, result: false, message: 'No se pudo guardar' }), 'No se pudo guardar'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'No se pudo guardar' }),
+      'No se pudo guardar',
+    ],
   ])('%s keeps its own reply and the files, not the start reply', async (_case, answer, message) => {
     const { service } = await evidence();
     server.use(http.post(`${BASE}/upload-evidence-web-test/77`, answer));
@@ -560,7 +815,11 @@ describe('WebTestService: evidence', () => {
         request.onUploadProgress?.(425, 1000);
         await g.opened;
         request.onUploadProgress?.(1000, 1000);
-        return { status: 200, contentType: 'application/json', body: new TextEncoder().encode(JSON.stringify(okEnvelope)) };
+        return {
+          status: 200,
+          contentType: 'application/json',
+          body: new TextEncoder().encode(JSON.stringify(okEnvelope)),
+        };
       },
     };
     const app = createTestApp({ platform: { http: transport } });
@@ -572,7 +831,11 @@ describe('WebTestService: evidence', () => {
     await vi.waitFor(() => expect(service.uploadProgress).toBe(0.425));
     service.addImageAttachment(file('b.jpg'), 3);
     service.deleteFileAttachment(0);
-    expect([service.isLoading, service.evidenceFiles.length, service.evidenceImages.length]).toEqual([true, 1, 0]);
+    expect([service.isLoading, service.evidenceFiles.length, service.evidenceImages.length]).toEqual([
+      true,
+      1,
+      0,
+    ]);
     g.open();
     await uploading;
     expect([service.uploadProgress, service.isLoading]).toEqual([1, false]);
@@ -594,14 +857,30 @@ describe('StartWebTestResponse', () => {
   it.each([
     ['a series without "options"', { ...series, options: undefined }],
     ['a series without "student_answers"', { ...series, student_answers: undefined }],
-    ['a question without "answers"', { ...series, student_answers: [{ ...series.student_answers[0], question: { ...series.student_answers[0]!.question, answers: undefined } }] }],
+    [
+      'a question without "answers"',
+      {
+        ...series,
+        student_answers: [
+          {
+            ...series.student_answers[0],
+            question: { ...series.student_answers[0]!.question, answers: undefined },
+          },
+        ],
+      },
+    ],
     ['a series "value" given as a number', { ...series, series: { ...series.series, value: 10 } }],
   ])('fails for %s', (_case, broken) => {
     expect(() => StartWebTestResponse.fromMap(startReply([broken]))).toThrow();
   });
 
   it('reads a missing or null picture as none', () => {
-    const read = StartWebTestResponse.fromMap(startReply([{ ...series, options: [{ id: 1, type: 'IMG', description: 'x' }] }]));
-    expect([read.studentSeries[0]?.options[0]?.image, read.studentSeries[0]?.series.image]).toEqual([null, null]);
+    const read = StartWebTestResponse.fromMap(
+      startReply([{ ...series, options: [{ id: 1, type: 'IMG', description: 'x' }] }]),
+    );
+    expect([read.studentSeries[0]?.options[0]?.image, read.studentSeries[0]?.series.image]).toEqual([
+      null,
+      null,
+    ]);
   });
 });

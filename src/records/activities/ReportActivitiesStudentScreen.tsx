@@ -3,8 +3,7 @@ import { useLookup, useNavigator, useService } from '@/core/hooks';
 import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import { StudentActivityW } from '@/learning/activity/StudentActivityW';
 import { openStudentActivity } from '@/learning/activity/openStudentActivity';
-import { UnitPicker } from '@/records/units/UnitPicker';
-import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { ActivitiesByUnitService } from './ActivitiesByUnitService';
 import './activities.css';
 
@@ -54,31 +53,25 @@ export function ReportActivitiesStudentScreen() {
   };
 
   return (
-    <ScreenScaffold
+    <ByUnitScaffold
       title="Reporte de Actividades"
-      marks={{ isLoading: service.isLoading, reply: service.activitiesByUnitResponse }}
-      bottom={
-        <>
-          <UnitPicker
-            selectedName={service.selectedUnitName}
-            units={service.units}
-            onSelect={(id, name) => void service.selectUnit(id, name)}
-          />
-          <div className="report-activities__tabs" role="tablist">
-            {TABS.map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className="report-activities__tab"
-                onClick={() => select(i)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-        </>
+      service={service}
+      reply={service.activitiesByUnitResponse}
+      below={
+        <div className="report-activities__tabs" role="tablist">
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className="report-activities__tab"
+              onClick={() => select(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
       }
     >
       <div className="report-activities__pages" ref={pages} onScroll={onScroll}>
@@ -88,7 +81,7 @@ export function ReportActivitiesStudentScreen() {
           </section>
         ))}
       </div>
-    </ScreenScaffold>
+    </ByUnitScaffold>
   );
 }
 

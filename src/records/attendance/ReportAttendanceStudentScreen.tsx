@@ -6,9 +6,8 @@ import { FaIcon } from '@/ui/controls/FaIcon';
 import { MonthCalendar } from '@/ui/controls/MonthCalendar';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
-import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { UnitPicker } from '@/records/units/UnitPicker';
+import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { ATTENDED, ATTENDED_LATE, DID_NOT_ATTEND, WITH_PERMISSION } from './Attendance';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
 import './attendance.css';
@@ -69,18 +68,12 @@ export function ReportAttendanceStudentScreen() {
 
   const { firstDay, lastDay } = service;
   return (
-    <ScreenScaffold
+    <ByUnitScaffold
       title="Reporte de Asistencia"
-      marks={{ isLoading: service.isLoading, reply: service.attendanceByUnitResponse }}
-      bottom={
-        <UnitPicker
-          selectedName={service.selectedUnitName}
-          units={service.units}
-          onSelect={(id, name) => void choose(id, name)}
-        />
-      }
+      service={service}
+      reply={service.attendanceByUnitResponse}
+      onSelect={(id, name) => void choose(id, name)}
       background={false}
-      contentProps={{ forceOverscroll: true }}
     >
       <div className="attendance-report">
         <div className="attendance-report__calendar">
@@ -117,7 +110,7 @@ export function ReportAttendanceStudentScreen() {
           </div>
         </div>
       </div>
-    </ScreenScaffold>
+    </ByUnitScaffold>
   );
 }
 

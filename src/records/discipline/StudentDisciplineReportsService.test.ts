@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { DisciplineReport } from './DisciplineReport';
@@ -136,11 +137,10 @@ describe('StudentDisciplineReportsService', () => {
 
   it('drops a review of a report the user has left for another', async () => {
     const { service } = setup();
-    let open = () => {};
-    const held = new Promise<void>((resolve) => (open = resolve));
+    const held = gate();
     server.use(
       http.get(`${FAMILY}/review-student-report/:id`, async ({ params }) => {
-        if (params.id === '1') await held;
+        if (params.id === '1') await held.opened;
         return HttpResponse.json({
           ...ok,
           student_report: wireReport(Number(params.id), { reviewed: true }),
@@ -151,7 +151,7 @@ describe('StudentDisciplineReportsService', () => {
     const first = service.reviewReport();
     service.setReport(DisciplineReport.fromMap(wireReport(2)));
     await service.reviewReport();
-    open();
+    held.open();
     await first;
     expect(service.report?.id).toBe(2);
   });

@@ -2,12 +2,11 @@ import { IonRippleEffect } from '@ionic/react';
 import { useAppContext, useService } from '@/core/hooks';
 import { CourseCard } from '@/learning/courses/CourseCard';
 import { openPdf } from '@/records/pdf/openPdf';
-import { UnitPicker } from '@/records/units/UnitPicker';
+import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppBarMarks } from '@/ui/frames/AppBarMarks';
-import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { GradesByUnitService } from './GradesByUnitService';
 import { TileCard } from './TileCard';
@@ -37,8 +36,12 @@ export function ReportGradesStudentScreen() {
   };
 
   return (
-    <ScreenScaffold
+    <ByUnitScaffold
       title="Reporte de Notas"
+      service={service}
+      reply={service.gradesByUnitResponse}
+      onSelect={(id, name) => void choose(id, name)}
+      showMarks={false}
       actions={
         <>
           <AppBarMarks isLoading={service.isLoading} reply={service.gradesByUnitResponse} />
@@ -55,14 +58,6 @@ export function ReportGradesStudentScreen() {
           )}
         </>
       }
-      bottom={
-        <UnitPicker
-          selectedName={service.selectedUnitName}
-          units={service.units}
-          onSelect={(id, name) => void choose(id, name)}
-        />
-      }
-      contentProps={{ forceOverscroll: true }}
     >
       {service.courses.length > 0 && (
         <ul className="report-list">
@@ -74,7 +69,7 @@ export function ReportGradesStudentScreen() {
           <li>{service.average !== 0 && <TileCard value={String(service.average)} />}</li>
         </ul>
       )}
-    </ScreenScaffold>
+    </ByUnitScaffold>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useService } from '@/core/hooks';
 import { CourseCard } from '@/learning/courses/CourseCard';
-import { UnitPicker } from '@/records/units/UnitPicker';
-import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { PerformanceByUnitService } from './PerformanceByUnitService';
 import '@/records/grades/grades.css';
 
@@ -9,17 +8,10 @@ import '@/records/grades/grades.css';
 export function ReportPerformanceStudentScreen() {
   const service = useService(PerformanceByUnitService);
   return (
-    <ScreenScaffold
+    <ByUnitScaffold
       title="Reporte de Rendimiento"
-      marks={{ isLoading: service.isLoading, reply: service.performanceByUnitResponse }}
-      bottom={
-        <UnitPicker
-          selectedName={service.selectedUnitName}
-          units={service.units}
-          onSelect={(id, name) => void service.selectUnit(id, name)}
-        />
-      }
-      contentProps={{ forceOverscroll: true }}
+      service={service}
+      reply={service.performanceByUnitResponse}
     >
       <ul className="report-list">
         {service.courses.map((course) => (
@@ -28,7 +20,7 @@ export function ReportPerformanceStudentScreen() {
           </li>
         ))}
       </ul>
-    </ScreenScaffold>
+    </ByUnitScaffold>
   );
 }
 

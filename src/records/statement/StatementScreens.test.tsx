@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import PaymentStudentScreen from './PaymentStudentScreen';
@@ -78,18 +79,17 @@ describe('PaymentStudentScreen', () => {
   async function openPayment(
     answer = () => HttpResponse.json({ ...ok, student_payment: listed[0], documents }),
   ) {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.get(`${FAMILY}/payment/1`, async () => {
-        await held;
+        await held.opened;
         return answer();
       }),
     );
     const app = openStatement();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
     fireEvent.click(card('Cuota 1'));
-    return { ...app, release };
+    return { ...app, release: held.open };
   }
 
   const row = (label: string) =>

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { AcDocument, acDocumentFileName } from './AcDocument';
@@ -11,14 +12,6 @@ import { ok, wireDocument, wirePayment } from './testStatement';
 function setup(role = '7') {
   const app = createTestApp({ store: sessionValues({ role_id: role }) });
   return { app, statement: app.registry.get(StatementService) };
-}
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
 }
 
 const ids = (list: { id: number }[]) => list.map((p) => p.id);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import AddTicketFamilyScreen from './AddTicketFamilyScreen';
@@ -136,14 +137,15 @@ describe('AddTicketFamilyScreen', () => {
   });
 
   it('sends a complete ticket once, shows "Agregando...", then closes onto the list with it at the end', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
     server.use(
       http.post(`${FAMILY}/add-ticket`, async () => {
-        await held;
-        return HttpResponse.json({ ...ok, message: 'Ticket generado', ticket: wireTicket(9, { follow_ups: [] }) });
+        await held.opened;
+        return HttpResponse.json({
+          ...ok,
+          message: 'Ticket generado',
+          ticket: wireTicket(9, { follow_ups: [] }),
+        });
       }),
     );
     const { service, names } = await openForm();
@@ -155,7 +157,7 @@ describe('AddTicketFamilyScreen', () => {
     const busy = await screen.findByRole('button', { name: 'Agregando...' });
     expect(busy).toBeDisabled();
     fireEvent.click(busy);
-    act(() => release());
+    act(() => held.open());
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Ticket generado')).toBeInTheDocument();
     expect(dialog.querySelector('[data-kind="success"]')).not.toBeNull();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Ticket, ticketStatusColor } from './Ticket';
@@ -12,14 +13,6 @@ const FAMILY = `${SCHOOL}/family`;
 function setup(role = '7') {
   const app = createTestApp({ store: sessionValues({ role_id: role }) });
   return { app, tickets: app.registry.get(TicketsService) };
-}
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
 }
 
 const numbers = (service: TicketsService) => service.tickets.map((t) => t.number);

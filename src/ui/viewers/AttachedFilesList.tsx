@@ -1,49 +1,17 @@
-import { useAppContext, useService } from '@/core/hooks';
+import { useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
 import type { AttachedFile } from '@/core/files/AttachedFile';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
-import { showBottomSheet } from '@/ui/controls/BottomSheeet';
-import { FaIcon } from '@/ui/controls/FaIcon';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { useSnackBar } from './SnackBar';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useFileSheet } from './useFileSheet';
 import './viewers.css';
 
-const BADGE = '#264680';
-
 function FileTile({ file }: { file: AttachedFile }) {
-  const ctx = useAppContext();
   const download = useService(DownloadFileService);
-  const host = useDialogHost();
-  const snackBar = useSnackBar();
-  const stillShown = useStillShown();
+  const openSheet = useFileSheet();
   const showsProgress = download.progress > 0 && download.downloadingFileId === String(file.id);
-
-  const downloadAndOpen = async () => {
-    download.setDownloadingFileId(String(file.id));
-    const result = await download.openFile(file.fileName, file.filePath);
-    if (result?.type === 'error' && stillShown()) snackBar(result.message);
-  };
-
-  const onTap = () => {
-    void showBottomSheet(host, [
-      {
-        icon: <FaIcon code={0xf411} style="brands" />,
-        backgroundColor: BADGE,
-        borderColor: BADGE,
-        text: 'Abrir en el navegador',
-        onTap: () => void ctx.platform.urlLauncher.launch(file.viewer),
-      },
-      {
-        icon: <FaIcon code={0xf019} />,
-        backgroundColor: BADGE,
-        borderColor: BADGE,
-        text: 'Descargar y abrir',
-        onTap: () => void downloadAndOpen(),
-      },
-    ]);
-  };
+  const onTap = () =>
+    openSheet({ id: String(file.id), name: file.fileName, path: file.filePath, viewer: file.viewer });
 
   return (
     <li className="attached-file">
