@@ -65,6 +65,12 @@ test('the family opens a reminder and an in-person meeting, and answers a survey
   await expect(page.getByText('Feria de ciencias 2026')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('agenda-day.png') });
 
+  await page.getByText('Tarea: ejercicios de números enteros').click();
+  await onRoute(page, 'student_activity');
+  await expect(page.getByText('Ejercicios de números enteros').first()).toBeVisible();
+  await page.goBack();
+  await onRoute(page, 'home_family');
+
   await page.getByText('Traer el uniforme de educación física').click();
   await onRoute(page, 'reminder');
   await expect(page.getByText('Recordatorio', { exact: true })).toBeVisible();

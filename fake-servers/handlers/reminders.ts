@@ -22,15 +22,15 @@ interface DemoEntry {
  * notice of the school without a kind (25). Today always has something.
  */
 const month: DemoEntry[] = [
-  { day: 0, type: 'activity', id: 41, time: '07:30', description: 'Tarea: ejercicios de álgebra', secondary: 'Matemática · Entrega en la plataforma' },
+  { day: 0, type: 'activity', id: 55, time: '07:30', description: 'Tarea: ejercicios de números enteros', secondary: 'Matemática · Entrega en la plataforma' },
   { day: 0, type: 'reminder', id: 901, time: '10:00', description: 'Traer el uniforme de educación física', secondary: 'Educación física', image: 'foto3.png' },
   { day: 0, type: 'meeting', id: 31, time: '17:00', description: 'Reunión de padres de familia', secondary: 'Virtual · Profesora guía' },
-  { day: 3, type: 'activity', id: 42, time: '08:00', description: 'Laboratorio: el ciclo del agua', secondary: 'Ciencias naturales' },
+  { day: 3, type: 'activity', id: 60, time: '08:00', description: 'Partes de la célula', secondary: 'Ciencias naturales' },
   { day: 5, type: 'reminder', id: 902, time: '07:00', description: 'Día del libro: traer un libro de casa' },
   { day: 8, type: 'meeting', id: 32, time: '10:00', description: 'Orientación vocacional', secondary: 'Salón de actos, edificio B' },
   { day: 12, type: 'reminder', id: 903, time: '09:00', description: 'Pago de la cuota de marzo' },
   { day: 12, type: 'meeting', id: 31, time: '17:00', description: 'Entrega de notas del bimestre' },
-  { day: 15, type: 'activity', id: 43, time: '08:00', description: 'Ensayo: mi comunidad', secondary: 'Comunicación y lenguaje' },
+  { day: 15, type: 'activity', id: 57, time: '08:00', description: 'Mapa conceptual', secondary: 'Comunicación y lenguaje' },
   { day: 15, type: 'reminder', id: 904, time: '12:00', description: 'Salida temprana por jornada docente' },
   { day: 20, type: 'meeting', id: 32, time: '10:00', description: 'Comité de padres' },
   { day: 20, type: 'meeting', id: 31, time: '16:00', description: 'Escuela para padres' },

@@ -11,7 +11,9 @@ import { ScheduleStudentScreen } from '@/records/schedule/ScheduleStudentScreen'
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { RemindersService } from '@/messaging/reminders/RemindersService';
-import { RemindersStudentScreen } from '@/messaging/reminders/RemindersStudentScreen';
+import { RemindersStudentScreen, type EntryPreparations } from '@/messaging/reminders/RemindersStudentScreen';
+import { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CoursesStudentScreen } from '@/learning/courses/CoursesStudentScreen';
 
@@ -23,7 +25,19 @@ const loadTeacherSchedule: Load = (lookup) => lookup(TeacherScheduleService).loa
 const loadReminders: Load = (lookup) => void lookup(RemindersService).load();
 
 // The agenda page loads itself each time it is built; some homes also load it on a tab tap.
-const agendaPage = () => <RemindersStudentScreen />;
+const agendaEntries: EntryPreparations = {
+  activity: (lookup, id) => {
+    const activity = lookup(StudentActivityService);
+    activity.createEmptyActivity(id);
+    void activity.getStudentActivity();
+  },
+  meeting: (lookup, id) => {
+    const meeting = lookup(MeetingService);
+    meeting.createEmptyMeeting(id);
+    void meeting.getMeeting();
+  },
+};
+const agendaPage = () => <RemindersStudentScreen prepare={agendaEntries} />;
 const agendaTab: HomeTab = { look: homeTabLooks.agenda, page: agendaPage, load: loadReminders };
 const agendaTabNoLoad: HomeTab = { look: homeTabLooks.agenda, page: agendaPage };
 

@@ -2,7 +2,7 @@ import { useService } from '@/core/hooks';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { DataRow } from '@/learning/meetings/MeetingScreen';
+import { TitleDescription } from '@/ui/controls/TitleDescription';
 import { ReminderService } from './ReminderService';
 import { ReminderImage } from './ReminderImage';
 import './reminders.css';
@@ -20,8 +20,8 @@ export function ReminderScreen() {
               {reminder.description}
             </h1>
             <p className="reminder__secondary">{reminder.secondaryDescription}</p>
-            <DataRow title="Fecha" value={reminder.date} />
-            <DataRow title="Hora" value={reminder.time} />
+            <TitleDescription title="Fecha" description={reminder.date} titleWidth={100} titleSize={20} />
+            <TitleDescription title="Hora" description={reminder.time} titleWidth={100} titleSize={20} />
             {reminder.hasImage && <ReminderImage url={reminder.image} />}
           </div>
         </CardContainer>

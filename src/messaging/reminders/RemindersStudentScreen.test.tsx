@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
-import { MeetingService } from '@/learning/meetings/MeetingService';
 import { ReminderScreen } from './ReminderScreen';
 import { RemindersService } from './RemindersService';
-import { RemindersStudentScreen, type OpenActivity } from './RemindersStudentScreen';
+import { RemindersStudentScreen, type EntryPreparations } from './RemindersStudentScreen';
 import { entry, notice, ok, survey } from './testAgenda';
 
-const routes: RouteTable = { reminder: () => <ReminderScreen />, meeting: () => <p>reunión</p> };
+const routes: RouteTable = {
+  reminder: () => <ReminderScreen />,
+  meeting: () => <p>reunión</p>,
+  student_activity: () => <p>actividad</p>,
+};
 
 const march = [
   entry(1, 'activity', '03/03/2024', { time: '07:30', description: 'Tarea de álgebra' }),
@@ -27,10 +30,10 @@ const march = [
   entry(7, 'tarea', '12/03/2024'),
 ];
 
-function openAgenda(body: object = { ...ok, reminders: march }, openActivity?: OpenActivity) {
+function openAgenda(body: object = { ...ok, reminders: march }, prepare?: EntryPreparations) {
   server.use(http.get(`${SCHOOL}/students/reminders`, () => HttpResponse.json(body)));
   const app = createTestApp({ routes });
-  renderApp(app, { name: 'home', element: <RemindersStudentScreen openActivity={openActivity} /> });
+  renderApp(app, { name: 'home', element: <RemindersStudentScreen prepare={prepare} /> });
   return app;
 }
 
@@ -84,12 +87,17 @@ describe('RemindersStudentScreen', () => {
   });
 
   it('opens each kind of entry where it belongs; an unknown kind does nothing', async () => {
-    const openActivity = vi.fn<OpenActivity>();
-    const app = openAgenda(undefined, openActivity);
+    const prepared: string[] = [];
+    const app = openAgenda(undefined, {
+      activity: (_lookup, id) => prepared.push(`activity ${id}`),
+      meeting: (_lookup, id) => prepared.push(`meeting ${id}`),
+    });
     await dialog();
     act(() => void app.dialogs.handleBack());
     fireEvent.click(await screen.findByText('Tarea de álgebra'));
-    expect(openActivity).toHaveBeenCalledWith(expect.any(Function), app.navigator, 1);
+    await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('student_activity'));
+    expect(prepared).toEqual(['activity 1']);
+    act(() => void app.navigator.pop());
     // A reminder's image shows only on its own screen.
     expect(document.querySelector('.reminder-row .reminder-image')).toBeNull();
     fireEvent.click(screen.getByText('Traer uniforme'));
@@ -97,12 +105,10 @@ describe('RemindersStudentScreen', () => {
     expect(screen.getAllByText('Educación física').length).toBeGreaterThan(0);
     expect(document.querySelector('.reminder .reminder-image__picture')).toHaveAttribute('src', 'https://files.test/u.png');
     act(() => void app.navigator.pop());
-    const meetings = app.registry.get(MeetingService);
-    const getMeeting = vi.spyOn(meetings, 'getMeeting').mockResolvedValue();
     act(() => app.registry.get(RemindersService).setSelectedDate(new Date(2024, 2, 5)));
     fireEvent.click(await screen.findByText('Reunión de padres'));
     await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('meeting'));
-    expect([meetings.meeting?.id, getMeeting.mock.calls.length]).toEqual([3, 1]);
+    expect(prepared).toEqual(['activity 1', 'meeting 3']);
     act(() => void app.navigator.pop());
     act(() => app.registry.get(RemindersService).setSelectedDate(new Date(2024, 2, 12)));
     fireEvent.click(await screen.findByText('Entrada 7'));

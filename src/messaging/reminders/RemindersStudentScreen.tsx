@@ -1,9 +1,7 @@
 import { IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
-import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { ServiceClass } from '@/core/Registry';
-import { MeetingService } from '@/learning/meetings/MeetingService';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
@@ -19,8 +17,13 @@ import './reminders.css';
 
 type Lookup = <T>(type: ServiceClass<T>) => T;
 
-/** Opens an activity known by its id (the app gives the learning side's opener). */
-export type OpenActivity = (lookup: Lookup, navigator: AppNavigator, id: number) => void;
+/**
+ * What opening an activity or a meeting entry starts before its route opens: the target's record
+ * by id and its load, not waited for. The app gives them; an entry without one opens nothing.
+ */
+export type EntryPreparations = Partial<Record<'activity' | 'meeting', (lookup: Lookup, id: number) => void>>;
+
+const ENTRY_ROUTES = { activity: 'student_activity', meeting: 'meeting' } as const;
 
 function EntryRow({ entry, first, last, onTap }: { entry: Reminder; first: boolean; last: boolean; onTap: () => void }) {
   const strip = `reminder-row__strip${first ? ' reminder-row__strip--first' : ''}${last ? ' reminder-row__strip--last' : ''}`;
@@ -43,7 +46,7 @@ function EntryRow({ entry, first, last, onTap }: { entry: Reminder; first: boole
 }
 
 /** The agenda page of every home: the notices, the chosen day and its entries. */
-export function RemindersStudentScreen({ openActivity }: { openActivity?: OpenActivity }) {
+export function RemindersStudentScreen({ prepare = {} }: { prepare?: EntryPreparations }) {
   const service = useService(RemindersService);
   const { platform } = useAppContext();
   const lookup = useLookup();
@@ -68,21 +71,15 @@ export function RemindersStudentScreen({ openActivity }: { openActivity?: OpenAc
   });
 
   const open = (entry: Reminder) => {
-    switch (entry.type) {
-      case 'activity':
-        openActivity?.(lookup, navigator, entry.id);
-        break;
-      case 'meeting': {
-        const meetings = lookup(MeetingService);
-        meetings.createEmptyMeeting(entry.id);
-        void meetings.getMeeting();
-        void navigator.pushNamed('meeting');
-        break;
-      }
-      case 'reminder':
-        lookup(ReminderService).setReminder(entry);
-        void navigator.pushNamed('reminder');
-        break;
+    if (entry.type === 'activity' || entry.type === 'meeting') {
+      const route = ENTRY_ROUTES[entry.type];
+      const preparation = prepare[entry.type];
+      if (!preparation || !navigator.has(route)) return;
+      preparation(lookup, entry.id);
+      void navigator.pushNamed(route);
+    } else if (entry.type === 'reminder') {
+      lookup(ReminderService).setReminder(entry);
+      void navigator.pushNamed('reminder');
     }
   };
 
