@@ -8,6 +8,7 @@ import { CoursesService } from '@/learning/courses/CoursesService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { MenuService } from '@/shell/menu/MenuService';
 import { RemindersService } from '@/messaging/reminders/RemindersService';
+import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
@@ -45,9 +46,9 @@ const homes: {
   },
   {
     route: 'home_teacher',
-    labels: ['Agenda', 'Horario', 'Menú'],
+    labels: ['Agenda', 'Horario', 'Cursos', 'Menú'],
     opening: [R, R],
-    taps: [R, TeacherScheduleService, MenuService],
+    taps: [R, TeacherScheduleService, TeacherCoursesService, MenuService],
   },
 ];
 

@@ -14,6 +14,8 @@ import { RemindersService } from '@/messaging/reminders/RemindersService';
 import { RemindersStudentScreen, type EntryPreparations } from '@/messaging/reminders/RemindersStudentScreen';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
+import { CoursesTeacherScreen } from '@/teaching/courses/CoursesTeacherScreen';
+import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CoursesStudentScreen } from '@/learning/courses/CoursesStudentScreen';
 
@@ -41,6 +43,11 @@ const agendaPage = () => <RemindersStudentScreen prepare={agendaEntries} />;
 const agendaTab: HomeTab = { look: homeTabLooks.agenda, page: agendaPage, load: loadReminders };
 const agendaTabNoLoad: HomeTab = { look: homeTabLooks.agenda, page: agendaPage };
 
+const teacherCoursesTab: HomeTab = {
+  look: homeTabLooks.courses,
+  page: () => <CoursesTeacherScreen />,
+  load: (lookup) => lookup(TeacherCoursesService).load(),
+};
 const coursesTab: HomeTab = {
   look: homeTabLooks.courses,
   page: () => <CoursesStudentScreen />,
@@ -72,7 +79,7 @@ export const homes = {
   // schedule, agenda, courses, menu
   student: { tabs: [scheduleTab, agendaTabNoLoad, coursesTab, menuTab], opening: [loadSchedule] },
   // agenda, teacher schedule, teacher courses, menu
-  teacher: { tabs: [agendaTab, teacherScheduleTab, menuTab], opening: [loadReminders] },
+  teacher: { tabs: [agendaTab, teacherScheduleTab, teacherCoursesTab, menuTab], opening: [loadReminders] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {

@@ -22,7 +22,9 @@ function Entry({
   return (
     <li>
       <button type="button" className="course-entry ion-activatable" onClick={onTap}>
-        <FaIcon code={icon.code} style={icon.style} size={20} color="#264680" />
+        <span className="course-entry__icon">
+          <FaIcon code={icon.code} style={icon.style} size={20} color="#264680" />
+        </span>
         <span className="course-entry__text">{text}</span>
         <FaIcon code={0xf054} size={16} color="#45a7e8" />
         <IonRippleEffect />

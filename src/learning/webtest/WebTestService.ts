@@ -3,7 +3,7 @@ import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { errorText, type ReplyType } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
-import type { StudentActivity } from './TestActivity';
+import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import type { ActivityOption } from './ActivityOption';
 import { SeriesKind, type ActivitySeries } from './ActivitySeries';
 import type { ActivityStudentAnswer } from './ActivityStudentAnswer';
@@ -419,33 +419,37 @@ export class WebTestService extends Service {
   }
 
   addImageAttachment(file: LocalFile, size: number): void {
-    if (this.isLoading) return;
-    this.evidenceImages.push(file);
-    this.evidenceImageSizes.push(size);
-    this.totalSizeText = this.calculateTotalSizeFiles();
-    this.notifyListeners();
+    this.changeEvidence(() => {
+      this.evidenceImages.push(file);
+      this.evidenceImageSizes.push(size);
+    });
   }
 
   addFileAttachment(file: LocalFile, size: number): void {
-    if (this.isLoading) return;
-    this.evidenceFiles.push(file);
-    this.evidenceFileSizes.push(size);
-    this.totalSizeText = this.calculateTotalSizeFiles();
-    this.notifyListeners();
+    this.changeEvidence(() => {
+      this.evidenceFiles.push(file);
+      this.evidenceFileSizes.push(size);
+    });
   }
 
   deleteImageAttachment(position: number): void {
-    if (this.isLoading) return;
-    this.evidenceImages.splice(position, 1);
-    this.evidenceImageSizes.splice(position, 1);
-    this.totalSizeText = this.calculateTotalSizeFiles();
-    this.notifyListeners();
+    this.changeEvidence(() => {
+      this.evidenceImages.splice(position, 1);
+      this.evidenceImageSizes.splice(position, 1);
+    });
   }
 
   deleteFileAttachment(position: number): void {
+    this.changeEvidence(() => {
+      this.evidenceFiles.splice(position, 1);
+      this.evidenceFileSizes.splice(position, 1);
+    });
+  }
+
+  /** Adds and removals are ignored while an upload runs; each other one recomputes the total. */
+  private changeEvidence(change: () => void): void {
     if (this.isLoading) return;
-    this.evidenceFiles.splice(position, 1);
-    this.evidenceFileSizes.splice(position, 1);
+    change();
     this.totalSizeText = this.calculateTotalSizeFiles();
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 // Web-test records as the school server writes them, for the tests of this folder.
+import { StudentActivity } from '@/learning/activity/StudentActivity';
 
 export const okEnvelope = { session: true, result: true, message: 'OK' };
 
@@ -56,4 +57,11 @@ export function startReply(series: unknown[], extra: Record<string, unknown> = {
 }
 
 /** The activity the engine needs: a 10-minute test that asks for evidence. */
-export const testActivity = { id: 77, durationMinutes: 10, askForEvidence: true, canUploadEvidence: true };
+export const testActivity: StudentActivity = {
+  ...StudentActivity.empty(77),
+  isWebTest: true,
+  canDeliver: true,
+  durationMinutes: 10,
+  askForEvidence: true,
+  canUploadEvidence: true,
+};
