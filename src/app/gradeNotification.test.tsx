@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
-import { activityRow } from '@/learning/testRows';
+import { activityRow } from '@test/rows/learning';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
-import { okEnvelope } from '@/teaching/testRows';
+import { okEnvelope } from '@test/rows/teaching';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { notificationActions } from './notificationActions';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { courseRow, okEnvelope, unitRow } from '@/teaching/testRows';
+import { courseRow, okEnvelope, unitRow } from '@test/rows/teaching';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
 import { CoursesTeacherScreen } from './CoursesTeacherScreen';
 import { TeacherCoursesService } from './TeacherCoursesService';

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
-import { activityRow } from '@/learning/testRows';
+import { activityRow } from '@test/rows/learning';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { okEnvelope } from '@/teaching/testRows';
+import { okEnvelope } from '@test/rows/teaching';
 import { GradeStudentActivityScreen } from './GradeStudentActivityScreen';
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 

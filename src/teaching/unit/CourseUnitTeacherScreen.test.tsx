@@ -7,7 +7,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { ActivityService } from '@/teaching/activity/ActivityService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
-import { materialRow, okEnvelope, unitReply, unitRow } from '@/teaching/testRows';
+import { materialRow, okEnvelope, unitReply, unitRow } from '@test/rows/teaching';
 import { CourseUnitTeacherScreen } from './CourseUnitTeacherScreen';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
