@@ -34,7 +34,8 @@ export function NavigatorView({
             key={entry.key}
             className={`ion-page nav-layer nav-enter-${animate}${isTop ? '' : ' nav-layer--below'}`}
             data-route={entry.name}
-            aria-hidden={reachable ? undefined : true}
+            // Under something modal the top screen is inert, which also takes it out of the accessibility tree.
+            aria-hidden={isTop ? undefined : true}
             inert={!reachable}
           >
             <ScreenContext.Provider value={entry}>

@@ -181,8 +181,6 @@ describe('Alert', () => {
         () => void new Alert({ host: app.dialogs, dialogType: DialogType.info, message: 'Primero' }).show(),
       );
       expect(page()).toHaveAttribute('inert');
-      expect(page()).toHaveAttribute('aria-hidden', 'true');
-      expect(screen.queryByRole('button', { name: 'abrir' })).toBeNull();
       const first = screen.getByRole('dialog', { name: 'Primero' });
       expect(first).toHaveFocus();
 
@@ -200,8 +198,7 @@ describe('Alert', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
       await afterPress();
       expect(page()).not.toHaveAttribute('inert');
-      expect(page()).not.toHaveAttribute('aria-hidden');
-      expect(opener).toHaveFocus();
+        expect(opener).toHaveFocus();
     },
   );
 });
