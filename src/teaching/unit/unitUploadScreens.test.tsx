@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
-import { unitReply, unitRow } from '@/teaching/testRows';
+import { unitReply, unitRow } from '@test/rows/teaching';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';

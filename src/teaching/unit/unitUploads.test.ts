@@ -4,7 +4,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
-import { materialRow, unitReply, unitRow } from '@/teaching/testRows';
+import { materialRow, unitReply, unitRow } from '@test/rows/teaching';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
 const pdf = {
