@@ -128,9 +128,7 @@ export function ConnectionSeries({
         <BlockButton
           color={AppTheme.colors.primary}
           text="Responder"
-          onPressed={
-            service.isAnswering ? undefined : () => void rule(() => service.answerConnectionsSeries())
-          }
+          onPressed={service.isAnswering ? undefined : () => void rule(() => service.answerConnectionsSeries())}
         />
       </div>
     </div>

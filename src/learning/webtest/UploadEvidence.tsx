@@ -39,37 +39,18 @@ function Picture({ file }: { file: LocalFile }) {
   return url ? <img className="evidence-tile__picture" src={url} alt={file.name} /> : null;
 }
 
-function Tile({
-  file,
-  size,
-  isImage,
-  onDelete,
-}: {
-  file: LocalFile;
-  size: number;
-  isImage: boolean;
-  onDelete: () => void;
-}) {
+function Tile({ file, size, isImage, onDelete }: { file: LocalFile; size: number; isImage: boolean; onDelete: () => void }) {
   return (
     <div className="evidence-tile">
       <div className="evidence-tile__face">
         {isImage ? (
           <Picture file={file} />
         ) : (
-          <img
-            className="evidence-tile__icon"
-            src={assetUrl(Assets.getIcon(file.path ?? file.name))}
-            alt={file.name}
-          />
+          <img className="evidence-tile__icon" src={assetUrl(Assets.getIcon(file.path ?? file.name))} alt={file.name} />
         )}
       </div>
       <div className="evidence-tile__foot">
-        <button
-          type="button"
-          className="evidence-tile__delete"
-          aria-label={`Eliminar ${file.name}`}
-          onClick={onDelete}
-        >
+        <button type="button" className="evidence-tile__delete" aria-label={`Eliminar ${file.name}`} onClick={onDelete}>
           <IonIcon icon={trash} aria-hidden="true" />
         </button>
         <span>{GeneralHelper.bytesForHuman(size)}</span>
@@ -98,8 +79,7 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
       {
         icon: <FaIcon code={0xf030} style="solid" />,
         text: 'Cámara',
-        onTap: () =>
-          void platform.imagePicker.takePhoto(PICK_LIMITS).then((photo) => addImages(photo ? [photo] : [])),
+        onTap: () => void platform.imagePicker.takePhoto(PICK_LIMITS).then((photo) => addImages(photo ? [photo] : [])),
       },
       {
         icon: <FaIcon code={0xf15b} style="regular" />,
@@ -133,13 +113,7 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
       {service.evidenceFiles.length > 0 && (
         <div className="evidence__strip" data-testid="evidence-files">
           {service.evidenceFiles.map((file, i) => (
-            <Tile
-              key={i}
-              file={file}
-              size={service.evidenceFileSizes[i] ?? 0}
-              isImage={false}
-              onDelete={() => service.deleteFileAttachment(i)}
-            />
+            <Tile key={i} file={file} size={service.evidenceFileSizes[i] ?? 0} isImage={false} onDelete={() => service.deleteFileAttachment(i)} />
           ))}
         </div>
       )}
@@ -147,13 +121,7 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
       {service.evidenceImages.length > 0 && (
         <div className="evidence__strip" data-testid="evidence-images">
           {service.evidenceImages.map((file, i) => (
-            <Tile
-              key={i}
-              file={file}
-              size={service.evidenceImageSizes[i] ?? 0}
-              isImage
-              onDelete={() => service.deleteImageAttachment(i)}
-            />
+            <Tile key={i} file={file} size={service.evidenceImageSizes[i] ?? 0} isImage onDelete={() => service.deleteImageAttachment(i)} />
           ))}
         </div>
       )}
