@@ -5,6 +5,12 @@ import prettier from 'eslint-config-prettier';
 
 const FEATURES = ['shell', 'learning', 'teaching', 'messaging', 'records'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// The fakes themselves and the test platform that gathers them.
+const FAKES = [
+  'src/core/platform/fakes.ts',
+  'src/core/platform/**/Fake*.ts',
+  'src/core/platform/**/Memory*.ts',
+];
 const PLUGINS = [
   '@capacitor/*',
   '@capacitor-community/*',
@@ -16,6 +22,10 @@ const PLUGIN_SOURCE =
   '/^(@capacitor|@capacitor-community|@capawesome|@aparajita)\\u002F|^onesignal-cordova-plugin$/';
 
 const appOnly = { group: ['@/app/*', '**/app/*'], message: 'Only the app folder lists features.' };
+const noFakes = {
+  group: ['@/core/platform/fakes', '**/Fake*', '**/MemorySecureStore', '**/MemoryFileStore'],
+  message: 'Test fakes never ship: only tests import them.',
+};
 const noClimb = { group: ['../../*'], message: "Import by '@/' rather than climbing folders." };
 const pluginsOnlyInPlatform = {
   group: PLUGINS,
@@ -61,7 +71,7 @@ function zones() {
       ]);
       return zone(
         [`src/${feature}/**`],
-        [appOnly, noClimb, pluginsOnlyInPlatform, { group: internals, message }],
+        [appOnly, noClimb, noFakes, pluginsOnlyInPlatform, { group: internals, message }],
         [pluginImport, lazyInto(others, message)],
       );
     }),
@@ -70,6 +80,7 @@ function zones() {
       [
         appOnly,
         noClimb,
+        noFakes,
         pluginsOnlyInPlatform,
         { group: FEATURES.map((f) => `@/${f}/**`), message: kitMessage },
       ],
@@ -80,21 +91,34 @@ function zones() {
       [
         appOnly,
         noClimb,
+        noFakes,
         pluginsOnlyInPlatform,
         { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage },
       ],
       [pluginImport, lazyInto(['app', 'ui', ...FEATURES], coreMessage)],
+      [...TESTS, ...FAKES],
     ),
     // The platform folder is where the plugins live.
     zone(
       ['src/core/platform/**'],
-      [appOnly, noClimb, { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage }],
+      [
+        appOnly,
+        noClimb,
+        noFakes,
+        { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage },
+      ],
       [lazyInto(['app', 'ui', ...FEATURES], coreMessage)],
+      [...TESTS, ...FAKES],
     ),
     // Its tests drive the plugins' mocks, some through the service that uses them.
     zone(['src/core/platform/**/*.test.ts', 'src/core/platform/**/*.test.tsx'], [appOnly, noClimb], [], []),
-    // The app lists every feature.
-    zone(['src/app/**', 'src/main.tsx'], [noClimb, pluginsOnlyInPlatform], [pluginImport], []),
+    // The app lists every feature; the demo screens of the kit's journeys are built with it.
+    zone(
+      ['src/app/**', 'src/demo/**', 'src/main.tsx'],
+      [noClimb, noFakes, pluginsOnlyInPlatform],
+      [pluginImport],
+      TESTS,
+    ),
     {
       files: ['test/**', 'e2e/**', 'bench/**', 'fake-servers/**', 'scripts/**'],
       rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
@@ -106,7 +130,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/',
-      'dist-e2e/',
+      'dist-e2e*/',
       'bench/dist-bare/',
       'node_modules/',
       'android/',

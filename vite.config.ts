@@ -1,13 +1,34 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+// The version is stated once, in package.json.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // Ionic's per-component modules register their custom element when imported; they are only
 // needed when a wrapper that uses them is reached, so they can be dropped when unused.
 const ionComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // Builds for the end-to-end journeys (into "dist-e2e…") get their test hooks; no other does.
+      name: 'e2e-hooks',
+      config: (config) => ({
+        define: { E2E_HOOKS: JSON.stringify(/(^|[\\/])dist-e2e[^\\/]*$/.test(config.build?.outDir ?? '')) },
+      }),
+    },
+  ],
+  define: {
+    __APP_VERSION__: JSON.stringify(version),
+    // Plain constants, so a build without the demo screens doesn't even emit their chunks.
+    KIT_DEMO_BUILD: JSON.stringify(process.env.VITE_KIT_DEMO === '1'),
+    VIEWERS_DEMO_BUILD: JSON.stringify(process.env.VITE_VIEWERS_DEMO === '1'),
+  },
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -36,7 +36,7 @@ export const test = base.extend<{ servers: FakeServers }>({
   },
 });
 
-/** Plays a tapped push notification with this data map (the browser build's push fake). */
+/** Plays a tapped push notification with this data map (the end-to-end build's push hook). */
 export async function tapNotification(page: Page, data: Record<string, unknown>): Promise<void> {
   await page.evaluate((d) => {
     (window as unknown as { __veliscaPush: { tap(d: unknown): void } }).__veliscaPush.tap(d);

@@ -83,5 +83,12 @@ for (const [username, home, side] of [
     expect((await servers.calls({ path: /activities-by-unit/ })).map((c) => c.path)).toEqual([
       `/api/v2/${side}/activities-by-unit/0`,
     ]);
+
+    // An activity opens on its own screen, loading the server's copy.
+    await page.getByRole('tab', { name: 'Por Entregar' }).click();
+    await toDeliver.getByText('Ejercicios de números enteros').click();
+    await onRoute(page, 'student_activity');
+    await expect.poll(async () => (await servers.calls({ path: `/api/v2/${side}/activity/55` })).length).toBe(1);
+    await expect(page.getByText('Ejercicios de números enteros').last()).toBeVisible();
   });
 }

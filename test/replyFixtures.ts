@@ -15,6 +15,10 @@
  */
 import { z } from 'zod';
 import { TeacherCourseUnitResponse } from '@/teaching/unit/TeacherCourseUnitResponse';
+import { TeacherCoursesResponse } from '@/teaching/courses/TeacherCoursesResponse';
+import { ActivityResponse } from '@/teaching/activity/ActivityResponse';
+import { GradeStudentActivityResponse } from '@/teaching/grade/GradeStudentActivityResponse';
+import { AddSupportMaterialDataResponse } from '@/teaching/unit/AddSupportMaterialDataResponse';
 import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
 import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
 import { teacherActivityRow, unitRow } from '@/teaching/testRows';
@@ -30,6 +34,8 @@ import { ReceivedMessagesResponse } from '@/messaging/inbox/ReceivedMessagesResp
 import { SentedMessagesResponse } from '@/messaging/inbox/SentedMessagesResponse';
 import { ReceivedMessageResponse } from '@/messaging/message/ReceivedMessageResponse';
 import { PeopleForMessageResponse } from '@/messaging/compose/PeopleForMessageResponse';
+import { NotificationResponse } from '@/messaging/notifications/NotificationResponse';
+import { NotificationsResponse } from '@/messaging/notifications/NotificationsResponse';
 import { AppVersionResponse } from '@/shell/loading/AppVersionResponse';
 import { LoginResponse } from '@/shell/login/LoginResponse';
 import { MenuResponse } from '@/shell/menu/MenuResponse';
@@ -87,6 +93,17 @@ export function fixture<T>(
 
 // Two reply types of the request core's own tests, in the shapes the features use.
 const ok = { session: true, result: true, message: 'OK' };
+const notification = {
+  id: 'n-1',
+  title: 'Reunión',
+  description: '<p>El viernes</p>',
+  created_by: 'Dirección',
+  action: 'reunion',
+  action_id: 31,
+  action_title: 'Ver reunión',
+  created_at: '15/03/2024 10:00',
+  read: false,
+};
 const done = { result: true, message: 'OK' };
 
 // The messaging replies share their rows and paging block.
@@ -385,6 +402,45 @@ export const replyFixtures: ReplyFixture[] = [
     { ...ok, activity: teacherActivityRow(9) },
     { lenient: ['activity.value'] },
   ),
+  fixture('AddSupportMaterialDataResponse', AddSupportMaterialDataResponse, {
+    ...ok,
+    types: [{ id: 1, description: 'Archivo' }],
+  }),
+  fixture('TeacherCoursesResponse', TeacherCoursesResponse, {
+    ...ok,
+    sessions: [{ id: 1, name: 'Matutina', courses: [courseRow(1, { units: [planned] })] }],
+  }),
+  fixture(
+    'ActivityResponse',
+    ActivityResponse,
+    {
+      ...ok,
+      activity: teacherActivityRow(1),
+      students_activities: [
+        activityRow(2, {
+          student_name: 'Ana',
+          student_photography: 'https://files.test/a.png',
+          stamp: 'https://files.test/s.png',
+        }),
+      ],
+    },
+    { lenient: ['activity.value', 'students_activities.0.activity_value'] },
+  ),
+  fixture(
+    'GradeStudentActivityResponse',
+    GradeStudentActivityResponse,
+    {
+      ...ok,
+      student_activity: activityRow(2, {
+        student_name: 'Ana',
+        student_photography: 'https://files.test/a.png',
+        stamp: 'https://files.test/s.png',
+      }),
+      files: [fileRow(1, 'D')],
+      stamps: [{ id: 1, description: 'Excelente', stamp: 'https://files.test/excelente.png' }],
+    },
+    { lenient: ['student_activity.activity_value'] },
+  ),
   fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
     ...ok,
     received_message: receivedRow,
@@ -579,4 +635,6 @@ export const replyFixtures: ReplyFixture[] = [
     people: [{ id: 501, name: 'Marta Gómez' }],
     destinataries: [{ id: 501, type: 'usuario' }],
   }),
+  fixture('NotificationsResponse', NotificationsResponse, { ...ok, notifications: [notification], paginator }),
+  fixture('NotificationResponse', NotificationResponse, { ...ok, notification }),
 ];

@@ -270,7 +270,7 @@ function activityMap(a: DemoActivity, origin: string) {
     student_photography: fileUrl(origin, 'foto2.png'),
     duration_minutes: a.webTest ? 30 : 0,
     can_upload_evidence: a.canUploadEvidence ?? false,
-    ask_for_evidence: false,
+    ask_for_evidence: a.webTest ?? false,
     activity_start_date: '01/03/2026',
     seen: true,
     student_code: 1042,

@@ -9,6 +9,7 @@ import { forumHandlers } from './forums';
 import { meetingHandlers } from './meetings';
 import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
+import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
@@ -19,6 +20,7 @@ import { ticketHandlers } from './tickets';
 import { statementHandlers } from './statement';
 import { disciplineHandlers } from './discipline';
 import { webTestHandlers } from './webtest';
+import { teachingHandlers } from './teaching';
 
 /**
  * Every endpoint of the fake central ("/api/v1") and school ("/api/v2") servers. Paths use an
@@ -30,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...menuHandlers,
   ...messageHandlers,
+  ...notificationHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...attendanceHandlers,
@@ -45,5 +48,6 @@ export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,
+  ...teachingHandlers,
   ...courseHandlers,
 ];

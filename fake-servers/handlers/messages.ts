@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { DemoUser } from '../demo';
-import { fail, ok, withUser } from '../helpers';
+import { fail, ok, pageOf, withUser } from '../helpers';
 import { state } from '../state';
 
 /** Rows per page of every message list. */
@@ -175,22 +175,8 @@ function sentMap(m: DemoSent) {
 
 /** One page of `rows` with its paginator, as the school server pages its lists. */
 function page<T>(request: Request, rows: T[], map: (row: T) => unknown) {
-  const url = new URL(request.url);
-  const requested = Number.parseInt(url.searchParams.get('page') ?? '1', 10);
-  const current = Number.isFinite(requested) && requested > 0 ? requested : 1;
-  const slice = rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE);
-  const more = current * PAGE_SIZE < rows.length;
-  url.searchParams.set('page', String(current + 1));
-  return {
-    messages: slice.map(map),
-    paginator: {
-      next_page_url: more ? url.href : null,
-      has_more_pages: more,
-      current_page: current,
-      count: slice.length,
-      total: rows.length,
-    },
-  };
+  const { rows: slice, paginator } = pageOf(request, rows, PAGE_SIZE);
+  return { messages: slice.map(map), paginator };
 }
 
 function inboxRows(box: Mailbox): DemoMessage[] {

@@ -7,6 +7,7 @@ import type { ServiceClass } from '@/core/Registry';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { MenuService } from '@/shell/menu/MenuService';
+import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
@@ -39,9 +40,9 @@ const homes: {
   },
   {
     route: 'home_teacher',
-    labels: ['Horario', 'Menú'],
+    labels: ['Horario', 'Cursos', 'Menú'],
     opening: [TeacherScheduleService],
-    taps: [TeacherScheduleService, MenuService],
+    taps: [TeacherScheduleService, TeacherCoursesService, MenuService],
   },
 ];
 

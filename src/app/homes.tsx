@@ -10,6 +10,8 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { ScheduleStudentScreen } from '@/records/schedule/ScheduleStudentScreen';
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { CoursesTeacherScreen } from '@/teaching/courses/CoursesTeacherScreen';
+import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
 import { CoursesService } from '@/learning/courses/CoursesService';
 import { CoursesStudentScreen } from '@/learning/courses/CoursesStudentScreen';
 
@@ -18,6 +20,11 @@ const loadMenu: Load = (lookup) => lookup(MenuService).load();
 const loadSchedule: Load = (lookup) => lookup(ScheduleService).load();
 const loadTeacherSchedule: Load = (lookup) => lookup(TeacherScheduleService).load();
 
+const teacherCoursesTab: HomeTab = {
+  look: homeTabLooks.courses,
+  page: () => <CoursesTeacherScreen />,
+  load: (lookup) => lookup(TeacherCoursesService).load(),
+};
 const coursesTab: HomeTab = {
   look: homeTabLooks.courses,
   page: () => <CoursesStudentScreen />,
@@ -49,7 +56,7 @@ export const homes = {
   // schedule, agenda, courses, menu
   student: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
   // agenda, teacher schedule, teacher courses, menu; the agenda's load opens it once the agenda leads
-  teacher: { tabs: [teacherScheduleTab, menuTab], opening: [loadTeacherSchedule] },
+  teacher: { tabs: [teacherScheduleTab, teacherCoursesTab, menuTab], opening: [loadTeacherSchedule] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {

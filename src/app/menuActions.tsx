@@ -15,6 +15,7 @@ export const menuActions: MenuActions = {
     lookup(ProfileService).load();
     void navigator.pushNamed('profile', { transition: 'slideFade' });
   },
+  showNotifications: (_lookup, navigator) => void navigator.pushNamed('notifications', { transition: 'slideFade' }),
   showMessages: (_lookup, navigator) => void navigator.pushNamed('inbox_tabs', { transition: 'slideFade' }),
   showFamilyTickets: (lookup, navigator) => {
     lookup(TicketsService).load();

@@ -15,6 +15,10 @@ import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesServi
 import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
+import { TeacherCourseService } from '@/teaching/courses/TeacherCourseService';
+import { ActivityService } from '@/teaching/activity/ActivityService';
+import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
 import { TicketsService } from '@/records/tickets/TicketsService';
 import { StatementService } from '@/records/statement/StatementService';
@@ -38,6 +42,8 @@ import { SectionsService } from '@/records/sections/SectionsService';
 import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { NewMessageService } from '@/messaging/compose/NewMessageService';
+import { NotificationService } from '@/messaging/notifications/NotificationService';
+import { NotificationsService } from '@/messaging/notifications/NotificationsService';
 
 /**
  * The app-wide services, in their declared order; each is made on its first lookup. The tests'
@@ -59,8 +65,12 @@ export const registryEntries: readonly ServiceClass[] = [
   ReceivedMessagesService,
   StudentActivityService,
   AppVersionService,
+  TeacherCoursesService,
   SentedMessagesService,
+  TeacherCourseService,
   TeacherCourseUnitService,
+  ActivityService,
+  GradeStudentActivityService,
   AddActivityService,
   SupportService,
   MenuService,
@@ -83,4 +93,6 @@ export const registryEntries: readonly ServiceClass[] = [
   SectionAttendanceService,
   WebTestService,
   NewMessageService,
+  NotificationService,
+  NotificationsService,
 ];

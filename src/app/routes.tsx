@@ -1,6 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
-import { KIT_DEMO, VIEWERS_DEMO } from '@/core/settings';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -17,6 +16,8 @@ const screens = {
   login: screen(() => import('@/shell/login/LoginScreen')),
   received_message: screen(() => import('@/messaging/message/ReceivedMessageScreen')),
   new_message: screen(() => import('@/messaging/compose/NewMessageScreen')),
+  notifications: screen(() => import('@/messaging/notifications/NotificationsScreen')),
+  notification: screen(() => import('./notificationActions').then((m) => ({ default: m.Notification }))),
   update_app: screen(() => import('@/shell/loading/UpdateAppScreen')),
   sented_messages: screen(() => import('@/messaging/inbox/SentedMessagesScreen')),
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
@@ -29,6 +30,11 @@ const screens = {
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
   home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
+  course_teacher: screen(() => import('@/teaching/courses/CourseTeacherScreen')),
+  course_unit_teacher: screen(() => import('@/teaching/unit/CourseUnitTeacherScreen')),
+  activity: screen(() => import('@/teaching/activity/ActivityScreen')),
+  grade_student_activity: screen(() => import('@/teaching/grade/GradeStudentActivityScreen')),
+  add_activity: screen(() => import('@/teaching/addActivity/AddActivityScreen')),
   sections: screen(() => import('@/records/sections/SectionsScreen')),
   sections_attendance: screen(() => import('@/records/sections/SectionAttendanceScreen')),
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
@@ -53,13 +59,13 @@ const screens = {
 
 // The kit's and the viewers' demo screens exist only in builds made for their end-to-end runs.
 const demoScreens = {
-  ...(KIT_DEMO
+  ...(KIT_DEMO_BUILD
     ? {
-        kit_demo: screen(() => import('@/ui/kitdemo/KitDemoScreen')),
-        kit_demo_service: screen(() => import('@/ui/kitdemo/KitDemoServiceScreen')),
+        kit_demo: screen(() => import('@/demo/kit/KitDemoScreen')),
+        kit_demo_service: screen(() => import('@/demo/kit/KitDemoServiceScreen')),
       }
     : {}),
-  ...(VIEWERS_DEMO ? { viewers_demo: screen(() => import('@/ui/viewers/demo/ViewersDemoScreen')) } : {}),
+  ...(VIEWERS_DEMO_BUILD ? { viewers_demo: screen(() => import('@/demo/viewers/ViewersDemoScreen')) } : {}),
 };
 
 export type AppRoute = keyof typeof screens | keyof typeof demoScreens;
@@ -74,4 +80,8 @@ export const routes = Object.fromEntries(
   Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
 ) as RouteTable;
 
-export const FIRST_ROUTE: AppRoute = KIT_DEMO ? 'kit_demo' : VIEWERS_DEMO ? 'viewers_demo' : 'loading_rive';
+export const FIRST_ROUTE: AppRoute = KIT_DEMO_BUILD
+  ? 'kit_demo'
+  : VIEWERS_DEMO_BUILD
+    ? 'viewers_demo'
+    : 'loading_rive';

@@ -20,8 +20,6 @@ describe('build-time settings', () => {
     'VITE_PUSH_APP_ID',
     'VITE_MAKER_SITE',
     'VITE_STORE_PAGE',
-    'VITE_KIT_DEMO',
-    'VITE_VIEWERS_DEMO',
   ];
   const builtIn = ['BASE_URL', 'MODE', 'DEV', 'PROD', 'SSR'];
 

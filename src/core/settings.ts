@@ -18,15 +18,3 @@ export const settings: Settings = {
   makerSite: String(import.meta.env.VITE_MAKER_SITE ?? 'https://localhost:8443/'),
   storePage: String(import.meta.env.VITE_STORE_PAGE ?? 'https://localhost:8443/store'),
 };
-
-/**
- * Builds for the shared kit's end-to-end runs (VITE_KIT_DEMO=1) add its demo screens and open on
- * them; a plain constant, so other builds drop those screens entirely.
- */
-export const KIT_DEMO = import.meta.env.VITE_KIT_DEMO === '1';
-
-/**
- * Builds for the viewers' end-to-end runs (VITE_VIEWERS_DEMO=1) add a screen of demo attachments,
- * pictures, server HTML and PDFs, and open on it; other builds drop it entirely.
- */
-export const VIEWERS_DEMO = import.meta.env.VITE_VIEWERS_DEMO === '1';

@@ -50,3 +50,19 @@ export function pageReply(ids: number[], more: boolean | undefined, extra: Recor
 }
 
 export const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** A notification as the school server writes it. */
+export function notificationRow(id: number | string, extra: Record<string, unknown> = {}) {
+  return {
+    id: String(id),
+    title: `Aviso ${id}`,
+    description: `<p>Texto <b>${id}</b></p>`,
+    created_by: 'Dirección',
+    action: '',
+    action_id: 0,
+    action_title: '',
+    created_at: '15/03/2024 10:00',
+    read: false,
+    ...extra,
+  };
+}

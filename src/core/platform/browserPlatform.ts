@@ -1,8 +1,8 @@
 import { BrowserHttpTransport } from '@/core/platform/http/BrowserHttpTransport';
 import { systemClock } from '@/core/platform/clock/Clock';
 import { BrowserSecureStore } from '@/core/platform/secureStore/BrowserSecureStore';
-import { FakePushService } from '@/core/platform/push/FakePushService';
-import { MemoryFileStore } from '@/core/platform/files/MemoryFileStore';
+import { WebPushService } from '@/core/platform/push/WebPushService';
+import { WebFileStore } from '@/core/platform/files/WebFileStore';
 import type { Haptics } from '@/core/platform/haptics/Haptics';
 import type { Platform } from './Platform';
 import { BrowserFileOpener, browserUrlLauncher } from '@/core/platform/files/BrowserFileOpener';
@@ -15,12 +15,12 @@ const noHaptics: Haptics = {
   heavyImpact: () => Promise.resolve(),
 };
 
-/** The web build: no push vendor in a browser, so the recording fake stands in (tests drive it). */
+/** The web build: no push vendor and no device folders in a browser. */
 export function createBrowserPlatform(): Platform {
-  const push = new FakePushService();
-  // A browser has no device folders: files live in memory for the run.
-  const files = new MemoryFileStore({ downloads: '/Download', appExternal: '/files', temporary: '/tmp' });
-  (window as unknown as { __veliscaPush?: FakePushService }).__veliscaPush = push;
+  const push = new WebPushService();
+  const files = new WebFileStore();
+  // The end-to-end journeys play tapped notifications; no other build has the hook.
+  if (E2E_HOOKS) (window as unknown as { __veliscaPush?: WebPushService }).__veliscaPush = push;
   return {
     secureStore: new BrowserSecureStore(),
     http: new BrowserHttpTransport(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { StrictMode, type ComponentProps } from 'react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports -- the app frame itself, rendered under StrictMode
 import { App } from '@/app/App';
@@ -12,17 +12,7 @@ import { okEnvelope, pageReply, receivedRow } from '@/messaging/testRows';
 import { InboxTabsScreen } from './InboxTabsScreen';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
-vi.mock('react-virtuoso', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-virtuoso')>();
-  return {
-    ...actual,
-    Virtuoso: (props: ComponentProps<typeof actual.Virtuoso>) => (
-      <actual.VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 100 }}>
-        <actual.Virtuoso {...props} />
-      </actual.VirtuosoMockContext.Provider>
-    ),
-  };
-});
+vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
 
 const types = [
   { id: 1, descripcion: 'Todos' },

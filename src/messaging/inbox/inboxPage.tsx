@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { create } from 'ionicons/icons';
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLookup, useNavigator } from '@/core/hooks';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
@@ -38,16 +38,13 @@ export function useOpenMessage(
   };
 }
 
-// The composer (and its editor) loads when it is first opened.
-const NewMessage = lazy(() => import('@/messaging/compose/NewMessageScreen'));
-
 /** The floating pen of the received and sent pages: a new message over the inbox, shown at once. */
 export function NewMessageButton() {
   const lookup = useLookup();
   const navigator = useNavigator();
   const open = () => {
     prepareNewMessage(lookup(NewMessageService));
-    void navigator.push(<NewMessage />, { name: 'new_message', transition: 'none' });
+    void navigator.pushNamed('new_message', { transition: 'none' });
   };
   return (
     <button type="button" slot="fixed" className="inbox-fab ion-activatable" aria-label="Nuevo mensaje" onClick={open}>

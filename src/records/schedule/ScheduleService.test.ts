@@ -33,12 +33,7 @@ async function loaded(service: ScheduleService) {
 describe('ScheduleService', () => {
   it('holds the placeholder before the first load, so the page can show', () => {
     const { service } = setup('4', () => HttpResponse.json(envelope));
-    expect(service.studentScheduleResponse).toEqual({
-      ...envelope,
-      result: false,
-      message: 'Cargando',
-      schedule: [],
-    });
+    expect(service.studentScheduleResponse).toEqual({ ...envelope, result: false, message: 'Cargando', schedule: [] });
   });
 
   it.each([
@@ -48,9 +43,7 @@ describe('ScheduleService', () => {
   ])('role %s fetches the week under "%s" and asks join links under "students"', async (role, side) => {
     const { service } = setup(role, () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2)] }));
     server.use(
-      http.get(`${SCHOOL}/students/go-to-class/1`, () =>
-        HttpResponse.json({ ...envelope, link: 'https://meet.test/1' }),
-      ),
+      http.get(`${SCHOOL}/students/go-to-class/1`, () => HttpResponse.json({ ...envelope, link: 'https://meet.test/1' })),
     );
     const rec = recordRequests();
     await loaded(service);
@@ -66,11 +59,7 @@ describe('ScheduleService', () => {
 
   it.each([
     ['a reply without "schedule" gives an empty week', { ...envelope }, []],
-    [
-      'a refused reply still shows its classes',
-      { ...envelope, result: false, message: 'Pendiente', schedule: [lesson(4, 2)] },
-      [4],
-    ],
+    ['a refused reply still shows its classes', { ...envelope, result: false, message: 'Pendiente', schedule: [lesson(4, 2)] }, [4]],
   ])('%s', async (_name, body, ids) => {
     const { service } = setup('4', () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2)] }));
     await loaded(service);
@@ -90,9 +79,7 @@ describe('ScheduleService', () => {
   });
 
   it('refilters for the weekday chosen while the fetch ran', async () => {
-    const { service } = setup('4', () =>
-      HttpResponse.json({ ...envelope, schedule: [lesson(1, 2), lesson(2, 5)] }),
-    );
+    const { service } = setup('4', () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2), lesson(2, 5)] }));
     service.load();
     service.select(4);
     expect(service.filteredSchedule).toEqual([]);

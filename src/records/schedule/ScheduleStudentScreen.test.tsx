@@ -29,9 +29,7 @@ async function openStudent(joins: Record<string, object> = {}) {
       HttpResponse.json({ ...envelope, schedule: [lesson(1, 1, 'Ciencias', true), lesson(2, 1, '', false)] }),
     ),
     http.get(`${SCHOOL}/students/go-to-class/:id`, ({ params }) =>
-      HttpResponse.json(
-        joins[params.id as string] ?? { ...envelope, result: false, message: 'Clase no iniciada' },
-      ),
+      HttpResponse.json(joins[params.id as string] ?? { ...envelope, result: false, message: 'Clase no iniciada' }),
     ),
   );
   const app = createTestApp();
@@ -48,10 +46,7 @@ describe('ScheduleStudentScreen', () => {
     await openStudent();
     expect(screen.getByRole('button', { name: 'LUN' })).toHaveAttribute('aria-pressed', 'true');
     const rows = screen.getAllByRole('row').slice(1);
-    expect(rows.map((r) => r.textContent)).toEqual([
-      '08:0008:45CienciasMarta GómezIr a clase',
-      '08:0008:45Marta Gómez',
-    ]);
+    expect(rows.map((r) => r.textContent)).toEqual(['08:0008:45CienciasMarta GómezIr a clase', '08:0008:45Marta Gómez']);
     expect(screen.queryByText('No tienes ningún curso en el día.')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'MIE' }));
     expect(screen.getByRole('button', { name: 'MIE' })).toHaveAttribute('aria-pressed', 'true');
@@ -89,20 +84,12 @@ describe('ScheduleStudentScreen', () => {
 
 describe('ScheduleTeacherScreen', () => {
   it('lists each block of the day with its classes, and the header alone on a day without blocks', async () => {
-    const block = (start: string, classes: unknown[]) => ({
-      day: 2,
-      start_time: start,
-      end_time: '11:00',
-      schedule: classes,
-    });
+    const block = (start: string, classes: unknown[]) => ({ day: 2, start_time: start, end_time: '11:00', schedule: classes });
     server.use(
       http.get(`${SCHOOL}/teachers/schedule`, () =>
         HttpResponse.json({
           ...envelope,
-          schedule_days: [
-            block('10:00', [lesson(1, 2, 'Física', true), lesson(2, 2, 'Química', false)]),
-            block('12:00', []),
-          ],
+          schedule_days: [block('10:00', [lesson(1, 2, 'Física', true), lesson(2, 2, 'Química', false)]), block('12:00', [])],
         }),
       ),
     );

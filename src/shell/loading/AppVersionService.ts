@@ -1,3 +1,4 @@
+import { buildNumber, versionName } from '@/core/appVersion';
 import { seg } from '@/core/http/Api';
 import { parseRole, roleSide, type Side } from '@/core/http/Side';
 import { errorText } from '@/core/errorText';
@@ -22,8 +23,8 @@ const CHECK_EVERY_MINUTES = 120;
 
 /** The version check and the first-screen decision, with the status line the loading screens show. */
 export class AppVersionService extends Service {
-  readonly versionName = '0.8.3';
-  readonly buildNumber = '8003';
+  readonly versionName = versionName;
+  readonly buildNumber = buildNumber;
   // Until a check answers, nothing is known: no update, and never an offer to skip one. Written
   // out here so the first screen paints before the reply's reader is loaded.
   appVersionResponse: AppVersionResponse = {

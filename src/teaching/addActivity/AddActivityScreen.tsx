@@ -19,7 +19,11 @@ import { AddActivityService, NO_TYPE } from './AddActivityService';
 import './addActivity.css';
 
 // The fields keep their own text: each opening of the screen starts with empty fields.
-const { children: _none, label: _label, ...underlined } = InputDecorations.authInputDecoration({
+const {
+  children: _none,
+  label: _label,
+  ...underlined
+} = InputDecorations.authInputDecoration({
   hintText: '',
   labelText: '',
 });
@@ -33,7 +37,13 @@ function FieldLabel({ id, children }: { id?: string; children: ReactNode }) {
 }
 
 /** A tappable box showing a value, like a closed drop-down. */
-function PickerBox(props: { label: string; text: string; icon: ReactNode; boxed?: boolean; onTap: () => void }) {
+function PickerBox(props: {
+  label: string;
+  text: string;
+  icon: ReactNode;
+  boxed?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -166,7 +176,11 @@ function AddActivityForm() {
         checked={service.webDelivery}
         onChange={(on) => service.set('webDelivery', on)}
       />
-      <SwitchRow label="Mostrar nota" checked={service.showGrade} onChange={(on) => service.set('showGrade', on)} />
+      <SwitchRow
+        label="Mostrar nota"
+        checked={service.showGrade}
+        onChange={(on) => service.set('showGrade', on)}
+      />
       <SwitchRow
         label="Mostrar archivo hasta fecha de inicio"
         checked={service.showFileUntilStartDate}
@@ -190,7 +204,11 @@ function AddActivityForm() {
           </button>
         </div>
       ) : (
-        <BlockButton color="#45A7E8" text="Agregar Archivo" onPressed={busy ? undefined : () => void addFile()} />
+        <BlockButton
+          color="#45A7E8"
+          text="Agregar Archivo"
+          onPressed={busy ? undefined : () => void addFile()}
+        />
       )}
       {service.showAddActivityResponse.result && !service.isSaving && (
         <BlockButton color="#264680" text="Agregar" onPressed={busy ? undefined : () => void add()} />

@@ -79,7 +79,9 @@ describe('schedule readers', () => {
   });
 
   it('read a missing week as empty and a missing link as empty text', () => {
-    expect(TeacherScheduleResponse.fromMap({ session: true, result: true, message: '' }).scheduleDays).toEqual([]);
+    expect(
+      TeacherScheduleResponse.fromMap({ session: true, result: true, message: '' }).scheduleDays,
+    ).toEqual([]);
     expect(GoToClassResponse.fromMap({ session: true, result: true, message: '', link: null }).link).toBe('');
   });
 });
@@ -100,7 +102,12 @@ describe('TeacherScheduleService', () => {
   });
 
   it('fetches the week with the bearer token and shows the chosen weekday in the server order', async () => {
-    const days = [block(1, [entry(1, 1)], '09:00'), block(2, [entry(2, 2)]), block(1, [entry(3, 1)], '07:00'), block(8, [])];
+    const days = [
+      block(1, [entry(1, 1)], '09:00'),
+      block(2, [entry(2, 2)]),
+      block(1, [entry(3, 1)], '07:00'),
+      block(8, []),
+    ];
     const { service } = setup(() => HttpResponse.json(week(days)));
     const rec = recordRequests();
     await loaded(service);
@@ -119,7 +126,11 @@ describe('TeacherScheduleService', () => {
   });
 
   it.each([
-    ['a refused reply', () => HttpResponse.json(week([], { result: false, message: 'No autorizado' })), 'No autorizado'],
+    [
+      'a refused reply',
+      () => HttpResponse.json(week([], { result: false, message: 'No autorizado' })),
+      'No autorizado',
+    ],
     ['a reply of the wrong shape', () => HttpResponse.json(week([{ day: 1 }])), /start_time/],
     ['a body that is not JSON', () => new HttpResponse('<html>'), /JSON/],
   ])('keeps the week shown after %s, with the failure as the reply', async (_name, answer, message) => {

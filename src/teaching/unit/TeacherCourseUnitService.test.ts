@@ -138,3 +138,57 @@ describe('Activity', () => {
     expect(service.activities.map(Activity.pointsText)).toEqual([text]);
   });
 });
+
+describe('the support-material form', () => {
+  const typesReply = {
+    session: true,
+    result: true,
+    message: 'OK',
+    types: [
+      { id: 1, description: 'Archivo' },
+      { id: 2, description: 'Enlace' },
+    ],
+  };
+
+  it('clearing it leaves no file, type 0 and the date of now', () => {
+    const service = setup();
+    service.setFile({
+      name: 'plan.pdf',
+      size: 3,
+      path: '/docs/plan.pdf',
+      read: () => Promise.resolve(new Blob()),
+    });
+    expect([service.fileName, service.fileIcon]).toEqual(['plan.pdf', 'assets/icons/pdf.png']);
+    service.clearAddSupportMaterial();
+    expect(service).toMatchObject({
+      file: null,
+      fileName: '',
+      fileIcon: '',
+      description: '',
+      supportMaterialTypeId: 0,
+      supportMaterialTypeDescription: 'Seleccione un tipo',
+      link: '',
+      supportMaterialTypes: [],
+      supportMaterialDateText: '03-03-2024',
+    });
+    expect(service.supportMaterialDate).toEqual(new Date(2024, 2, 3, 9, 5, 7));
+  });
+
+  it.each([
+    ['with "types"', typesReply, ['Archivo', 'Enlace'], true],
+    ['without "types"', { ...typesReply, types: undefined }, [], true],
+    ['"result" false', { ...typesReply, result: false, message: 'No' }, [], false],
+  ])('loads the types of the unit %s', async (_case, body, names, result) => {
+    server.use(http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () => HttpResponse.json(body)));
+    const service = setup();
+    service.clearAddSupportMaterial();
+    const rec = recordRequests();
+    await service.getSupportMaterialData();
+    expect((await rec.all()).map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['GET', `${SCHOOL}/teachers/add-support-material-data/5`, 'Bearer t1'],
+    ]);
+    rec.stop();
+    expect(service.supportMaterialTypes.map((t) => t.description)).toEqual(names);
+    expect(service.showAddMaterialSupportResponse.result).toBe(result);
+  });
+});

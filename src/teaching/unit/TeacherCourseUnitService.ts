@@ -1,11 +1,17 @@
+import { formatDate } from '@/core/dates';
 import { seg } from '@/core/http/Api';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { Service } from '@/core/Service';
 import type { CourseUnit } from '@/learning/courses/CourseUnit';
 import type { SupportMaterial } from '@/learning/courses/SupportMaterial';
+import { Assets } from '@/ui/helpers/Assets';
 import type { Activity } from './Activity';
+import { AddSupportMaterialDataResponse } from './AddSupportMaterialDataResponse';
+import type { SupportMaterialType } from './SupportMaterialType';
 import { TeacherCourseUnitResponse } from './TeacherCourseUnitResponse';
 
 const UNIT = 'unit';
+export const NO_MATERIAL_TYPE = 'Seleccione un tipo';
 
 /** The unit on show on the teacher side: its activities and support material. */
 export class TeacherCourseUnitService extends Service {
@@ -14,6 +20,23 @@ export class TeacherCourseUnitService extends Service {
   teacherCourseUnitResponse: TeacherCourseUnitResponse = TeacherCourseUnitResponse.placeholder();
   activities: Activity[] = [];
   supportMaterials: SupportMaterial[] = [];
+
+  // The planning and support-material forms.
+  showAddMaterialSupportResponse: AddSupportMaterialDataResponse = AddSupportMaterialDataResponse.placeholder(
+    'Cargando',
+    true,
+  );
+  progress = 0;
+  file: LocalFile | null = null;
+  fileName = '';
+  fileIcon = '';
+  description = '';
+  supportMaterialDate: Date = this.ctx.platform.clock.now();
+  supportMaterialDateText = '';
+  supportMaterialTypeId = 0;
+  supportMaterialTypeDescription = '';
+  link = '';
+  supportMaterialTypes: SupportMaterialType[] = [];
 
   /** Chooses the unit; its lists start empty, so the last unit's items never show while it loads. */
   setCourseUnit(unit: CourseUnit): void {
@@ -39,6 +62,61 @@ export class TeacherCourseUnitService extends Service {
         this.courseUnit = reply.courseUnit ?? unit;
         this.activities = reply.activities;
         this.supportMaterials = reply.supportMaterials;
+      },
+    );
+  }
+
+  setFile(file: LocalFile | null): void {
+    this.file = file;
+    const name = file ? (file.path ?? file.name).split(/[\\/]/).pop() || file.name : '';
+    this.fileName = name;
+    this.fileIcon = file ? Assets.getIcon(name) : '';
+    this.notifyListeners();
+  }
+
+  /** Each opening of the planning or material form starts without a file. */
+  clearFileData(): void {
+    this.setFile(null);
+    this.fileName = '';
+    this.fileIcon = '';
+  }
+
+  setSupportMaterialDate(date: Date): void {
+    this.supportMaterialDate = date;
+    this.supportMaterialDateText = formatDate(date, 'dd-MM-yyyy');
+    this.notifyListeners();
+  }
+
+  /** Resets the material form; its date starts at now. */
+  clearAddSupportMaterial(): void {
+    this.clearFileData();
+    this.description = '';
+    this.supportMaterialDateText = '';
+    this.setSupportMaterialDate(this.ctx.platform.clock.now());
+    this.supportMaterialTypeId = 0;
+    this.supportMaterialTypeDescription = NO_MATERIAL_TYPE;
+    this.link = '';
+    this.supportMaterialTypes = [];
+  }
+
+  changeSupportMaterialType(type: SupportMaterialType): void {
+    this.supportMaterialTypeId = type.id;
+    this.supportMaterialTypeDescription = type.description;
+    this.notifyListeners();
+  }
+
+  /** Loads the material types of the unit on show. */
+  async getSupportMaterialData(): Promise<void> {
+    const unit = this.courseUnit;
+    if (!unit) return;
+    const path = `/teachers/add-support-material-data/${seg(unit.id)}`;
+    await this.fetchRecord(
+      UNIT,
+      AddSupportMaterialDataResponse,
+      () => this.ctx.api.get(path),
+      (reply) => {
+        this.showAddMaterialSupportResponse = reply;
+        if (reply.result) this.supportMaterialTypes = reply.types ?? [];
       },
     );
   }

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, onRoute, tapNotification, test, type FakeServers, logIn } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const list = (page: Page) => page.getByRole('list', { name: 'Notificaciones' });
+const row = (page: Page, title: string) => list(page).getByRole('listitem').filter({ hasText: title });
+
+async function openFromMenu(page: Page): Promise<void> {
+  await logIn(page, 'alumno');
+  await page.getByRole('tab', { name: 'Menú' }).click();
+  await page.locator('.custom-button').filter({ hasText: 'Notificaciones' }).click();
+  await onRoute(page, 'notifications');
+  await expect(list(page).getByRole('listitem').first()).toBeVisible();
+}
+
+async function pages(servers: FakeServers): Promise<string[]> {
+  const calls = await servers.calls({ method: 'GET', path: '/api/v2/notifications' });
+  return calls.map((c) => new URL(c.url).searchParams.get('page') ?? '');
+}
+
+/** Opens a row's detail, taps its action and checks the target screen got its record. */
+async function openAction(page: Page, title: string, button: string, route: string, record: string) {
+  await row(page, title).getByRole('button').click();
+  await onRoute(page, 'notification');
+  await page.getByRole('button', { name: button }).click();
+  await onRoute(page, route);
+  await expect(page.locator(`[data-route="${route}"]`).getByText(record).first()).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
+
+test('the menu opens the list; it pages on scrolling; each action lands on its record; the dot is gone on return', async ({
+  page,
+  servers,
+}) => {
+  await openFromMenu(page);
+  await shot(page, 'notifications-list');
+  expect(await pages(servers)).toEqual(['1']);
+  await page.locator('.paged-list__scroller').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect.poll(() => pages(servers)).toEqual(['1', '2']);
+  // After the page arrives the list moves on by 100 px; then back to the top.
+  await page.waitForTimeout(700);
+  await page.locator('.paged-list__scroller').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(row(page, 'Nuevo mensaje en el foro')).toBeVisible();
+
+  const forum = row(page, 'Nuevo mensaje en el foro');
+  await expect(forum.getByLabel('No leída')).toHaveCount(1);
+  await forum.getByRole('button').click();
+  await onRoute(page, 'notification');
+  await expect(page.getByRole('heading', { name: 'Nuevo mensaje en el foro' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ver foro' })).toBeVisible();
+  await shot(page, 'notification-detail');
+  // A link in the description leads nowhere.
+  await page.getByRole('link', { name: 'ver el foro' }).click();
+  await expect.poll(() => page.url()).toMatch(/\/notification$/);
+  await page.getByRole('button', { name: 'Ver foro' }).click();
+  await onRoute(page, 'forum_student');
+  await expect(page.locator('[data-route="forum_student"]').getByText('Dudas para el examen parcial').first()).toBeVisible();
+  await shot(page, 'notification-forum');
+  await back(page);
+  await onRoute(page, 'notification');
+  await back(page);
+  await onRoute(page, 'notifications');
+  await expect(forum.getByLabel('No leída')).toHaveCount(0);
+
+  await openAction(page, 'Reunión programada', 'Ver reunión', 'meeting', 'Reunión de padres de familia');
+  await shot(page, 'notification-meeting');
+  await back(page);
+  await back(page);
+  await onRoute(page, 'notifications');
+  await expect(row(page, 'Reunión programada').getByLabel('No leída')).toHaveCount(0);
+});
+
+test('a tapped push notification opens the list, with or without "new_notification"', async ({ page }) => {
+  await logIn(page, 'docente');
+  await onRoute(page, 'home_teacher');
+  await tapNotification(page, {});
+  await onRoute(page, 'notifications');
+  await expect(row(page, 'Nueva entrega para calificar')).toBeVisible();
+  await back(page);
+  await onRoute(page, 'home_teacher');
+  await tapNotification(page, { event: 'new_notification' });
+  await onRoute(page, 'notifications');
+  await expect(list(page).getByRole('listitem').first()).toBeVisible();
+});

@@ -1,0 +1,148 @@
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
+import { Activity } from '@/teaching/unit/Activity';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { LabelStatus } from '@/ui/controls/LabelStatus';
+import { Alert, DialogType } from '@/ui/dialogs/Alert';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { Assets, assetUrl } from '@/ui/helpers/Assets';
+import { TopTabs } from '@/ui/tabs/TopTabs';
+import { HtmlView } from '@/ui/viewers/HtmlView';
+import { ActivityService } from './ActivityService';
+import { StudentActivityCard } from './StudentActivityCard';
+import './activity.css';
+
+function ActivityData({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+  return (
+    <div className="activity-data">
+      <span className="activity-data__label">{label}</span>
+      <span className="activity-data__value">
+        {value}
+        {children}
+      </span>
+    </div>
+  );
+}
+
+function GeneralData() {
+  const service = useService(ActivityService);
+  const { platform } = useAppContext();
+  const host = useDialogHost();
+  const navigator = useNavigator();
+  const entry = useScreenEntry();
+  const stillShown = useStillShown();
+  const activity = service.activity;
+  if (!activity) return null;
+
+  const remove = async () => {
+    await service.delete();
+    if (!stillShown()) return;
+    const reply = service.activityResponse;
+    await new Alert({
+      host,
+      dialogType: reply.result ? DialogType.success : DialogType.error,
+      message: reply.message,
+    }).show();
+    if (reply.result && entry) navigator.remove(entry.key);
+  };
+
+  const confirm = () =>
+    void new Alert({
+      host,
+      dialogType: DialogType.question,
+      message: '¿Seguro que desea eliminar la actividad?',
+      okText: 'Eliminar',
+      onOk: () => void remove(),
+      onCancel: () => {},
+    }).show();
+
+  const file = Activity.getAttachedFile(activity);
+  return (
+    <IonContent>
+      <div className="activity-general">
+        <h2 className="activity-general__title">{activity.title}</h2>
+        <HtmlView html={activity.description} />
+        <ActivityData label="Tipo" value={activity.typeDescription} />
+        <ActivityData label="Último día de entrega" value={activity.deliveryDate} />
+        <ActivityData label="Punteo" value={Activity.pointsText(activity)} />
+        <ActivityData label="Entrega Web">
+          <LabelStatus value={activity.webDelivery} />
+        </ActivityData>
+        <ActivityData label="Evaluación Web">
+          <LabelStatus value={activity.webTest} />
+        </ActivityData>
+        {activity.file !== '' && (
+          <div className="activity-general__file">
+            <img
+              className="activity-general__file-icon"
+              src={assetUrl(Assets.getIcon(file.filePath))}
+              alt=""
+            />
+            <span className="activity-general__file-name">{file.fileName}</span>
+            <button
+              type="button"
+              className="activity-general__file-open"
+              aria-label="Abrir archivo"
+              onClick={() => void platform.urlLauncher.launch(activity.fileViewer)}
+            >
+              <FaIcon code={0xf061} size={25} color="#264680" />
+            </button>
+          </div>
+        )}
+        <button type="button" className="activity-general__delete ion-activatable" onClick={confirm}>
+          Eliminar
+        </button>
+      </div>
+    </IonContent>
+  );
+}
+
+function Students() {
+  const service = useService(ActivityService);
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  return (
+    <IonContent forceOverscroll>
+      {service.studentsActivities.map((studentActivity) => (
+        <StudentActivityCard
+          key={studentActivity.id}
+          studentActivity={studentActivity}
+          onTap={() => {
+            const grading = lookup(GradeStudentActivityService);
+            grading.setStudentActivity(studentActivity);
+            void grading.getStudentActivity();
+            // Back from grading, the list shows the new grades and states.
+            void navigator.pushNamed('grade_student_activity').then(() => service.getActivity());
+          }}
+        />
+      ))}
+    </IonContent>
+  );
+}
+
+/** One activity of the teacher: its data and deletion, and its students' deliveries. */
+export function ActivityScreen() {
+  const service = useService(ActivityService);
+  return (
+    <ScreenScaffold
+      title="Actividad"
+      marks={{ isLoading: service.isLoading, reply: service.activityResponse }}
+      session={service.activityResponse}
+      contentProps={{ scrollY: false }}
+    >
+      <TopTabs
+        tabs={[
+          { label: 'Datos', page: <GeneralData /> },
+          { label: 'Estudiantes', page: <Students /> },
+        ]}
+      />
+    </ScreenScaffold>
+  );
+}
+
+export default ActivityScreen;
