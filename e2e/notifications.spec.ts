@@ -77,6 +77,9 @@ test('the menu opens the list; it pages on scrolling; each action lands on its r
   await back(page);
   await onRoute(page, 'notifications');
   await expect(row(page, 'Reunión programada').getByLabel('No leída')).toHaveCount(0);
+
+  await openAction(page, 'Actividad actualizada', 'Ver actividad', 'student_activity', 'Ejercicios de números enteros');
+  await shot(page, 'notification-activity');
 });
 
 test('a tapped push notification opens the list, with or without "new_notification"', async ({ page }) => {
@@ -85,6 +88,11 @@ test('a tapped push notification opens the list, with or without "new_notificati
   await tapNotification(page, {});
   await onRoute(page, 'notifications');
   await expect(row(page, 'Nueva entrega para calificar')).toBeVisible();
+  await openAction(page, 'Nueva entrega para calificar', 'Calificar actividad', 'grade_student_activity', 'Bruno Castillo');
+  await shot(page, 'notification-grading');
+  await back(page);
+  await back(page);
+  await onRoute(page, 'notifications');
   await back(page);
   await onRoute(page, 'home_teacher');
   await tapNotification(page, { event: 'new_notification' });

@@ -33,10 +33,10 @@ function actionNotices(user: DemoUser): Omit<DemoNotification, 'id' | 'created_a
       ? [
           {
             title: 'Nueva entrega para calificar',
-            description: '<p><strong>Alicia Alumna</strong> entregó la actividad <em>Ensayo sobre el agua</em>.</p>',
+            description: '<p><strong>Bruno Castillo</strong> entregó la actividad <em>Ejercicios de números enteros</em>.</p>',
             created_by: 'Plataforma Velisca',
             action: 'calificar_actividad',
-            action_id: 51,
+            action_id: 5012,
             action_title: 'Calificar actividad',
           },
         ]
@@ -62,11 +62,11 @@ function actionNotices(user: DemoUser): Omit<DemoNotification, 'id' | 'created_a
       action_title: 'Ver reunión',
     },
     {
-      title: 'Actividad calificada',
-      description: '<p>Tu actividad <em>Mapa conceptual</em> ya tiene nota.</p>',
+      title: 'Actividad actualizada',
+      description: '<p>Tu actividad <em>Ejercicios de números enteros</em> tiene nuevas indicaciones.</p>',
       created_by: 'Luis Herrera (Ciencias)',
       action: 'ver_actividad_estudiante',
-      action_id: 41,
+      action_id: 55,
       action_title: 'Ver actividad',
     },
   ];

@@ -6,6 +6,7 @@ import type { ServiceClass } from '@/core/Registry';
 import { ForumService } from '@/learning/forums/ForumService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 import { notificationActions } from './notificationActions';
 
 const screen = () => <p />;
@@ -19,6 +20,7 @@ function setup(routes: Record<string, () => React.ReactElement>) {
 
 describe('the notification actions', () => {
   it.each([
+    ['calificar_actividad', 'grade_student_activity', '/teachers/show-grade-student-activity/21', GradeStudentActivityService],
     ['ver_foro', 'forum_student', '/students/forum/21', ForumService],
     ['reunion', 'meeting', '/meetings/21', MeetingService],
     ['ver_actividad_estudiante', 'student_activity', '/students/activity/21', StudentActivityService],

@@ -3,6 +3,7 @@ import { openStudentActivityById, STUDENT_ACTIVITY_ROUTE } from '@/learning/acti
 import { ForumService } from '@/learning/forums/ForumService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
 import { NotificationScreen, type NotificationActions } from '@/messaging/notifications/NotificationScreen';
+import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 
 /** The action's screen opens only once its route is in the app; until then the tap does nothing. */
 const whenRouted = (navigator: AppNavigator, route: string, open: () => void) => {
@@ -14,6 +15,13 @@ const whenRouted = (navigator: AppNavigator, route: string, open: () => void) =>
  * load without waiting, then open its screen over the notification. Codes not listed do nothing.
  */
 export const notificationActions: NotificationActions = {
+  calificar_actividad: (lookup, navigator, id) =>
+    whenRouted(navigator, 'grade_student_activity', () => {
+      const grading = lookup(GradeStudentActivityService);
+      grading.createEmptyActivity(id);
+      void grading.getStudentActivity();
+      void navigator.pushNamed('grade_student_activity');
+    }),
   ver_foro: (lookup, navigator, id) =>
     whenRouted(navigator, 'forum_student', () => {
       const forum = lookup(ForumService);

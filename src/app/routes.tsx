@@ -1,10 +1,13 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
+import { lazyScreen, type LazyScreen } from '@/core/navigation/lazyScreen';
+import LoadingScreenRive from '@/shell/loading/LoadingScreenRive';
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+type Screen = ComponentType | LazyScreen;
 
-// Each screen module loads when its route is first opened, so heavy libraries stay off start-up.
-const screen = (load: () => Promise<{ default: ComponentType }>): Screen => lazy(load);
+// Each screen module loads when its route is first opened (or preloaded), so heavy libraries
+// stay off start-up; the first route comes with the entry.
+const screen = lazyScreen;
 
 /** The named routes, in the order the app declares them. */
 const screens = {
@@ -12,7 +15,7 @@ const screens = {
   choose_school: screen(() => import('@/shell/school/ChooseSchoolScreen')),
   inbox_tabs: screen(() => import('@/messaging/inbox/InboxTabsScreen')),
   loading: screen(() => import('@/shell/loading/LoadingScreen')),
-  loading_rive: screen(() => import('@/shell/loading/LoadingScreenRive')),
+  loading_rive: LoadingScreenRive,
   login: screen(() => import('@/shell/login/LoginScreen')),
   received_message: screen(() => import('@/messaging/message/ReceivedMessageScreen')),
   new_message: screen(() => import('@/messaging/compose/NewMessageScreen')),

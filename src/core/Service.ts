@@ -13,17 +13,24 @@ export abstract class Service extends ChangeNotifier {
     super();
   }
 
-  /** Sets `isLoading` and notifies, runs the work, then clears and notifies, also after a failure. */
+  /**
+   * Sets `isLoading` and notifies, runs the work, then clears and notifies, also after a failure.
+   * With works overlapping (a refresh over a running load) the flag clears when the last ends.
+   */
   protected async track<T>(work: () => Promise<T>): Promise<T> {
+    this.tracked += 1;
     this.isLoading = true;
     this.notifyListeners();
     try {
       return await work();
     } finally {
-      this.isLoading = false;
+      this.tracked -= 1;
+      this.isLoading = this.tracked > 0;
       this.notifyListeners();
     }
   }
+
+  private tracked = 0;
 
   /** Sends one request and reads it as `type`; any failure becomes the type's failure reply. */
   protected async request<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
@@ -34,27 +41,29 @@ export abstract class Service extends ChangeNotifier {
   private async attempt<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-  ): Promise<{ reply: T; answered: boolean }> {
+  ): Promise<{ reply: T; answered: boolean; failure: string }> {
     try {
-      return { reply: type.fromMap(await send()), answered: true };
+      return { reply: type.fromMap(await send()), answered: true, failure: '' };
     } catch (error) {
-      return { reply: type.failure(errorText(error)), answered: false };
+      const failure = errorText(error);
+      return { reply: type.failure(failure), answered: false, failure };
     }
   }
 
   /**
    * `request` inside `track`: the usual fetch operation. `apply` keeps the reply (and what the
    * service copies out of it) before the flag clears, so the last notification shows it;
-   * `answered` is false when the reply is the client's own failure reply.
+   * `answered` is false when the reply is the client's own failure reply, whose text `failure`
+   * gives even to a reply type that keeps no message.
    */
   protected fetch<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply?: (reply: T, answered: boolean) => void,
+    apply?: (reply: T, answered: boolean, failure: string) => void,
   ): Promise<T> {
     return this.track(async () => {
-      const { reply, answered } = await this.attempt(type, send);
-      apply?.(reply, answered);
+      const { reply, answered, failure } = await this.attempt(type, send);
+      apply?.(reply, answered, failure);
       return reply;
     });
   }

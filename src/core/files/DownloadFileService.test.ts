@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp } from '@test/render';
 import { MemoryFileStore } from '@/core/platform/fakes';
-import { DownloadFileService } from './DownloadFileService';
+import { DOWNLOAD_FAILED, DownloadFileService } from './DownloadFileService';
 
 const URL_PDF = 'https://files.test/adjuntos/Informe.pdf';
 const DOWNLOADS = '/storage/emulated/0/Download';
@@ -113,7 +113,7 @@ describe('DownloadFileService', () => {
     rec.stop();
     expect([...files.files.keys()]).toEqual(expected ? [expected] : []);
     expect(platform.fileOpener.opened).toEqual(expected ? [expected] : []);
-    expect(result === null).toBe(expected === null);
+    expect(result.type === 'error').toBe(expected === null);
     expect(rec.count()).toBe(expected ? 1 : 0);
   });
 
@@ -151,12 +151,52 @@ describe('DownloadFileService', () => {
       http.get('https://elsewhere.test/x.pdf', () => new HttpResponse(PDF_BYTES)),
     );
     const { service, platform } = setup();
-    expect(await service.openFile('Informe.pdf', URL_PDF)).toBeNull();
+    service.setDownloadingFileId('12');
+    expect(await service.openFile('Informe.pdf', URL_PDF)).toEqual({
+      type: 'error',
+      message: DOWNLOAD_FAILED,
+    });
     expect(platform.files.files.size).toBe(0);
     expect(platform.fileOpener.opened).toEqual([]);
+    expect(service.progress).toBe(0);
   });
 
-  it('removes the partial file when writing fails, and keeps the progress reached', async () => {
+  it('gives another address with the same name in the same second its own file, and never reuses a file it did not save', async () => {
+    const other = 'https://files.test/otra-carpeta/Informe.pdf';
+    server.use(
+      http.get(URL_PDF, () => new HttpResponse(PDF_BYTES)),
+      http.get(other, () => new HttpResponse(new TextEncoder().encode('otro'))),
+    );
+    const files = new MemoryFileStore();
+    files.files.set(`${DOWNLOADS}/20240303957_Informe.pdf`, new TextEncoder().encode('ajeno'));
+    const { service } = setup(files);
+    const [mine, theirs] = await Promise.all([
+      service.downloadFile('Informe.pdf', URL_PDF),
+      service.downloadFile('Informe.pdf', other),
+    ]);
+    const text = (path?: string) => new TextDecoder().decode(files.files.get(path ?? ''));
+    expect(text(mine?.path)).toBe('%PDF-1.4 demo body');
+    expect(text(theirs?.path)).toBe('otro');
+    expect(new Set([mine?.path, theirs?.path, `${DOWNLOADS}/20240303957_Informe.pdf`]).size).toBe(3);
+    expect(text(`${DOWNLOADS}/20240303957_Informe.pdf`)).toBe('ajeno');
+    expect((await service.downloadFile('Informe.pdf', other))?.path).toBe(theirs?.path);
+  });
+
+  it('ignores progress reports without a total', async () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('%PDF'));
+        controller.enqueue(new TextEncoder().encode('-1.4'));
+        controller.close();
+      },
+    });
+    server.use(http.get(URL_PDF, () => new HttpResponse(body)));
+    const { service, seen } = setup();
+    expect(await service.downloadFile('Informe.pdf', URL_PDF)).not.toBeNull();
+    expect(seen.every((p) => p === 0)).toBe(true);
+  });
+
+  it('removes the partial file when writing fails, and clears the progress', async () => {
     server.use(http.get(URL_PDF, () => streamed(['%PDF', '-1.4'])));
     const files = new MemoryFileStore();
     files.failWrites = true;
@@ -166,7 +206,7 @@ describe('DownloadFileService', () => {
     expect(files.calls.at(-1)).toMatch(
       /^remove \/storage\/emulated\/0\/Download\/\.20240303957_Informe\.pdf\.\d+\.part$/,
     );
-    expect(service.progress).toBe(1);
+    expect(service.progress).toBe(0);
   });
 
   it('passes the opener kinds on as they come', async () => {

@@ -21,9 +21,17 @@ export interface PagedRows<Row> extends PagingState {
   readonly rows: readonly Row[];
   /** Fetches the page that `page` names. */
   loadPage(): Promise<void>;
+  /** Starts again from page 1, even while a page loads; that load's rows are dropped. */
+  refresh(): Promise<void>;
   /** Changes on every notification: rows change their marks in place. */
   getVersion(): number;
+  /** The failure text of the last page 1 when it failed ('' otherwise); later pages leave it. */
+  readonly firstPageFailure: string;
 }
+
+/** The server's own refusal of a page ("result" false), for replies that keep the envelope. */
+const refusal = (reply: object): string =>
+  'result' in reply && reply.result === false && 'message' in reply ? String(reply.message) : '';
 
 /**
  * A list fetched page by page (messages, notifications, forums, tickets…). Page 1 is always
@@ -38,6 +46,7 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
   readonly defaultPaginator: Paginator = Paginator.defaultPaginator();
   paginator: Paginator = this.defaultPaginator;
   rows: Row[] = [];
+  firstPageFailure = '';
   protected lastReply: R;
 
   protected abstract readonly resource: string;
@@ -69,11 +78,28 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
   async loadPage(): Promise<void> {
     if (this.isLoading) return;
     if (this.page > 1 && !this.paginator.hasMorePages) return;
+    await this.fetchPage();
+  }
+
+  async refresh(): Promise<void> {
+    this.generation += 1;
+    this.page = 1;
+    await this.fetchPage();
+  }
+
+  // A refresh outdates the loads started before it.
+  private generation = 0;
+
+  private async fetchPage(): Promise<void> {
+    const generation = this.generation;
+    const first = this.page === 1;
     await this.fetch(
       this.pageType,
       () => this.ctx.api.get(this.resource, { query: { page: this.page } }),
-      (reply, ok) => {
+      (reply, ok, failure) => {
+        if (generation !== this.generation) return;
         this.lastReply = ok ? reply : this.emptyReply(reply);
+        if (first) this.firstPageFailure = ok ? refusal(reply) : failure;
         if (ok && this.accepts(reply)) this.storePage(reply);
       },
     );

@@ -9,7 +9,7 @@ export function DeletedMessagesScreen() {
   const list = usePagedList((ctx) => new DeletedMessagesService(ctx));
   const open = useOpenMessage(list);
   return (
-    <InboxPage title="Eliminados">
+    <InboxPage title="Eliminados" failure={list.firstPageFailure}>
       <PagedListView
         list={list}
         label="Mensajes eliminados"

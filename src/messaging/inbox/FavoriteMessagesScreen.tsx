@@ -9,7 +9,7 @@ export function FavoriteMessagesScreen() {
   const list = usePagedList((ctx) => new FavoriteMessagesService(ctx));
   const open = useOpenMessage(list, (id) => list.readMessage(id));
   return (
-    <InboxPage title="Favoritos">
+    <InboxPage title="Favoritos" failure={list.firstPageFailure}>
       <PagedListView
         list={list}
         label="Mensajes favoritos"

@@ -202,6 +202,18 @@ describe('InboxTabsScreen', () => {
       expect(within(await screen.findByRole('dialog')).getByText('No se pudo eliminar')).toBeInTheDocument();
   });
 
+  it('a failed first page puts the error mark in the title bar, a good one none', async () => {
+    mailbox();
+    server.use(http.get(`${SCHOOL}/sent-messages`, () => new HttpResponse('<h1>502</h1>', { status: 502 })));
+    const app = open();
+    await rows('Mensajes recibidos');
+    expect(screen.queryByRole('button', { name: 'Ver error' })).toBeNull();
+    fireEvent.click(tab('Enviados'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ver error' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(app.navigator.currentName).toBe('inbox_tabs');
+  });
+
   it('does not mark a row of "Eliminados" read', async () => {
     mailbox();
     server.use(http.get(`${SCHOOL}/received-message/:id`, () => new Promise<Response>(() => {})));

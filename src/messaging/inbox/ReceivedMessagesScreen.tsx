@@ -37,6 +37,7 @@ export function ReceivedMessagesScreen() {
   return (
     <InboxPage
       title="Recibidos"
+      failure={list.firstPageFailure}
       actions={
         <button
           type="button"

@@ -8,7 +8,7 @@ import { SentedMessageW } from './SentedMessageW';
 export function SentedMessagesScreen() {
   const list = usePagedList((ctx) => new SentedMessagesService(ctx));
   return (
-    <InboxPage title="Enviados">
+    <InboxPage title="Enviados" failure={list.firstPageFailure}>
       <PagedListView
         list={list}
         label="Mensajes enviados"

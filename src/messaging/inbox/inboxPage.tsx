@@ -58,16 +58,20 @@ export function NewMessageButton() {
 export function InboxPage({
   title,
   actions,
+  failure = '',
   children,
 }: {
   title: string;
   actions?: ReactNode;
+  /** A failed first page: the title bar's error mark tells it; the list itself stays silent. */
+  failure?: string;
   children: ReactNode;
 }) {
   return (
     <ScreenScaffold
       title={<LogoTitle>{title}</LogoTitle>}
       actions={actions}
+      marks={failure ? { isLoading: false, reply: { result: false, message: failure } } : undefined}
       background={false}
       contentProps={{ scrollY: false, className: 'inbox-page' }}
     >

@@ -105,11 +105,12 @@ describe.each(lists)('the %s list', (_name, resource, make, sent) => {
     await list.getMessages();
     expect([subjects(list), list.page, list.paginator]).toEqual([['1', '2'], 2, paginator]);
     expect(list.isLoading).toBe(false);
+    expect(list.firstPageFailure).toBe(''); // a later page only ends its spinner
     const reply = (list as unknown as { lastReply: PageReply & { messages: unknown[] } }).lastReply;
     expect([reply.messages, reply.paginator]).toEqual([[], list.defaultPaginator]);
   });
 
-  it('ignores a load while one runs, and a refresh during it lets that load replace the list', async () => {
+  it('ignores a load while one runs; a refresh during it wins and that load\'s rows are dropped', async () => {
     const g = gate();
     serve(resource, async (p) => {
       if (p === 2) await g.opened;
@@ -120,14 +121,15 @@ describe.each(lists)('the %s list', (_name, resource, make, sent) => {
     const rec = recordRequests();
     const running = list.getMessages();
     expect(list.isLoading).toBe(true);
-    list.page = 1; // pull to refresh
     await list.getMessages(); // refused at once
-    expect(list.isLoading).toBe(true);
+    await list.refresh();
+    expect(list.isLoading).toBe(true); // page 2 still runs
     g.open();
     await running;
-    expect(rec.count()).toBe(1);
+    expect(list.isLoading).toBe(false);
+    expect((await rec.all()).map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['2', '1']);
     rec.stop();
-    expect([subjects(list), list.page]).toEqual([['7', '8'], 2]);
+    expect([subjects(list), list.page]).toEqual([['1', '2'], 2]);
   });
 });
 

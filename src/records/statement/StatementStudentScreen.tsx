@@ -1,6 +1,5 @@
 import { useNavigator, useService } from '@/core/hooks';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { PaymentStudentScreen } from './PaymentStudentScreen';
 import { StatementService } from './StatementService';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
 import type { StudentPayment } from './StudentPayment';
@@ -32,7 +31,7 @@ export function StatementStudentScreen() {
   const open = (payment: StudentPayment) => {
     statement.setPayment(payment);
     void statement.getPayment();
-    void navigator.push(<PaymentStudentScreen />, { name: 'payment_student', transition: 'slide' });
+    void navigator.pushNamed('payment_student', { transition: 'slide' });
   };
 
   return (

@@ -4,7 +4,6 @@ import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { Label } from '@/ui/controls/Label';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ticketStatusColor, type Ticket } from './Ticket';
-import { TicketFamilyScreen } from './TicketFamilyScreen';
 import { TicketsService } from './TicketsService';
 import './tickets.css';
 
@@ -39,7 +38,7 @@ export function TicketsFamilyScreen() {
     platform.haptics.selectionClick().catch(() => undefined);
     tickets.setTicket(ticket);
     void tickets.getTicket();
-    void navigator.push(<TicketFamilyScreen />, { name: 'ticket_family', transition: 'slide' });
+    void navigator.pushNamed('ticket_family', { transition: 'slide' });
   };
   const addTicket = () => {
     void tickets.getAddTicketData();

@@ -277,12 +277,20 @@ describe('ProfileService.changeRole', () => {
     expect(store.values.get('role_id')).toBe('3');
   });
 
-  it('a role that cannot be stored is a failure, not an unhandled error', async () => {
-    server.use(http.post('*/api/v2/change-role', () => HttpResponse.json({ ...family, role_id: 3 })));
+  it('a role that cannot be stored is a failure that keeps the lists shown before', async () => {
+    server.use(
+      http.get('*/api/v2/profile', () => HttpResponse.json(family)),
+      http.post('*/api/v2/change-role', () => HttpResponse.json({ ...family, role_id: 3, students: [], roles: [] })),
+    );
     const { service, platform } = setup();
+    await service.getProfileData();
+    const [students, roles] = [service.students, service.roles];
+    expect(students.length).toBeGreaterThan(0);
     platform.secureStore.failWrites = true;
     await service.changeRole(30);
     expect(service.profileResponse).toEqual(ProfileResponse.failure('PlatformException(write failed)'));
+    expect(service.students).toBe(students);
+    expect(service.roles).toBe(roles);
     expect(service.isLoading).toBe(false);
   });
 

@@ -78,10 +78,11 @@ export class ProfileService extends Service {
     return this.track(async () => {
       try {
         const reply = ProfileResponse.fromMap(await send());
+        // Its own step first: a failed role write leaves the lists as they were.
+        await after?.(reply);
         this.profileResponse = reply;
         this.students = reply.students;
         this.roles = reply.roles;
-        await after?.(reply);
       } catch (error) {
         this.profileResponse = ProfileResponse.failure(errorText(error));
       }

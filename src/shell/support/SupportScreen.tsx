@@ -142,8 +142,7 @@ export default function SupportScreen() {
 
   const send = async () => {
     dismissKeyboard();
-    await support.send();
-    if (!stillShown()) return;
+    if (!(await support.send()) || !stillShown()) return;
     const { result, message } = support.supportResponse;
     await new Alert({ host, dialogType: result ? DialogType.success : DialogType.error, message }).show();
     if (result && entry) navigator.remove(entry.key);

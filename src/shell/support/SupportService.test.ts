@@ -57,6 +57,26 @@ describe('SupportService.send', () => {
     expect(service.isLoading).toBe(false);
   });
 
+  it('a send while one runs sends nothing and has no outcome; the running one keeps its own', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/v1/send-support', async () => {
+        await held;
+        return HttpResponse.json(ok);
+      }),
+    );
+    const rec = recordRequests();
+    const { service } = await filledForm();
+    const first = service.send();
+    expect(await service.send()).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(rec.count()).toBe(1);
+    rec.stop();
+    expect(service.supportResponse).toEqual(ok);
+  });
+
   it('adds the picture as the file part "image", and without a token sends "Bearer " alone', async () => {
     server.use(http.post('*/api/v1/send-support', () => HttpResponse.json(ok)));
     const rec = recordRequests();

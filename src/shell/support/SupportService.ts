@@ -52,19 +52,22 @@ export class SupportService extends Service {
     this.notifyListeners();
   }
 
-  /** Checks the form and sends it; the outcome is kept in `supportResponse`. */
-  async send(): Promise<void> {
+  /**
+   * Checks the form and sends it; the outcome is kept in `supportResponse`. Gives whether this call
+   * has an outcome to show: a tap while a send runs sends nothing and has none.
+   */
+  async send(): Promise<boolean> {
     const { school, name, email, phone, problem } = this;
     if ([school, name, email, phone, problem].some((value) => value === '')) {
       this.supportResponse = SupportResponse.failure('Por favor llena todos los campos.');
-      return;
+      return true;
     }
     if (this.imageSize > SUPPORT_IMAGE_LIMIT) {
       this.supportResponse = SupportResponse.failure('El peso del archivo supera el límite de 25MB');
-      return;
+      return true;
     }
     // A second tap before the button is disabled must not send the form twice.
-    await this.exclusive('send', () =>
+    const sent = await this.exclusive('send', () =>
       this.track(async () => {
         try {
           const image = this.image;
@@ -83,7 +86,9 @@ export class SupportService extends Service {
         } catch (error) {
           this.supportResponse = SupportResponse.failure(errorText(error));
         }
+        return true;
       }),
     );
+    return sent === true;
   }
 }

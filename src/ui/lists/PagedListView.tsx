@@ -13,10 +13,9 @@ export interface PagedListViewProps<Row> {
   label: string;
 }
 
-/** Pull-to-refresh: back to page 1; the indicator stays until that load ends (at once if one runs). */
+/** Pull-to-refresh: back to page 1, winning over a page that loads; the indicator stays until it ends. */
 async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEventDetail>): Promise<void> {
-  list.page = 1;
-  await list.loadPage();
+  await list.refresh();
   event.detail.complete();
 }
 

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp } from '@test/render';
 import { AttachedFile } from '@/core/files/AttachedFile';
-import { DownloadFileService } from '@/core/files/DownloadFileService';
 import { AttachedFilesList } from './AttachedFilesList';
 import { AttachedImagesList } from './AttachedImagesList';
 import { GalleryScreen } from './GalleryScreen';
@@ -106,17 +105,19 @@ describe('AttachedFilesList', () => {
     else expect(toast).toBeNull();
   });
 
-  it('opens nothing and says nothing when the download fails', async () => {
+  it('opens nothing, says why and clears the bar when the download fails', async () => {
     server.use(http.get(files[1]!.filePath, () => new HttpResponse('fallo', { status: 500 })));
     const app = renderFiles();
     await choose('Circular.docx', 'Descargar y abrir');
-    await waitFor(() => expect(app.registry.get(DownloadFileService).downloadingFileId).toBe('13'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await waitFor(() =>
+      expect(document.querySelector('ion-toast')).toHaveProperty(
+        'message',
+        'No se pudo descargar el archivo.',
+      ),
+    );
     expect(app.platform.fileOpener.opened).toEqual([]);
-    expect(document.querySelector('ion-toast')).toBeNull();
     expect(app.platform.files.files.size).toBe(0);
+    expect(document.querySelector('.attached-file progress, .attached-file [role="progressbar"]')).toBeNull();
   });
 });
 

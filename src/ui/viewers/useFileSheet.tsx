@@ -33,7 +33,7 @@ export function useFileSheet(): (file: SheetFile) => void {
     const download = lookup(DownloadFileService);
     download.setDownloadingFileId(file.id);
     const result = await download.openFile(file.name, file.path);
-    if (result?.type === 'error' && stillShown()) snackBar(result.message);
+    if (result.type === 'error' && stillShown()) snackBar(result.message);
   };
 
   return (file) =>
