@@ -7,6 +7,7 @@ import type { Registry } from '@/core/Registry';
 import type { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { handlePushMessage } from './pushEvents';
 import { DialogHostProvider, DialogLayer, type DialogHost } from '@/ui/dialogs/DialogHost';
+import { useStartFrameHandOver } from '@/ui/helpers/startFrame';
 
 export interface AppRoot {
   registry: Registry;
@@ -18,6 +19,7 @@ export interface AppRoot {
 
 /** The app frame: the navigator with its routes over the registry, and the dialogs above them. */
 export function App({ registry, navigator, dialogs, push }: AppRoot) {
+  useStartFrameHandOver();
   useEffect(
     () => push?.messagesStream.listen((message) => handlePushMessage(message, registry, navigator)),
     [push, registry, navigator],

@@ -4,7 +4,7 @@ import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
-import { activityRow, materialRow, okEnvelope, unitRow } from '@/learning/testRows';
+import { activityRow, materialRow, okEnvelope, unitRow } from '@test/rows/learning';
 import { CourseUnitService } from './CourseUnitService';
 
 const BASE = 'https://school.test/api/v2';

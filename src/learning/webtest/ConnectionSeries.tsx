@@ -128,7 +128,9 @@ export function ConnectionSeries({
         <BlockButton
           color={AppTheme.colors.primary}
           text="Responder"
-          onPressed={service.isAnswering ? undefined : () => void rule(() => service.answerConnectionsSeries())}
+          onPressed={
+            service.isAnswering ? undefined : () => void rule(() => service.answerConnectionsSeries())
+          }
         />
       </div>
     </div>

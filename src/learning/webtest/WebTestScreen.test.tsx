@@ -5,8 +5,8 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { okEnvelope, seriesRow, startReply, testActivity } from './testSeries';
-import { uploadText } from './UploadEvidence';
+import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
+import { uploadText } from '@/ui/controls/PickedFileTile';
 import { countdownFill, WebTestScreen } from './WebTestScreen';
 import { WebTestService } from './WebTestService';
 
@@ -45,15 +45,28 @@ afterEach(() => {
 
 describe('WebTestScreen views', () => {
   it.each([
-    ['a refused start', { ...okEnvelope, result: false, message: 'Evaluación cerrada' }, 'Not showing anything', true],
+    [
+      'a refused start',
+      { ...okEnvelope, result: false, message: 'Evaluación cerrada' },
+      'Not showing anything',
+      true,
+    ],
     ['an empty test', startReply([]), 'Not showing anything', false],
-    ['a finished test that asks for evidence', startReply([question(1)], { web_test_finished: true }), 'Evaluación web finalizada', false],
+    [
+      'a finished test that asks for evidence',
+      startReply([question(1)], { web_test_finished: true }),
+      'Evaluación web finalizada',
+      false,
+    ],
     ['a series to start', startReply([seriesRow(1, 'with_options')]), 'Iniciar serie', false],
-  ])('%s shows its view, under the error mark when the start failed', async (_case, reply, text, errorMark) => {
-    await openTest(reply);
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(document.querySelector('.app-bar-error') !== null).toBe(errorMark);
-  });
+  ])(
+    '%s shows its view, under the error mark when the start failed',
+    async (_case, reply, text, errorMark) => {
+      await openTest(reply);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(document.querySelector('.app-bar-error') !== null).toBe(errorMark);
+    },
+  );
 
   it('shows "Cargando" while the start runs, and "Enviar evidencia" only when the activity asks for it', async () => {
     const g = gate();
@@ -78,20 +91,23 @@ describe('WebTestScreen views', () => {
   it.each([
     [65, 600, '1:05', '1:04', 64 / 600],
     [30, 0, '0:30', '0:29', 1],
-  ])('counts %i seconds of a %i-second test down once a second', async (seconds, total, first, next, fill) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await openTest(startReply([seriesRow(1, 'with_options')], { seconds_left: seconds }), {
-      ...testActivity,
-      durationMinutes: total / 60,
-    });
-    const bar = screen.getByRole('progressbar');
-    expect(bar).toHaveTextContent(first);
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(bar).toHaveTextContent(next);
-    expect(Number(bar.getAttribute('aria-valuenow'))).toBeCloseTo(fill);
-  });
+  ])(
+    'counts %i seconds of a %i-second test down once a second',
+    async (seconds, total, first, next, fill) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await openTest(startReply([seriesRow(1, 'with_options')], { seconds_left: seconds }), {
+        ...testActivity,
+        durationMinutes: total / 60,
+      });
+      const bar = screen.getByRole('progressbar');
+      expect(bar).toHaveTextContent(first);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(bar).toHaveTextContent(next);
+      expect(Number(bar.getAttribute('aria-valuenow'))).toBeCloseTo(fill);
+    },
+  );
 
   it.each([
     [Number.NaN, 1],
@@ -116,7 +132,9 @@ describe('WebTestScreen answers', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Opción 2B' }));
     expect(screen.getByRole('button', { name: 'Opción 2B' })).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.change(screen.getByPlaceholderText('Ingrese su respuesta'), { target: { value: 'Mi respuesta' } });
+    fireEvent.change(screen.getByPlaceholderText('Ingrese su respuesta'), {
+      target: { value: 'Mi respuesta' },
+    });
     const rec = recordRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Siguiente' }));
     expect(await screen.findByRole('button', { name: 'Respondiendo...' })).toBeDisabled();
@@ -134,7 +152,15 @@ describe('WebTestScreen answers', () => {
 
   it('a refused answer shows the server message and keeps the question and its text', async () => {
     await openTest(startReply([question(1, [1])]));
-    server.use(http.post(`${BASE}/answer-question/77/1`, () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Escribe tu respuesta antes de continuar.' })));
+    server.use(
+      http.post(`${BASE}/answer-question/77/1`, () =>
+        HttpResponse.json({
+          ...okEnvelope,
+          result: false,
+          message: 'Escribe tu respuesta antes de continuar.',
+        }),
+      ),
+    );
     fireEvent.change(screen.getByPlaceholderText('Ingrese su respuesta'), { target: { value: 'a medias' } });
     fireEvent.click(screen.getByRole('button', { name: 'Siguiente' }));
     await waitFor(() => expect(alertText()).toContain('Escribe tu respuesta antes de continuar.'));
@@ -154,8 +180,14 @@ describe('WebTestScreen answers', () => {
   });
 
   it('an options series: the sheet picks an option per slot and "Responder" sends them', async () => {
-    await openTest(startReply([seriesRow(1, 'with_options', { started: true, slots: [5, 6], options: [50, 51] })]));
-    server.use(http.post(`${BASE}/answer-options-series/77/1`, () => HttpResponse.json({ ...okEnvelope, web_test_finished: true })));
+    await openTest(
+      startReply([seriesRow(1, 'with_options', { started: true, slots: [5, 6], options: [50, 51] })]),
+    );
+    server.use(
+      http.post(`${BASE}/answer-options-series/77/1`, () =>
+        HttpResponse.json({ ...okEnvelope, web_test_finished: true }),
+      ),
+    );
     const [first] = screen.getAllByRole('button', { name: 'Seleccione una opción' });
     fireEvent.click(first!);
     fireEvent.click(await screen.findByRole('button', { name: 'Destino 51' }));
@@ -177,25 +209,51 @@ describe('WebTestScreen answers', () => {
     fireEvent.click(v!);
     fireEvent.click(f!);
     expect([f, v].map((b) => b?.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
-    expect(within(rows[1] as HTMLElement).getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    expect(
+      within(rows[1] as HTMLElement)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-pressed')),
+    ).toEqual(['false', 'false']);
   });
 });
 
 describe('WebTestScreen connections', () => {
   it('draws one line between the centres of the joined boxes, following the scroll', async () => {
-    await openTest(startReply([seriesRow(1, 'with_connections', { started: true, slots: [5, 6], options: [50, 51] })]));
+    await openTest(
+      startReply([seriesRow(1, 'with_connections', { started: true, slots: [5, 6], options: [50, 51] })]),
+    );
     const scroller = screen.getByTestId('webtest-scroll');
     // Boxes laid out by their label: left items at x 0..156, right items at 234..390, 170 apart.
     const place = (box: Element, scroll: number) => {
       const left = box.closest('.webtest-connections__left') !== null;
       const index = [...(box.parentElement?.children ?? [])].indexOf(box);
       const top = 100 + index * 170 - scroll;
-      return { left: left ? 0 : 234, top, width: 156, height: 150, right: 0, bottom: 0, x: 0, y: 0, toJSON: () => ({}) };
+      return {
+        left: left ? 0 : 234,
+        top,
+        width: 156,
+        height: 150,
+        right: 0,
+        bottom: 0,
+        x: 0,
+        y: 0,
+        toJSON: () => ({}),
+      };
     };
     let scrollTop = 0;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       if (this.classList.contains('connection-box')) return place(this, scrollTop);
-      return { left: 0, top: 0, width: 390, height: 700, right: 390, bottom: 700, x: 0, y: 0, toJSON: () => ({}) };
+      return {
+        left: 0,
+        top: 0,
+        width: 390,
+        height: 700,
+        right: 390,
+        bottom: 700,
+        x: 0,
+        y: 0,
+        toJSON: () => ({}),
+      };
     });
     const boxes = () => [...document.querySelectorAll('.connection-box')];
     const scrollTo = (y: number) => {
@@ -246,8 +304,8 @@ describe('WebTestScreen evidence', () => {
     expect(app.platform.imagePicker.calls).toEqual([{ quality: 90, maxWidth: 1000, maxHeight: 1000 }]);
     app.platform.filePicker.error = new Error('Sin copia local');
     await pick('Documentos');
-    fireEvent.click(screen.getByRole('button', { name: 'Eliminar informe.pdf' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Eliminar foto.jpg' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar informe.pdf' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar foto.jpg' }));
     expect(await screen.findByText('Total: 0.00 bytes')).toBeInTheDocument();
   });
 
@@ -272,7 +330,9 @@ describe('WebTestScreen evidence', () => {
     await pick('Documentos');
     const rec = recordRequests();
     fireEvent.click(await screen.findByRole('button', { name: 'Entregar Evidencia' }));
-    await waitFor(() => expect(alertText()).toContain('La cantidad de archivos supera el límite de peso (25MB)'));
+    await waitFor(() =>
+      expect(alertText()).toContain('La cantidad de archivos supera el límite de peso (25MB)'),
+    );
     expect(rec.count()).toBe(0);
     rec.stop();
   });

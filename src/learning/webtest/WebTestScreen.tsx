@@ -67,13 +67,25 @@ function SeriesStart({ service }: { service: WebTestService }) {
         <HtmlView html={series?.description ?? ''} styles={descriptionStyles} />
       </div>
       <div className="webtest-gap">
-        <BlockButton color={PRIMARY} text="Iniciar serie" onPressed={() => void rule(() => service.startWebTestSeries())} />
+        <BlockButton
+          color={PRIMARY}
+          text="Iniciar serie"
+          onPressed={() => void rule(() => service.startWebTestSeries())}
+        />
       </div>
     </CardContainer>
   );
 }
 
-function Choice({ answer, isSelected, onTap }: { answer: ActivityQuestionAnswer; isSelected: boolean; onTap: () => void }) {
+function Choice({
+  answer,
+  isSelected,
+  onTap,
+}: {
+  answer: ActivityQuestionAnswer;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
   return (
     <div
       role="button"
@@ -102,7 +114,10 @@ function Question({ service }: { service: WebTestService }) {
   const slot = service.currentQuestion;
   if (!slot) return null;
   const { question } = slot;
-  const decoration = InputDecorations.roundInputDecoration({ hintText: 'Ingrese su respuesta', labelText: 'Respuesta' });
+  const decoration = InputDecorations.roundInputDecoration({
+    hintText: 'Ingrese su respuesta',
+    labelText: 'Respuesta',
+  });
   return (
     <CardContainer margin="8px 0">
       <HtmlView html={question.question} styles={questionStyles} />
@@ -197,7 +212,13 @@ function OptionSeries({ service }: { service: WebTestService }) {
 
 function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="webtest-matrix__circle" aria-label={label} aria-pressed={on} onClick={onTap}>
+    <button
+      type="button"
+      className="webtest-matrix__circle"
+      aria-label={label}
+      aria-pressed={on}
+      onClick={onTap}
+    >
       {on && (
         <span className="webtest-matrix__mark">
           <IonIcon icon={checkmark} aria-hidden="true" />
@@ -227,7 +248,9 @@ function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
         <BlockButton
           color={PRIMARY}
           text="Responder"
-          onPressed={service.isAnswering ? undefined : () => void rule(() => service.answerTrueOrFalseMatrixSeries())}
+          onPressed={
+            service.isAnswering ? undefined : () => void rule(() => service.answerTrueOrFalseMatrixSeries())
+          }
         />
       </div>
     </div>
