@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, routeName, test, type FakeServers, chooseDemoSchool, logIn, onRoute } from './fixtures';
+import { expect, routeName, test, type FakeServers, chooseDemoSchool, closeMonth, logIn, onRoute } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -127,6 +127,7 @@ test('the password change from the profile shows its messages, then goes home', 
   await field(page, 'Confirmación de contraseña').fill('nueva123');
   await button(page, 'Cambiar Contraseña').click();
   await onRoute(page, 'home_family');
+  await closeMonth(page);
   const sent = await servers.calls({ method: 'POST', path: '/api/v2/change-password' });
   expect(sent.map((c) => c.body)).toEqual([
     '{"password":"velisca","new_password":"nueva123","password_confirmation":"nueva124"}',

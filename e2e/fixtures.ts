@@ -68,8 +68,32 @@ export async function enterCredentials(page: Page, username: string, password = 
   await page.getByRole('button', { name: 'Conectarse', exact: true }).click();
 }
 
-/** From a fresh start, logs a demo user in. */
-export async function logIn(page: Page, username: string, password = 'velisca'): Promise<void> {
+/** The demo users whose home opens on the agenda, which shows its month once loaded. */
+const AGENDA_FIRST = new Set(['admin', 'docente', 'familia', 'multirol']);
+
+/** The agenda's month dialog. */
+export const monthDialog = (page: Page) => page.getByRole('dialog', { name: 'Seleccionar fecha' });
+
+/** Closes the agenda's month with a tap outside it. */
+export async function closeMonth(page: Page): Promise<void> {
+  await monthDialog(page).waitFor();
+  await page.mouse.click(5, 5);
+  // Gone for taps at once; the layer itself leaves after its fade.
+  await expect(monthDialog(page)).toHaveCount(0);
+  await expect(page.locator('.dialog-layer')).toHaveCount(0);
+}
+
+/**
+ * From a fresh start, logs a demo user in. A home that opens on the agenda shows its month
+ * first: it is closed unless `keepMonth`.
+ */
+export async function logIn(
+  page: Page,
+  username: string,
+  password = 'velisca',
+  options: { keepMonth?: boolean } = {},
+): Promise<void> {
   await chooseDemoSchool(page);
   await enterCredentials(page, username, password);
+  if (AGENDA_FIRST.has(username) && password === 'velisca' && !options.keepMonth) await closeMonth(page);
 }

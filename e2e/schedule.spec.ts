@@ -37,6 +37,7 @@ test("the student's schedule: today's classes, another weekday, the join link", 
 test("the teacher's schedule: time blocks with their sections, and a refused join", async ({ page, context, servers }, testInfo) => {
   await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
+  await page.getByRole('tab', { name: 'Horario' }).click();
   await expect(page.getByRole('button', { name: today, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'MAR', exact: true }).click();
   const rows = page.locator('.week-schedule__row');

@@ -23,6 +23,8 @@ import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityR
 import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
 import { teacherActivityRow, unitRow } from '@/teaching/testRows';
 import { BooksResponse } from '@/learning/books/BooksResponse';
+import { RemindersResponse } from '@/messaging/reminders/RemindersResponse';
+import { TokenUrlResponse } from '@/messaging/reminders/TokenUrlResponse';
 import { ForumResponse } from '@/learning/forums/ForumResponse';
 import { ForumsResponse } from '@/learning/forums/ForumsResponse';
 import { NewForumMessageResponse } from '@/learning/forums/NewForumMessageResponse';
@@ -269,6 +271,27 @@ const learningFixtures = [
     },
   }),
   fixture('GoToMeetingResponse', GoToMeetingResponse, { ...ok, link: 'https://meet.test/abc' }),
+  fixture('RemindersResponse', RemindersResponse, {
+    ...ok,
+    reminders: [
+      {
+        id: 1,
+        type: 'reminder',
+        full_date: '03/03/2024 08:00',
+        date: '03/03/2024',
+        time: '08:00',
+        description: 'Traer uniforme',
+        secondary_description: 'Educación física',
+        has_image: true,
+        image: 'https://files.test/u.png',
+      },
+    ],
+    informative_messages: [
+      { id: 2, title: 'Feria', message: 'El viernes', show_image: true, show_video: false, link: 'https://files.test/f.png' },
+    ],
+    surveys: [{ id: 3, title: 'Satisfacción', student: 'Pablo', url: 'https://encuestas.test/s/3' }],
+  }),
+  fixture('TokenUrlResponse', TokenUrlResponse, { ...ok, token: 'uno', url: 'https://encuestas.test/s/3' }),
   fixture('BooksResponse', BooksResponse, {
     ...ok,
     books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }],

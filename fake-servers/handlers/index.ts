@@ -11,6 +11,7 @@ import { menuHandlers } from './menu';
 import { messageHandlers } from './messages';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
+import { reminderHandlers } from './reminders';
 import { scheduleHandlers } from './schedule';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...forumHandlers,
   ...meetingHandlers,
   ...bookHandlers,
+  ...reminderHandlers,
   ...fileHandlers,
   ...scheduleHandlers,
   ...webTestHandlers,

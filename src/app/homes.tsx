@@ -10,6 +10,10 @@ import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { ScheduleStudentScreen } from '@/records/schedule/ScheduleStudentScreen';
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import { RemindersService } from '@/messaging/reminders/RemindersService';
+import { RemindersStudentScreen, type EntryPreparations } from '@/messaging/reminders/RemindersStudentScreen';
+import { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import { MeetingService } from '@/learning/meetings/MeetingService';
 import { CoursesTeacherScreen } from '@/teaching/courses/CoursesTeacherScreen';
 import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
 import { CoursesService } from '@/learning/courses/CoursesService';
@@ -19,6 +23,25 @@ const loadMenu: Load = (lookup) => lookup(MenuService).load();
 
 const loadSchedule: Load = (lookup) => lookup(ScheduleService).load();
 const loadTeacherSchedule: Load = (lookup) => lookup(TeacherScheduleService).load();
+
+const loadReminders: Load = (lookup) => void lookup(RemindersService).load();
+
+// The agenda page loads itself each time it is built; some homes also load it on a tab tap.
+const agendaEntries: EntryPreparations = {
+  activity: (lookup, id) => {
+    const activity = lookup(StudentActivityService);
+    activity.createEmptyActivity(id);
+    void activity.getStudentActivity();
+  },
+  meeting: (lookup, id) => {
+    const meeting = lookup(MeetingService);
+    meeting.createEmptyMeeting(id);
+    void meeting.getMeeting();
+  },
+};
+const agendaPage = () => <RemindersStudentScreen prepare={agendaEntries} />;
+const agendaTab: HomeTab = { look: homeTabLooks.agenda, page: agendaPage, load: loadReminders };
+const agendaTabNoLoad: HomeTab = { look: homeTabLooks.agenda, page: agendaPage };
 
 const teacherCoursesTab: HomeTab = {
   look: homeTabLooks.courses,
@@ -50,13 +73,13 @@ const teacherScheduleTab: HomeTab = {
  */
 export const homes = {
   // agenda, menu
-  administrative: { tabs: [menuTab], opening: [loadMenu] },
-  // agenda, schedule, courses, menu; opens on the schedule until the agenda (which loads itself) leads
-  family: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
+  administrative: { tabs: [agendaTab, menuTab], opening: [loadReminders] },
+  // agenda, schedule, courses, menu; the agenda page starts its own load
+  family: { tabs: [agendaTabNoLoad, scheduleTab, coursesTab, menuTab], opening: [] },
   // schedule, agenda, courses, menu
-  student: { tabs: [scheduleTab, coursesTab, menuTab], opening: [loadSchedule] },
-  // agenda, teacher schedule, teacher courses, menu; the agenda's load opens it once the agenda leads
-  teacher: { tabs: [teacherScheduleTab, teacherCoursesTab, menuTab], opening: [loadTeacherSchedule] },
+  student: { tabs: [scheduleTab, agendaTabNoLoad, coursesTab, menuTab], opening: [loadSchedule] },
+  // agenda, teacher schedule, teacher courses, menu
+  teacher: { tabs: [agendaTab, teacherScheduleTab, teacherCoursesTab, menuTab], opening: [loadReminders] },
 } satisfies Record<string, HomeProps>;
 
 export function HomeAdministrative() {

@@ -31,6 +31,8 @@ import { ForumService } from '@/learning/forums/ForumService';
 import { ForumsService } from '@/learning/forums/ForumsService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
 import { BooksService } from '@/learning/books/BooksService';
+import { RemindersService } from '@/messaging/reminders/RemindersService';
+import { ReminderService } from '@/messaging/reminders/ReminderService';
 import { ScheduleService } from '@/records/schedule/ScheduleService';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ReportsService } from '@/records/reports/ReportsService';
@@ -82,6 +84,8 @@ export const registryEntries: readonly ServiceClass[] = [
   ForumService,
   MeetingService,
   BooksService,
+  RemindersService,
+  ReminderService,
   TeacherScheduleService,
   ScheduleService,
   ReportsService,

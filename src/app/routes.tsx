@@ -56,6 +56,7 @@ const screens = {
   forums_student: screen(() => import('@/learning/forums/ForumsStudentScreen')),
   forum_student: screen(() => import('@/learning/forums/ForumStudentScreen')),
   meeting: screen(() => import('@/learning/meetings/MeetingScreen')),
+  reminder: screen(() => import('@/messaging/reminders/ReminderScreen')),
   books_student: screen(() => import('@/learning/books/BooksStudentScreen')),
   web_test: screen(() => import('@/learning/webtest/WebTestScreen')),
 } satisfies Record<string, Screen>;

@@ -3,6 +3,8 @@ import './controls.css';
 
 const DOT = 16;
 const GAP = 8;
+/** How far a finger may move and still tap (px). */
+const TAP_SLOP = 8;
 
 /** Where a drag of `dx` px (negative: towards the next page) leaves the pager. Pages start at 0. */
 export function pageAfterDrag(page: number, dx: number, width: number, velocity = 0): number {
@@ -38,22 +40,27 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
   const [page, setPage] = useState(0);
   // The finger's offset in px and as a share of the page width.
   const [offset, setOffset] = useState({ px: 0, share: 0 });
-  const drag = useRef<{ x: number; t: number; id: number } | null>(null);
+  const drag = useRef<{ x: number; t: number; id: number; captured: boolean } | null>(null);
   if (n === 0) return null;
 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
     if (drag.current) return;
-    drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId };
-    try {
-      e.currentTarget.setPointerCapture(e.pointerId);
-    } catch {
-      // Not every engine captures pointers (jsdom); the drag still follows the pager.
-    }
+    drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId, captured: false };
   };
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     let px = e.clientX - d.x;
+    // Captured only once it is a drag: a capture from the first touch would take a tap's click
+    // away from the page under the finger.
+    if (!d.captured && Math.abs(px) > TAP_SLOP) {
+      d.captured = true;
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // Not every engine captures pointers (jsdom); the drag still follows the pager.
+      }
+    }
     // Page 0 has nothing before it: the pager only gives a little.
     if (page === 0 && px > 0) px = px / 4;
     const width = e.currentTarget.clientWidth || 1;

@@ -1,0 +1,127 @@
+import { IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import type { ServiceClass } from '@/core/Registry';
+import { FaIcon } from '@/ui/controls/FaIcon';
+import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AppBarLogo } from '@/ui/frames/AppBarLogo';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useStillShown } from '@/ui/frames/useStillShown';
+import { InformativeCarousel } from './InformativeCarousel';
+import { showMonthDialog } from './monthDialog';
+import type { Reminder } from './Reminder';
+import { ReminderImage } from './ReminderImage';
+import { ReminderService } from './ReminderService';
+import { RemindersService } from './RemindersService';
+import './reminders.css';
+
+type Lookup = <T>(type: ServiceClass<T>) => T;
+
+/**
+ * What opening an activity or a meeting entry starts before its route opens: the target's record
+ * by id and its load, not waited for. The app gives them; an entry without one opens nothing.
+ */
+export type EntryPreparations = Partial<Record<'activity' | 'meeting', (lookup: Lookup, id: number) => void>>;
+
+const ENTRY_ROUTES = { activity: 'student_activity', meeting: 'meeting' } as const;
+
+function EntryRow({ entry, first, last, onTap }: { entry: Reminder; first: boolean; last: boolean; onTap: () => void }) {
+  const strip = `reminder-row__strip${first ? ' reminder-row__strip--first' : ''}${last ? ' reminder-row__strip--last' : ''}`;
+  return (
+    <button type="button" className="reminder-row ion-activatable" onClick={onTap}>
+      <span className="reminder-row__time">{entry.time}</span>
+      <span className={strip}>
+        <span className={`reminder-row__dot${entry.type === 'activity' ? ' reminder-row__dot--activity' : ''}`} />
+      </span>
+      <span className="reminder-row__texts">
+        <span className="reminder-row__description">{entry.description}</span>
+        {entry.secondaryDescription !== '' && (
+          <span className="reminder-row__secondary">{entry.secondaryDescription}</span>
+        )}
+        {entry.type === '' && entry.hasImage && <ReminderImage url={entry.image} />}
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The agenda page of every home: the notices, the chosen day and its entries. */
+export function RemindersStudentScreen({ prepare = {} }: { prepare?: EntryPreparations }) {
+  const service = useService(RemindersService);
+  const { platform } = useAppContext();
+  const lookup = useLookup();
+  const navigator = useNavigator();
+  const host = useDialogHost();
+  const stillShown = useStillShown();
+  const started = useRef(false);
+  const reply = service.remindersResponse;
+
+  const chooseDay = async () => {
+    const day = await showMonthDialog(host, platform.clock.now());
+    if (day) service.setSelectedDate(day);
+  };
+
+  useEffect(() => {
+    // Once per page build: the agenda loads, then its month opens.
+    if (started.current) return;
+    started.current = true;
+    void service.load().then(() => {
+      if (stillShown()) void chooseDay();
+    });
+  });
+
+  const open = (entry: Reminder) => {
+    if (entry.type === 'activity' || entry.type === 'meeting') {
+      const route = ENTRY_ROUTES[entry.type];
+      const preparation = prepare[entry.type];
+      if (!preparation || !navigator.has(route)) return;
+      preparation(lookup, entry.id);
+      void navigator.pushNamed(route);
+    } else if (entry.type === 'reminder') {
+      lookup(ReminderService).setReminder(entry);
+      void navigator.pushNamed('reminder');
+    }
+  };
+
+  const entries = service.filteredReminders;
+  return (
+    <ScreenScaffold
+      title="Agenda"
+      start={<AppBarLogo />}
+      marks={{ isLoading: service.isLoading, reply }}
+      session={reply}
+      contentProps={{ forceOverscroll: true }}
+      refresher={
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void service.getReminders().finally(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      }
+    >
+      <div className="agenda">
+        {service.carouselItems.length > 0 && <InformativeCarousel service={service} items={service.carouselItems} />}
+        <button type="button" className="agenda__day ion-activatable" onClick={() => void chooseDay()}>
+          <span>{service.selectedDateText}</span>
+          <FaIcon code={0xf133} style="regular" size={22} />
+          <IonRippleEffect />
+        </button>
+        <div className="agenda__card">
+          {entries.length > 0 ? (
+            <div className="agenda__list" role="list" aria-label="Entradas del día">
+              {entries.map((entry, i) => (
+                <EntryRow key={i} entry={entry} first={i === 0} last={i === entries.length - 1} onTap={() => open(entry)} />
+              ))}
+            </div>
+          ) : (
+            <p className="agenda__empty">
+              {service.isLoading
+                ? 'Cargando...'
+                : `No tienes ningún recordatorio o actividad para el día ${service.selectedDateText}`}
+            </p>
+          )}
+        </div>
+      </div>
+    </ScreenScaffold>
+  );
+}
+
+export default RemindersStudentScreen;
