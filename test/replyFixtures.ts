@@ -21,7 +21,7 @@ import { GradeStudentActivityResponse } from '@/teaching/grade/GradeStudentActiv
 import { AddSupportMaterialDataResponse } from '@/teaching/unit/AddSupportMaterialDataResponse';
 import { ShowAddActivityResponse } from '@/teaching/addActivity/ShowAddActivityResponse';
 import { AddActivityResponse } from '@/teaching/addActivity/AddActivityResponse';
-import { teacherActivityRow, unitRow } from '@/teaching/testRows';
+import { teacherActivityRow, unitRow } from '@test/rows/teaching';
 import { BooksResponse } from '@/learning/books/BooksResponse';
 import { RemindersResponse } from '@/messaging/reminders/RemindersResponse';
 import { TokenUrlResponse } from '@/messaging/reminders/TokenUrlResponse';
@@ -49,7 +49,7 @@ import { SupportResponse } from '@/shell/support/SupportResponse';
 import { CoursesResponse } from '@/learning/courses/CoursesResponse';
 import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
 import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
-import { activityRow, courseRow, fileRow, materialRow } from '@/learning/testRows';
+import { activityRow, courseRow, fileRow, materialRow } from '@test/rows/learning';
 import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
 import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityRow, fileRow, okEnvelope } from '@/learning/testRows';
+import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
 import { STATUS_DELIVERED, STATUS_GRADED, STATUS_PENDING, StudentActivity } from './StudentActivity';
 import { StudentActivityResponse } from './StudentActivityResponse';
 

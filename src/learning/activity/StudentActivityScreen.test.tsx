@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { WebTestService } from '@/learning/webtest/WebTestService';
-import { activityRow, fileRow, okEnvelope } from '@/learning/testRows';
+import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { REFUSED_DOCUMENTS, uploadText } from './deliveryAttachments';

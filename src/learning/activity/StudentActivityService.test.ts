@@ -4,7 +4,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
-import { activityRow, fileRow, okEnvelope } from '@/learning/testRows';
+import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
 import { StudentActivity } from './StudentActivity';
 import { StudentActivityService, TOO_LARGE } from './StudentActivityService';
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { ForumsService } from '@/learning/forums/ForumsService';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
-import { courseRow, okEnvelope, unitRow } from '@/learning/testRows';
+import { courseRow, okEnvelope, unitRow } from '@test/rows/learning';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseService } from './CourseService';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
-import { courseRow, okEnvelope } from '@/learning/testRows';
+import { courseRow, okEnvelope } from '@test/rows/learning';
 import { Course } from './Course';
 import { CourseService } from './CourseService';
 import { CoursesService } from './CoursesService';

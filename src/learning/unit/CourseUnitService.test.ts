@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
-import { activityRow, materialRow, okEnvelope, unitRow } from '@/learning/testRows';
+import { activityRow, materialRow, okEnvelope, unitRow } from '@test/rows/learning';
 import { CourseUnitService } from './CourseUnitService';
 
 const BASE = 'https://school.test/api/v2';

@@ -5,7 +5,7 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
-import { activityRow, materialRow, okEnvelope, unitRow } from '@/learning/testRows';
+import { activityRow, materialRow, okEnvelope, unitRow } from '@test/rows/learning';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { CourseUnitService } from './CourseUnitService';

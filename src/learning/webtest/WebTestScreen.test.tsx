@@ -5,7 +5,7 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { okEnvelope, seriesRow, startReply, testActivity } from './testSeries';
+import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
 import { uploadText } from './UploadEvidence';
 import { countdownFill, WebTestScreen } from './WebTestScreen';
 import { WebTestService } from './WebTestService';

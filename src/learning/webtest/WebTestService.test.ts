@@ -6,7 +6,7 @@ import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
 import { StartWebTestResponse } from './StartWebTestResponse';
 import { EVIDENCE_LIMIT_BYTES, WebTestService } from './WebTestService';
-import { okEnvelope, seriesRow, startReply, testActivity } from './testSeries';
+import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
 
 const BASE = `${SCHOOL}/students`;
 

@@ -6,7 +6,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '@/messaging/testRows';
+import { okEnvelope, receivedRow } from '@test/rows/messaging';
 import { prepareAnswer, prepareNewMessage, type AnswerKind } from './answer';
 import { NewMessageScreen } from './NewMessageScreen';
 import { NewMessageService } from './NewMessageService';

@@ -5,7 +5,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '@/messaging/testRows';
+import { okEnvelope, receivedRow } from '@test/rows/messaging';
 import { prepareAnswer, type AnswerKind } from './answer';
 import { NewMessageService, type ComposeMode } from './NewMessageService';
 

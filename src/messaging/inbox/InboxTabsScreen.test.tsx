@@ -8,7 +8,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, type TestApp } from '@test/render';
 import { ReceivedMessageScreen } from '@/messaging/message/ReceivedMessageScreen';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
-import { okEnvelope, pageReply, receivedRow } from '@/messaging/testRows';
+import { okEnvelope, pageReply, receivedRow } from '@test/rows/messaging';
 import { InboxTabsScreen } from './InboxTabsScreen';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.

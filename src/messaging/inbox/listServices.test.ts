@@ -4,7 +4,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import type { PageReply } from '@/core/paging/PagedListService';
 import type { MessageListService } from './MessageListService';
-import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '@/messaging/testRows';
+import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '@test/rows/messaging';
 import { DeletedMessagesService } from './DeletedMessagesService';
 import { FavoriteMessagesService } from './FavoriteMessagesService';
 import { ReceivedMessage } from './ReceivedMessage';

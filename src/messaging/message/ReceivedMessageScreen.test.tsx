@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '@/messaging/testRows';
+import { okEnvelope, receivedRow } from '@test/rows/messaging';
 import { ReceivedMessageScreen } from './ReceivedMessageScreen';
 import { ReceivedMessageService } from './ReceivedMessageService';
 

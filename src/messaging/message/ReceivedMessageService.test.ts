@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '@/messaging/testRows';
+import { okEnvelope, receivedRow } from '@test/rows/messaging';
 import { ReceivedMessageService } from './ReceivedMessageService';
 
 const file = (id: number, type: string) => ({

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { notificationRow, okEnvelope } from '@/messaging/testRows';
+import { notificationRow, okEnvelope } from '@test/rows/messaging';
 import { NotificationScreen, type NotificationActions } from './NotificationScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 

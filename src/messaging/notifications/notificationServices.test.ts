@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
-import { notificationRow, okEnvelope, paginatorMap, range } from '@/messaging/testRows';
+import { notificationRow, okEnvelope, paginatorMap, range } from '@test/rows/messaging';
 import { Notification } from './Notification';
 import { NotificationService } from './NotificationService';
 import { NotificationsService } from './NotificationsService';

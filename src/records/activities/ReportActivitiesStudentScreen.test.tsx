@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
-import { activityRow } from '@/learning/testRows';
-import { okEnvelope, sectionUnitRow } from '@/records/attendance/testRows';
+import { activityRow } from '@test/rows/learning';
+import { okEnvelope, sectionUnitRow } from '@test/rows/attendance';
 import { ActivitiesByUnitService } from './ActivitiesByUnitService';
 import { ReportActivitiesStudentScreen } from './ReportActivitiesStudentScreen';
 

@@ -5,7 +5,7 @@ import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Attendance } from './Attendance';
 import { AttendanceByUnitResponse } from './AttendanceByUnitResponse';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
-import { attendanceRow, okEnvelope, sectionUnitRow } from './testRows';
+import { attendanceRow, okEnvelope, sectionUnitRow } from '@test/rows/attendance';
 
 const counters = (s: AttendanceByUnitService) => [
   s.attended,

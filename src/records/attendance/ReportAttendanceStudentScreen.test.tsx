@@ -6,7 +6,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
 import { ReportAttendanceStudentScreen } from './ReportAttendanceStudentScreen';
-import { attendanceRow, okEnvelope, sectionUnitRow } from './testRows';
+import { attendanceRow, okEnvelope, sectionUnitRow } from '@test/rows/attendance';
 
 const reply = (extra: Record<string, unknown> = {}) => ({
   ...okEnvelope,

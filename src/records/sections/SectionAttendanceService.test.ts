@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
-import { attendanceRow, okEnvelope } from '@/records/attendance/testRows';
+import { attendanceRow, okEnvelope } from '@test/rows/attendance';
 import { Section } from './Section';
 import { SectionAttendanceService } from './SectionAttendanceService';
 import { SectionsService } from './SectionsService';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { attendanceRow, okEnvelope } from '@/records/attendance/testRows';
+import { attendanceRow, okEnvelope } from '@test/rows/attendance';
 import { SectionsScreen } from './SectionsScreen';
 import { SectionsService } from './SectionsService';
 

@@ -8,7 +8,7 @@ import AddTicketFamilyScreen from './AddTicketFamilyScreen';
 import TicketFamilyScreen from './TicketFamilyScreen';
 import TicketsFamilyScreen from './TicketsFamilyScreen';
 import { TicketsService } from './TicketsService';
-import { followUp, ok, wireTicket } from './testTickets';
+import { followUp, ok, wireTicket } from '@test/rows/tickets';
 
 const FAMILY = `${SCHOOL}/family`;
 

@@ -6,7 +6,7 @@ import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Ticket, ticketStatusColor } from './Ticket';
 import { TicketsResponse } from './TicketsResponse';
 import { INCOMPLETE, TicketsService } from './TicketsService';
-import { ok, wireTicket } from './testTickets';
+import { ok, wireTicket } from '@test/rows/tickets';
 
 const FAMILY = `${SCHOOL}/family`;
 

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
-import { activityRow } from '@/learning/testRows';
-import { okEnvelope, teacherActivityRow } from '@/teaching/testRows';
+import { activityRow } from '@test/rows/learning';
+import { okEnvelope, teacherActivityRow } from '@test/rows/teaching';
 import { Activity } from '@/teaching/unit/Activity';
 import { ActivityService } from './ActivityService';
 

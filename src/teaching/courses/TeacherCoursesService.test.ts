@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { Course } from '@/learning/courses/Course';
-import { courseRow, okEnvelope } from '@/teaching/testRows';
+import { courseRow, okEnvelope } from '@test/rows/teaching';
 import { TeacherCourseService } from './TeacherCourseService';
 import { TeacherCoursesService } from './TeacherCoursesService';
 

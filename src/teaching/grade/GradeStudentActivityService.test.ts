@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
-import { activityRow, fileRow } from '@/learning/testRows';
-import { okEnvelope } from '@/teaching/testRows';
+import { activityRow, fileRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/teaching';
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 
 const teacher = { school_end_point: 'school.test', token: 't1', role_id: '3' };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
-import { materialRow, teacherActivityRow, unitReply, unitRow } from '@/teaching/testRows';
+import { materialRow, teacherActivityRow, unitReply, unitRow } from '@test/rows/teaching';
 import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 

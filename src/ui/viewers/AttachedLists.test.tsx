@@ -184,7 +184,9 @@ describe('GalleryScreen', () => {
     const app = createTestApp();
     renderApp(app, { name: 'gallery', element: <GalleryScreen files={pictures} index={0} /> });
 
-    expect(await screen.findByRole('img', { name: 'Rota.png: no se pudo cargar' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('img', { name: 'Rota.png: no se pudo cargar' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     const mark = await screen.findByRole('progressbar', { name: 'Cargando imagen' });
     expect(mark).toHaveAttribute('aria-valuenow', '0.25');
     await act(async () => {

@@ -1,7 +1,7 @@
 // Teaching rows as the school server writes them, for the tests.
-import { unitRow } from '@/learning/testRows';
+import { unitRow } from '@test/rows/learning';
 
-export { okEnvelope, courseRow, unitRow, materialRow, fileRow } from '@/learning/testRows';
+export { okEnvelope, courseRow, unitRow, materialRow, fileRow } from '@test/rows/learning';
 
 export function teacherActivityRow(id: number, extra: Record<string, unknown> = {}) {
   return {
