@@ -167,8 +167,8 @@ test('a student takes the demo web test through every kind of series and sends e
   };
   await choose('Documentos', [{ name: 'informe.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) }]);
   await choose('Imágenes', [{ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(PICTURE, 'base64') }]);
-  await expect(page.locator('.evidence-tile')).toHaveCount(2);
-  await expect(page.locator('.evidence-tile__picture')).toBeVisible();
+  await expect(page.locator('.picked-tile')).toHaveCount(2);
+  await expect(page.getByRole('img', { name: 'foto.png' })).toBeVisible();
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
   await expect(page.getByText(/^Total: \d+\.\d\d KB$/)).toBeVisible();
   await shot('webtest-evidence');

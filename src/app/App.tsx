@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { RootProvider } from '@/core/hooks';
@@ -7,6 +7,7 @@ import type { Registry } from '@/core/Registry';
 import type { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { handlePushMessage } from './pushEvents';
 import { DialogHostProvider, DialogLayer, type DialogHost } from '@/ui/dialogs/DialogHost';
+import { useStartFrameHandOver } from '@/ui/helpers/startFrame';
 
 export interface AppRoot {
   registry: Registry;
@@ -18,6 +19,8 @@ export interface AppRoot {
 
 /** The app frame: the navigator with its routes over the registry, and the dialogs above them. */
 export function App({ registry, navigator, dialogs, push }: AppRoot) {
+  useSyncExternalStore(dialogs.subscribe, dialogs.getVersion);
+  useStartFrameHandOver();
   useEffect(
     () => push?.messagesStream.listen((message) => handlePushMessage(message, registry, navigator)),
     [push, registry, navigator],
@@ -34,7 +37,7 @@ export function App({ registry, navigator, dialogs, push }: AppRoot) {
     <RootProvider registry={registry} navigator={navigator}>
       <DialogHostProvider host={dialogs}>
         <IonApp>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} covered={dialogs.dialogs.length > 0} />
           <DialogLayer />
         </IonApp>
       </DialogHostProvider>

@@ -44,6 +44,18 @@ class CourseService extends Service {
     );
   }
 
+  /** Keeps the name once a store step, awaited, has taken it. */
+  rename(store: (name: string) => Promise<void>): Promise<CourseResponse> {
+    return this.request(
+      CourseResponse,
+      () => this.ctx.api.get('/course/0'),
+      async (r) => {
+        await store(r.name);
+        this.name = r.name;
+      },
+    );
+  }
+
   select(id: number): void {
     this.selectedId = id;
     this.selectRecord('course', id);
@@ -136,6 +148,33 @@ describe('the service pattern', () => {
     expect(service.isLoading).toBe(false);
     expect(service.seen.at(-1)).toBe(`idle ${reply.message}`);
   });
+
+  it.each([
+    ['a step that ends', () => Promise.resolve(), { result: true, message: 'OK' }, 'Arte'],
+    [
+      'a step that fails',
+      () => Promise.reject(new Error('disk full')),
+      { result: false, message: 'disk full' },
+      '',
+    ],
+  ])(
+    'a request with %s after the read: its failure is the failure reply',
+    async (_name, step, expected, name) => {
+      server.use(
+        http.get('*/api/v2/course/0', () =>
+          HttpResponse.json({ session: true, result: true, message: 'OK', id: 4, name: 'Arte' }),
+        ),
+      );
+      const service = setup();
+      let stored = '';
+      const reply = await service.rename(async (n) => {
+        await step();
+        stored = n;
+      });
+      expect(reply).toMatchObject(expected);
+      expect([stored, service.name]).toEqual([name, name]);
+    },
+  );
 
   it('when the store cannot be read, fails the same way and sends nothing', async () => {
     const rec = recordRequests();

@@ -32,18 +32,28 @@ export abstract class Service extends ChangeNotifier {
 
   private tracked = 0;
 
-  /** Sends one request and reads it as `type`; any failure becomes the type's failure reply. */
-  protected async request<T>(type: ReplyType<T>, send: () => Promise<unknown>): Promise<T> {
-    return (await this.attempt(type, send)).reply;
+  /**
+   * Sends one request and reads it as `type`; `settle` then takes the read reply (to store what it
+   * carries). Any failure, of the request, the reading or `settle`, becomes the type's failure reply.
+   */
+  protected async request<T>(
+    type: ReplyType<T>,
+    send: () => Promise<unknown>,
+    settle?: (reply: T) => unknown,
+  ): Promise<T> {
+    return (await this.attempt(type, send, settle)).reply;
   }
 
   /** `request`, also telling whether the server answered (false for a client-built failure). */
   private async attempt<T>(
     type: ReplyType<T>,
     send: () => Promise<unknown>,
+    settle?: (reply: T) => unknown,
   ): Promise<{ reply: T; answered: boolean; failure: string }> {
     try {
-      return { reply: type.fromMap(await send()), answered: true, failure: '' };
+      const reply = type.fromMap(await send());
+      await settle?.(reply);
+      return { reply, answered: true, failure: '' };
     } catch (error) {
       const failure = errorText(error);
       return { reply: type.failure(failure), answered: false, failure };

@@ -9,14 +9,24 @@ export function useScreenEntry(): StackEntry | null {
   return useContext(ScreenContext);
 }
 
-/** Renders the stack; only the top screen is visible and reachable, the others stay built. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+/**
+ * Renders the stack; only the top screen is visible and reachable, the others stay built.
+ * `covered`: something modal lies over the stack, so even the top screen is out of reach.
+ */
+export function NavigatorView({
+  navigator,
+  covered = false,
+}: {
+  navigator: AppNavigator;
+  covered?: boolean;
+}) {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   const stack = navigator.stack;
   return (
     <>
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
+        const reachable = isTop && !covered;
         const animate =
           index > 0 && entry.transition !== 'default' ? entry.transition : index > 0 ? 'default' : 'none';
         return (
@@ -24,8 +34,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             key={entry.key}
             className={`ion-page nav-layer nav-enter-${animate}${isTop ? '' : ' nav-layer--below'}`}
             data-route={entry.name}
+            // Under something modal the top screen is inert, which also takes it out of the accessibility tree.
             aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
+            inert={!reachable}
           >
             <ScreenContext.Provider value={entry}>
               <Suspense fallback={null}>{entry.element}</Suspense>

@@ -1,82 +1,25 @@
 import { IonIcon, IonInput, IonTextarea, IonToggle } from '@ionic/react';
-import { add, close, image, videocam } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { add, image, videocam } from 'ionicons/icons';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/errorText';
-import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
+import { Assets } from '@/ui/helpers/Assets';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import {
   isRefusedDocument,
   PICKED_IMAGE_LIMITS,
   REFUSED_DOCUMENTS,
-  uploadText,
   videoPreset,
 } from './deliveryAttachments';
 import { StudentActivityService } from './StudentActivityService';
-
-/** An object address for local bytes, released with the view. */
-function useBlobUrl(source: LocalFile | Uint8Array | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!source) return;
-    let made: string | null = null;
-    let live = true;
-    const blob =
-      source instanceof Uint8Array ? Promise.resolve(new Blob([source as BlobPart])) : source.read();
-    void blob.then((b) => {
-      if (!live) return;
-      made = URL.createObjectURL(b);
-      setUrl(made);
-    });
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [source]);
-  return source ? url : null;
-}
-
-function Tile(props: {
-  picture: LocalFile | Uint8Array | null;
-  icon?: string;
-  size: number;
-  name: string;
-  onDelete: () => void;
-}) {
-  const url = useBlobUrl(props.picture);
-  return (
-    <li className="delivery-tile">
-      <div className="delivery-tile__picture">
-        {props.picture ? (
-          url && <img src={url} alt={props.name} />
-        ) : (
-          <img className="delivery-tile__icon" src={assetUrl(props.icon ?? '')} alt={props.name} />
-        )}
-      </div>
-      <div className="delivery-tile__foot">
-        <button
-          type="button"
-          className="delivery-tile__delete"
-          aria-label={`Quitar ${props.name}`}
-          onClick={props.onDelete}
-        >
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-        <span>{GeneralHelper.bytesForHuman(props.size)}</span>
-      </div>
-    </li>
-  );
-}
 
 /** The delivery of an activity: text, link and attachments, sent in one upload. */
 export function DeliveryForm() {
@@ -192,7 +135,7 @@ export function DeliveryForm() {
         {service.pickedFiles.length > 0 && (
           <ul className="delivery-strip" aria-label="Archivos elegidos">
             {service.pickedFiles.map((file, i) => (
-              <Tile
+              <PickedFileTile
                 key={i}
                 picture={service.pickedFileThumbnails[i] ?? null}
                 icon={Assets.getIcon(file.path ?? file.name)}
@@ -206,7 +149,7 @@ export function DeliveryForm() {
         {service.pickedImages.length > 0 && (
           <ul className="delivery-strip" aria-label="Imágenes elegidas">
             {service.pickedImages.map((file, i) => (
-              <Tile
+              <PickedFileTile
                 key={i}
                 picture={file}
                 size={service.pickedImageSizes[i] ?? 0}

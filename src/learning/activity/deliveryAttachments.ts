@@ -19,8 +19,3 @@ export function videoPreset(lowQuality: boolean): VideoCompressOptions {
     frameRate: 30,
   };
 }
-
-/** The progress bar's text during a delivery. */
-export function uploadText(progress: number): string {
-  return progress < 1 ? `Cargando ${(progress * 100).toFixed(2)}%` : 'Guardando...';
-}

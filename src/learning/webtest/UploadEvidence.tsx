@@ -1,82 +1,19 @@
 import { IonIcon } from '@ionic/react';
-import { add, image as imageIcon, trash } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { add, image as imageIcon } from 'ionicons/icons';
 import { useAppContext, useNavigator } from '@/core/hooks';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
-import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
+import { Assets } from '@/ui/helpers/Assets';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 const PICK_LIMITS = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
-
-/** "Cargando 42.50%" while bytes go out, "Guardando..." once all are sent and the reply is awaited. */
-export function uploadText(progress: number): string {
-  return progress < 1 ? `Cargando ${(progress * 100).toFixed(2)}%` : 'Guardando...';
-}
-
-function Picture({ file }: { file: LocalFile }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    let made = '';
-    let gone = false;
-    void file.read().then((blob) => {
-      if (gone) return;
-      made = URL.createObjectURL(blob);
-      setUrl(made);
-    });
-    return () => {
-      gone = true;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [file]);
-  return url ? <img className="evidence-tile__picture" src={url} alt={file.name} /> : null;
-}
-
-function Tile({
-  file,
-  size,
-  isImage,
-  onDelete,
-}: {
-  file: LocalFile;
-  size: number;
-  isImage: boolean;
-  onDelete: () => void;
-}) {
-  return (
-    <div className="evidence-tile">
-      <div className="evidence-tile__face">
-        {isImage ? (
-          <Picture file={file} />
-        ) : (
-          <img
-            className="evidence-tile__icon"
-            src={assetUrl(Assets.getIcon(file.path ?? file.name))}
-            alt={file.name}
-          />
-        )}
-      </div>
-      <div className="evidence-tile__foot">
-        <button
-          type="button"
-          className="evidence-tile__delete"
-          aria-label={`Eliminar ${file.name}`}
-          onClick={onDelete}
-        >
-          <IonIcon icon={trash} aria-hidden="true" />
-        </button>
-        <span>{GeneralHelper.bytesForHuman(size)}</span>
-      </div>
-    </div>
-  );
-}
 
 /** The evidence view: the picked documents and images, their total, and the upload. */
 export function UploadEvidence({ service }: { service: WebTestService }) {
@@ -131,31 +68,32 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
       </div>
       <div className="evidence__total">Total: {service.totalSizeText}</div>
       {service.evidenceFiles.length > 0 && (
-        <div className="evidence__strip" data-testid="evidence-files">
+        <ul className="evidence__strip" aria-label="Documentos elegidos">
           {service.evidenceFiles.map((file, i) => (
-            <Tile
+            <PickedFileTile
               key={i}
-              file={file}
+              picture={null}
+              icon={Assets.getIcon(file.path ?? file.name)}
               size={service.evidenceFileSizes[i] ?? 0}
-              isImage={false}
+              name={file.name}
               onDelete={() => service.deleteFileAttachment(i)}
             />
           ))}
-        </div>
+        </ul>
       )}
       <div className="evidence__space" />
       {service.evidenceImages.length > 0 && (
-        <div className="evidence__strip" data-testid="evidence-images">
+        <ul className="evidence__strip" aria-label="Imágenes elegidas">
           {service.evidenceImages.map((file, i) => (
-            <Tile
+            <PickedFileTile
               key={i}
-              file={file}
+              picture={file}
               size={service.evidenceImageSizes[i] ?? 0}
-              isImage
+              name={file.name}
               onDelete={() => service.deleteImageAttachment(i)}
             />
           ))}
-        </div>
+        </ul>
       )}
       <div className="evidence__space" />
       {service.isLoading ? (

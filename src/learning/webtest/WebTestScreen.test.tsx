@@ -6,7 +6,7 @@ import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
-import { uploadText } from './UploadEvidence';
+import { uploadText } from '@/ui/controls/PickedFileTile';
 import { countdownFill, WebTestScreen } from './WebTestScreen';
 import { WebTestService } from './WebTestService';
 
@@ -304,8 +304,8 @@ describe('WebTestScreen evidence', () => {
     expect(app.platform.imagePicker.calls).toEqual([{ quality: 90, maxWidth: 1000, maxHeight: 1000 }]);
     app.platform.filePicker.error = new Error('Sin copia local');
     await pick('Documentos');
-    fireEvent.click(screen.getByRole('button', { name: 'Eliminar informe.pdf' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Eliminar foto.jpg' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar informe.pdf' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar foto.jpg' }));
     expect(await screen.findByText('Total: 0.00 bytes')).toBeInTheDocument();
   });
 

@@ -1,18 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { afterPaint } from '@/ui/helpers/startFrame';
 
 type Player = ComponentType<{ onDone: () => void }>;
-
-/** Runs `then` once the frame in which it was asked for has been painted. */
-function afterPaint(then: () => void): () => void {
-  let second = 0;
-  const first = requestAnimationFrame(() => {
-    second = requestAnimationFrame(then);
-  });
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
-  };
-}
 
 /**
  * The animation player (runtime and file), loaded only after the first paint so the start is not

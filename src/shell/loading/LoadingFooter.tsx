@@ -16,7 +16,8 @@ export function LoadingFooter() {
         </button>
       </p>
       <p className="loading-screen__line loading-screen__version">
-        {version.versionName} - {version.buildNumber}
+        {/* One text run, shaped as the static first frame's. */}
+        {`${version.versionName} - ${version.buildNumber}`}
       </p>
     </>
   );

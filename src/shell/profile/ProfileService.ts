@@ -1,6 +1,5 @@
 import { seg } from '@/core/http/Api';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import type { Avatar } from './Avatar';
 import { AvatarsResponse } from './AvatarsResponse';
@@ -59,14 +58,14 @@ export class ProfileService extends Service {
 
   getAvatars(): Promise<void> {
     return this.track(async () => {
-      try {
-        const reply = AvatarsResponse.fromMap(await this.ctx.api.get('/avatars'));
-        this.avatarsResponse = reply;
-        this.avatars = reply.avatars ?? [];
-      } catch (error) {
-        // The list on screen stays; only the reply tells of the failure.
-        this.avatarsResponse = AvatarsResponse.failure(errorText(error));
-      }
+      // A failure keeps the list on screen; only the reply tells of it.
+      this.avatarsResponse = await this.request(
+        AvatarsResponse,
+        () => this.ctx.api.get('/avatars'),
+        (reply) => {
+          this.avatars = reply.avatars ?? [];
+        },
+      );
     });
   }
 
@@ -76,16 +75,12 @@ export class ProfileService extends Service {
     after?: (reply: ProfileResponse) => Promise<void>,
   ): Promise<void> {
     return this.track(async () => {
-      try {
-        const reply = ProfileResponse.fromMap(await send());
+      this.profileResponse = await this.request(ProfileResponse, send, async (reply) => {
         // Its own step first: a failed role write leaves the lists as they were.
         await after?.(reply);
-        this.profileResponse = reply;
         this.students = reply.students;
         this.roles = reply.roles;
-      } catch (error) {
-        this.profileResponse = ProfileResponse.failure(errorText(error));
-      }
+      });
     });
   }
 }

@@ -1,5 +1,4 @@
 import { uploadName, type LocalFile } from '@/core/platform/files/LocalFile';
-import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { SupportResponse } from './SupportResponse';
@@ -69,9 +68,9 @@ export class SupportService extends Service {
     // A second tap before the button is disabled must not send the form twice.
     const sent = await this.exclusive('send', () =>
       this.track(async () => {
-        try {
-          const image = this.image;
-          const map = await this.ctx.api.centralPostMultipart('/send-support', {
+        const image = this.image;
+        const send = () =>
+          this.ctx.api.centralPostMultipart('/send-support', {
             fields: [
               ['name', name],
               ['email', email],
@@ -81,11 +80,9 @@ export class SupportService extends Service {
             ],
             files: image ? [{ key: 'image', file: image }] : [],
           });
-          this.supportResponse = SupportResponse.fromMap(map);
-          if (this.supportResponse.result) this.clear();
-        } catch (error) {
-          this.supportResponse = SupportResponse.failure(errorText(error));
-        }
+        this.supportResponse = await this.request(SupportResponse, send, (reply) => {
+          if (reply.result) this.clear();
+        });
         return true;
       }),
     );

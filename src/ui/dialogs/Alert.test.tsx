@@ -48,7 +48,13 @@ describe('Alert', () => {
     const app = setup();
     const onOk = vi.fn();
     const onCancel = vi.fn();
-    const shown = new Alert({ host: app.dialogs, dialogType: DialogType.question, message: '¿Eliminar?', onOk, onCancel });
+    const shown = new Alert({
+      host: app.dialogs,
+      dialogType: DialogType.question,
+      message: '¿Eliminar?',
+      onOk,
+      onCancel,
+    });
     let settled = false;
     act(() => void shown.show().then(() => (settled = true)));
     act(() => void close(app));
@@ -70,7 +76,10 @@ describe('Alert', () => {
     // With the exit playing, the second tap lands while the dialog is still on the page.
     const app = setup({ animated: true });
     const onOk = vi.fn();
-    act(() => void new Alert({ host: app.dialogs, dialogType: DialogType.error, message: 'Falló', onOk }).show());
+    act(
+      () =>
+        void new Alert({ host: app.dialogs, dialogType: DialogType.error, message: 'Falló', onOk }).show(),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     act(() => void second(app));
     await afterPress();
@@ -144,9 +153,52 @@ describe('Alert', () => {
 
   it('outlives the screen that showed it', () => {
     const app = setup();
-    act(() => void new Alert({ host: app.dialogs, dialogType: DialogType.success, message: 'Enviado' }).show());
+    act(
+      () => void new Alert({ host: app.dialogs, dialogType: DialogType.success, message: 'Enviado' }).show(),
+    );
     act(() => void app.navigator.pop());
     expect(stack(app)).toEqual(['menu']);
     expect(screen.getByRole('dialog')).toHaveTextContent('Enviado');
   });
+
+  it.each([false, true])(
+    'keeps the screen below out of reach while open and gives the focus back on close (exit played: %s)',
+    async (animated) => {
+      const routes = {
+        menu: () => (
+          <button type="button" onClick={() => undefined}>
+            abrir
+          </button>
+        ),
+      };
+      const app = createTestApp({ routes });
+      if (animated) app.dialogs = new DialogHost({ animated: () => true });
+      renderApp(app, { name: 'menu' });
+      const opener = screen.getByRole('button', { name: 'abrir' });
+      opener.focus();
+      const page = () => document.querySelector('.nav-layer')!;
+      act(
+        () => void new Alert({ host: app.dialogs, dialogType: DialogType.info, message: 'Primero' }).show(),
+      );
+      expect(page()).toHaveAttribute('inert');
+      const first = screen.getByRole('dialog', { name: 'Primero' });
+      expect(first).toHaveFocus();
+
+      // A second dialog puts the first out of reach, and the focus goes back to the first.
+      act(
+        () => void new Alert({ host: app.dialogs, dialogType: DialogType.info, message: 'Segundo' }).show(),
+      );
+      expect(screen.getByRole('dialog', { name: 'Segundo' })).toHaveFocus();
+      expect(first.closest('.dialog-layer')).toHaveAttribute('inert');
+      fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+      await afterPress();
+      expect(first).toHaveFocus();
+      expect(first.closest('.dialog-layer')).not.toHaveAttribute('inert');
+
+      fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+      await afterPress();
+      expect(page()).not.toHaveAttribute('inert');
+        expect(opener).toHaveFocus();
+    },
+  );
 });

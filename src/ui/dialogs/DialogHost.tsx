@@ -1,5 +1,13 @@
 import { getConfig } from '@ionic/react';
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import './dialogs.css';
 
@@ -98,25 +106,56 @@ export function useDialogHost(): DialogHost {
   return host;
 }
 
+/** One layer: focus moves into it when it opens and goes back where it was when it closes. */
+function Layer({ dialog, top, close }: { dialog: HostedDialog; top: boolean; close: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Taken while rendering, before the dialog's own views take the focus.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(() => {
+    const layer = ref.current;
+    if (layer && !layer.contains(document.activeElement)) {
+      const target = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer;
+      target.focus({ preventScroll: true });
+    }
+  }, []);
+  useEffect(() => {
+    if (!dialog.closing) return;
+    const back = opener;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  }, [dialog.closing, opener]);
+  useEffect(
+    () => () => {
+      const focusLost = !document.activeElement || document.activeElement === document.body;
+      if (focusLost && opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      className={`dialog-layer${dialog.closing ? ' dialog-layer--closing' : ''}`}
+      // A closing layer still swallows taps (its ::after cover), so a second tap of a
+      // double press can't reach the screen below.
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+    >
+      {dialog.render(close)}
+    </div>
+  );
+}
+
 /** Renders the open dialogs over every screen. */
 export function DialogLayer() {
   const host = useDialogHost();
   useSyncExternalStore(host.subscribe, host.getVersion);
-  const layers = host.layers;
   const open = host.dialogs;
   const top = open[open.length - 1];
   return (
     <>
-      {layers.map((d) => (
-        <div
-          key={d.key}
-          className={`dialog-layer${d.closing ? ' dialog-layer--closing' : ''}`}
-          // A closing layer still swallows taps (its ::after cover), so a second tap of a
-          // double press can't reach the screen below.
-          aria-hidden={d === top ? undefined : true}
-        >
-          {d.render(() => host.close(d.key))}
-        </div>
+      {host.layers.map((d) => (
+        <Layer key={d.key} dialog={d} top={d === top} close={() => host.close(d.key)} />
       ))}
     </>
   );

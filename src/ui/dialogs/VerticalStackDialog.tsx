@@ -22,7 +22,8 @@ export function VerticalStackDialog({ message, okButton, cancelButton, header }:
       className={`alert-frame${header ? ' alert-frame--header' : ''}`}
       role="dialog"
       aria-modal="true"
-      aria-describedby={message ? messageId : undefined}
+      // Without a title the message names the dialog.
+      aria-labelledby={message ? messageId : undefined}
       tabIndex={-1}
     >
       <div className="alert-card">

@@ -42,6 +42,29 @@ function outputName(name: string, format: CropOptions['compressFormat']): string
   return `${dot > 0 ? name.slice(0, dot) : name}.${format === 'png' ? 'png' : 'jpg'}`;
 }
 
+/** Puts everything beside `root` out of reach; the returned call puts it back and returns the focus. */
+function shutOutside(root: HTMLElement): () => void {
+  const opener = document.activeElement;
+  const shut = [...document.body.children].filter(
+    (element): element is HTMLElement =>
+      element !== root &&
+      element instanceof HTMLElement &&
+      !element.inert &&
+      element.getAttribute('aria-hidden') === null,
+  );
+  for (const element of shut) {
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
+  }
+  return () => {
+    for (const element of shut) {
+      element.inert = false;
+      element.removeAttribute('aria-hidden');
+    }
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  };
+}
+
 export interface OpenCropper {
   result: Promise<LocalFile | null>;
   cancel: () => void;
@@ -84,9 +107,13 @@ export function openCropper(file: LocalFile, options: CropOptions): OpenCropper 
   });
   let url = '';
   const state = { closed: false };
+  const closed = () => state.closed;
+  let reopen = () => {};
   const close = () => {
     state.closed = true;
     root.remove();
+    reopen();
+    reopen = () => {};
     if (url) URL.revokeObjectURL(url);
   };
   const cancel = () => {
@@ -98,14 +125,18 @@ export function openCropper(file: LocalFile, options: CropOptions): OpenCropper 
   void (async () => {
     url = URL.createObjectURL(await file.read());
     picture.src = url;
+    // Cancelled while the picture was read: it never shows.
+    if (closed()) return;
     document.body.append(root);
+    reopen = shutOutside(root);
+    cancelButton.focus({ preventScroll: true });
     const cropper = new Cropper(picture, { container: area, template: TEMPLATE });
     const image = cropper.getCropperImage() as CropperImage;
     const selection = cropper.getCropperSelection() as CropperSelection;
     const canvas = cropper.getCropperCanvas() as HTMLElement;
     const natural = await image.$ready();
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    if (state.closed) return;
+    if (closed()) return;
 
     const imageBounds = () => {
       const box = image.getBoundingClientRect();
