@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
 import { generate } from 'selfsigned';
+import { gzipStatic, sendText } from './compress';
 import { handlers } from './handlers/index';
 import { state, type Override } from './state';
 
@@ -106,10 +107,11 @@ export async function startFakeServers(options: FakeServerOptions): Promise<http
 
   if (options.distDir && existsSync(options.distDir)) {
     const dist = options.distDir;
+    app.use(gzipStatic(dist));
     app.use(express.static(dist, { index: false }));
     const index = readFileSync(path.join(dist, 'index.html'));
-    app.use((_req, res) => {
-      res.type('html').send(index);
+    app.use((req, res) => {
+      sendText(req, res, index, 'html');
     });
   }
 

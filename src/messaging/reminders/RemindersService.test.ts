@@ -4,7 +4,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { RemindersService, surveyQuery } from './RemindersService';
 import { ReminderType } from './ReminderType';
-import { entry, notice, ok, survey } from './testAgenda';
+import { entry, notice, ok, survey } from '@test/rows/agenda';
 
 // The fake clock's today: Sunday 3 March 2024.
 const TODAY = '03/03/2024';

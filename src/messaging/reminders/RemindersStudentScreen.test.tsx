@@ -7,7 +7,7 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { ReminderScreen } from './ReminderScreen';
 import { RemindersService } from './RemindersService';
 import { RemindersStudentScreen, type EntryPreparations } from './RemindersStudentScreen';
-import { entry, notice, ok, survey } from './testAgenda';
+import { entry, notice, ok, survey } from '@test/rows/agenda';
 
 const routes: RouteTable = {
   reminder: () => <ReminderScreen />,

@@ -6,7 +6,7 @@ import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import DisciplineReportStudentScreen from './DisciplineReportStudentScreen';
 import DisciplineReportsStudentScreen from './DisciplineReportsStudentScreen';
 import { StudentDisciplineReportsService } from './StudentDisciplineReportsService';
-import { ok, wireReport } from './testReports';
+import { ok, wireReport } from '@test/rows/discipline';
 
 const FAMILY = `${SCHOOL}/family`;
 

@@ -7,7 +7,7 @@ import { DisciplineReport } from './DisciplineReport';
 import { StudentDisciplineReportResponse } from './StudentDisciplineReportResponse';
 import { StudentDisciplineReportsResponse } from './StudentDisciplineReportsResponse';
 import { NO_REPORT, NOT_SELECTED, StudentDisciplineReportsService } from './StudentDisciplineReportsService';
-import { ok, wireReport } from './testReports';
+import { ok, wireReport } from '@test/rows/discipline';
 
 const FAMILY = `${SCHOOL}/family`;
 

@@ -7,7 +7,7 @@ import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import PaymentStudentScreen from './PaymentStudentScreen';
 import StatementStudentScreen from './StatementStudentScreen';
 import { StatementService } from './StatementService';
-import { ok, wireDocument, wirePayment } from './testStatement';
+import { ok, wireDocument, wirePayment } from '@test/rows/statement';
 
 const FAMILY = `${SCHOOL}/family`;
 

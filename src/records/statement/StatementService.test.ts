@@ -7,7 +7,7 @@ import { AcDocument, acDocumentFileName } from './AcDocument';
 import { PaymentStudentResponse } from './PaymentStudentResponse';
 import { StatementService } from './StatementService';
 import { paymentStatusColor, StudentPayment } from './StudentPayment';
-import { ok, wireDocument, wirePayment } from './testStatement';
+import { ok, wireDocument, wirePayment } from '@test/rows/statement';
 
 function setup(role = '7') {
   const app = createTestApp({ store: sessionValues({ role_id: role }) });
