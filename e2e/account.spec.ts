@@ -168,6 +168,12 @@ test('the support form refuses empty fields and sends a filled one', async ({ pa
   await button(page, '¿Necesitas ayuda?').click();
   await onRoute(page, 'support');
   await expect(field(page, 'Colegio')).toHaveValue('');
+  const outline = page.locator('ion-input.input-round .input-outline-start').first();
+  const drawn = () =>
+    outline.evaluate((e) => [getComputedStyle(e).borderTopColor, getComputedStyle(e).borderTopLeftRadius]);
+  expect(await drawn()).toEqual(['rgb(38, 70, 128)', '15px']);
+  await field(page, 'Colegio').focus();
+  expect(await drawn()).toEqual(['rgb(38, 70, 128)', '15px']);
   await button(page, 'Enviar').click();
   await expect(dialog(page)).toContainText('Por favor llena todos los campos.');
   await button(page, 'Aceptar').click();

@@ -86,6 +86,18 @@ export const routes = Object.fromEntries(
   Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
 ) as RouteTable;
 
+/** Starts loading the modules of these screens, so they open without waiting. */
+export function preloadRoutes(names: readonly AppRoute[]): void {
+  const all: Partial<Record<string, Screen>> = { ...screens, ...demoScreens };
+  for (const name of names) {
+    const entry = all[name];
+    if (entry && 'preload' in entry) void entry.preload().catch(() => undefined);
+  }
+}
+
+// What may follow the loading screen; fetched while the logo plays.
+export const AFTER_FIRST_ROUTE: readonly AppRoute[] = ['choose_school', 'login', 'home_student'];
+
 export const FIRST_ROUTE: AppRoute = KIT_DEMO_BUILD
   ? 'kit_demo'
   : VIEWERS_DEMO_BUILD

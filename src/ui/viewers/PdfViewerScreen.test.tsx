@@ -84,7 +84,7 @@ describe('PdfViewerScreen', () => {
     server.use(http.get(URL_BOOK, () => new HttpResponse('<html>No encontrado</html>')));
     const { app } = open();
     expect(await screen.findByText('No se pudo abrir el documento.')).toBeInTheDocument();
-    expect(screen.getByText('Invalid PDF structure.')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(/^!No se pudo abrir el documento\.$/);
     expect(indicator()).toBe('1/0');
     expect(app.platform.files.files.size).toBe(0);
   });

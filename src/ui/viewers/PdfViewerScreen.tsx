@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/core/hooks';
-import { errorText } from '@/core/Reply';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import type { PdfDocument } from './pdfEngine';
@@ -22,8 +21,7 @@ export interface PdfViewerScreenProps {
   folder: string;
 }
 
-type View =
-  { state: 'loading' } | { state: 'shown'; doc: PdfDocument } | { state: 'failed'; message: string };
+type View = { state: 'loading' } | { state: 'shown'; doc: PdfDocument } | { state: 'failed' };
 
 /** A remote PDF shown inside the client, page by page, fetched once and then read from its file. */
 export function PdfViewerScreen({ name, url, folder }: PdfViewerScreenProps) {
@@ -51,8 +49,9 @@ export function PdfViewerScreen({ name, url, folder }: PdfViewerScreenProps) {
         }
         opened = doc;
         setView({ state: 'shown', doc });
-      } catch (error) {
-        if (screen.live) setView({ state: 'failed', message: errorText(error) });
+      } catch {
+        // The library's own failure text is English and means nothing to the reader.
+        if (screen.live) setView({ state: 'failed' });
       }
     })();
     return () => {
@@ -99,7 +98,6 @@ export function PdfViewerScreen({ name, url, folder }: PdfViewerScreenProps) {
             !
           </span>
           <p>No se pudo abrir el documento.</p>
-          <p className="pdf-viewer__error-detail">{view.message}</p>
         </div>
       )}
     </ScreenScaffold>
