@@ -1,9 +1,21 @@
-// Start-up benchmark: the client against a bare Ionic React page, both built the same way,
-// each loaded cold several times in headless Chromium with the CPU slowed down 4×.
-// Prints ratios client/bare; never fails the command. Extra measurements live in bench/extra.
-/* global process, console, performance, URL */
+// Start-up benchmark: the client against a bare Ionic React app (IonApp, one page, a button and
+// an input), both built the same way and served gzip, loaded cold in alternating pairs in
+// headless Chromium with the CPU slowed down 4×. Prints medians and ratios; never fails.
+// BENCH_BASE=<git ref> also builds that commit of the client and measures it in the same rounds,
+// so "before" and "after" come from one run. Extra measurements live in bench/extra.
+/* global process, console, performance, document, URL */
 import { chromium } from '@playwright/test';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,9 +25,9 @@ import { build } from 'vite';
 
 const root = path.resolve(import.meta.dirname, '..');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const baseRef = process.env.BENCH_BASE;
 const cpuThrottling = 4;
-const TARGET = 1.5;
 const work = mkdtempSync(path.join(os.tmpdir(), 'velisca-bench-'));
 
 const gzipSize = (buffer) => gzipSync(buffer).length;
@@ -25,12 +37,13 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (v) => `${v.toFixed(0)} ms`;
 
 async function buildApp(name, configFile, extra = {}) {
   const outDir = path.join(work, name);
   await build({
     configFile,
-    logLevel: 'warn',
+    logLevel: 'error',
     ...extra,
     build: { outDir, emptyOutDir: true, ...extra.build },
   });
@@ -43,28 +56,34 @@ const types = {
   '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.wasm': 'application/wasm',
   '.riv': 'application/octet-stream',
 };
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
-/** A static server for a built folder on localhost; any unknown path gets index.html. */
+/** A static server for a built folder, gzip for text as any web host; unknown paths get index.html. */
 async function serve(dir) {
+  const cache = new Map();
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, path.normalize(pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
+    const ext = path.extname(file);
+    const headers = { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    let body = readFileSync(file);
+    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!cache.has(file)) cache.set(file, gzipSync(body));
+      body = cache.get(file);
+      headers['content-encoding'] = 'gzip';
     }
-    res.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(readFileSync(file));
+    res.writeHead(200, headers);
+    res.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
@@ -92,105 +111,160 @@ async function launchThrottledPage() {
   return { page, cdp, close: () => context.close() };
 }
 
-/** One cold load: first contentful paint and the gzip bytes of the scripts fetched before it. */
-async function measure(url, dir) {
+/**
+ * One cold load: first contentful paint, compressed JS bytes fetched by the load event, wasm and
+ * image bytes fetched before the first usable screen, and when that screen accepts input (its
+ * text field is there, enabled and on the top screen).
+ */
+async function measure(url, _dir, usable = 'input') {
   const { page, close } = await launchThrottledPage();
   try {
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    const ready = await page.waitForFunction(
+      (selector) => {
+        const input = document.querySelector(selector);
+        if (!input || input.disabled || input.closest('[inert]')) return false;
+        const box = input.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      usable,
+      { timeout: 60_000, polling: 16 },
+    );
+    const inputAt = await ready.jsonValue();
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
       {
         timeout: 60_000,
-        polling: 50,
       },
     );
-    const { fcp, resources } = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, end: r.responseEnd })),
-    }));
-    const scripts = resources
-      .filter((r) => r.end <= fcp && /\.m?js$/.test(new URL(r.name).pathname))
-      .map((r) => new URL(r.name).pathname);
-    const unique = [...new Set(scripts)];
-    const jsGzipBytes = unique.reduce((sum, p) => sum + gzipSize(readFileSync(path.join(dir, p))), 0);
-    return { fcp, jsGzipBytes, scripts: unique };
+    const figures = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        load: nav.loadEventStart,
+        resources: performance.getEntriesByType('resource').map((r) => ({
+          path: new URL(r.name).pathname,
+          end: r.responseEnd,
+          bytes: r.encodedBodySize,
+        })),
+      };
+    });
+    const sum = (test, until) =>
+      figures.resources.filter((r) => r.end <= until && test.test(r.path)).reduce((s, r) => s + r.bytes, 0);
+    const scripts = figures.resources.filter((r) => r.end <= figures.load && /\.m?js$/.test(r.path));
+    return {
+      fcp: figures.fcp,
+      jsGzipBytes: sum(/\.m?js$/, figures.load),
+      wasmBytes: sum(/\.wasm$/, inputAt),
+      imageBytes: sum(/\.(png|jpe?g|svg|webp|gif|riv)$/, inputAt),
+      inputAt,
+      scripts: [...new Set(scripts.map((r) => r.path))],
+    };
   } finally {
     await close();
   }
 }
 
-function report(name, client, bare, unit, format) {
-  const ratio = client / bare;
-  const verdict = ratio <= TARGET ? 'PASS' : 'FAIL';
+function report(name, client, bare, unit, format = (v) => v.toFixed(1)) {
+  const ratio = bare ? client / bare : NaN;
   console.log(
-    `  ${name.padEnd(34)} client ${format(client).padStart(9)}  bare ${format(bare).padStart(9)}  ` +
-      `ratio ${ratio.toFixed(2)} (target ≤ ${TARGET}) ${verdict}`,
+    `  ${name.padEnd(40)} client ${format(client).padStart(10)}  bare ${format(bare).padStart(10)}  ` +
+      `ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : '—'}`,
   );
-  return { name, client, bare, unit, ratio, pass: ratio <= TARGET };
+  return { name, client, bare, unit, ratio };
 }
 
-function totalJsGzip(dir) {
+/** The client as committed at `ref`, built from a clean export with this checkout's packages. */
+function exportRef(ref) {
+  const dir = path.join(work, 'base-src');
+  mkdirSync(dir);
+  execSync(`git archive ${ref} | tar -x -C ${dir}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+function wasmFiles(dir) {
   const assets = path.join(dir, 'assets');
   return readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSize(readFileSync(path.join(assets, f))), 0);
+    .filter((f) => f.endsWith('.wasm'))
+    .map((f) => `${f} ${kB(statSync(path.join(assets, f)).size)}`);
 }
 
 async function main() {
-  console.log(`Building the client and the bare Ionic page in ${work} ...`);
-  // The version check has nowhere to go here: the first screen is shown before it answers.
+  console.log(`Building the client and the bare Ionic app in ${work} ...`);
+  // The version check has nowhere to go: it fails at once and the school choice follows.
   process.env.VITE_CENTRAL_HOST ??= '127.0.0.1:9';
-  const client = await buildApp('client', path.join(root, 'vite.config.ts'), { root });
-  const bareConfig = path.join(root, 'bench/bare/vite.config.ts');
-  const bare = await buildApp('bare', bareConfig);
-  // The same bare page with every Ionic module kept shows whether the tree-shake rule works.
-  const bareUnshaken = await buildApp('bare-unshaken', bareConfig, {
-    build: { rolldownOptions: { treeshake: { moduleSideEffects: true } } },
-  });
+  const dist = { client: await buildApp('client', path.join(root, 'vite.config.ts'), { root }) };
+  dist.bare = await buildApp('bare', path.join(root, 'bench/bare/vite.config.ts'));
+  if (baseRef) {
+    const src = exportRef(baseRef);
+    dist.base = await buildApp('base', path.join(src, 'vite.config.ts'), { root: src });
+  }
+  const names = Object.keys(dist);
+  const usable = {
+    client: '[data-route="choose_school"] input',
+    base: '[data-route="choose_school"] input',
+    bare: 'input',
+  };
 
-  const servers = { client: await serve(client), bare: await serve(bare) };
-  const samples = { client: [], bare: [] };
+  const servers = Object.fromEntries(await Promise.all(names.map(async (n) => [n, await serve(dist[n])])));
+  const samples = Object.fromEntries(names.map((n) => [n, []]));
   try {
-    // Alternate the two so that machine noise falls on both alike.
-    for (let i = 0; i < runs + 1; i++) {
-      for (const name of ['client', 'bare']) {
-        const sample = await measure(servers[name].url, name === 'client' ? client : bare);
-        if (i > 0) samples[name].push(sample); // the first round only warms the machine
-      }
+    await measure(servers.client.url, dist.client, usable.client); // warms the machine, not counted
+    // Paired cold loads, the order alternating each round so drift falls on both alike.
+    for (let i = 0; i < runs; i++) {
+      const order = i % 2 ? [...names].reverse() : names;
+      for (const n of order) samples[n].push(await measure(servers[n].url, dist[n], usable[n]));
     }
   } finally {
-    await servers.client.close();
-    await servers.bare.close();
+    await Promise.all(names.map((n) => servers[n].close()));
   }
 
-  const fig = (name, key) => median(samples[name].map((s) => s[key]));
+  const fig = (n, key) => median(samples[n].map((s) => s[key]));
   console.log(
-    `\nStart-up, client / bare Ionic page (median of ${runs} cold loads, CPU ${cpuThrottling}× slower)`,
+    `\nStart-up, client / bare Ionic app (median of ${runs} paired cold loads, gzip, CPU ${cpuThrottling}× slower)`,
   );
   const results = [
+    report('first paint', fig('client', 'fcp'), fig('bare', 'fcp'), 'ms', ms),
     report(
-      'JS before the first screen (gzip)',
+      'JS by the load event (gzip)',
       fig('client', 'jsGzipBytes'),
       fig('bare', 'jsGzipBytes'),
       'bytes',
       kB,
     ),
     report(
-      'first paint of the first screen',
-      fig('client', 'fcp'),
-      fig('bare', 'fcp'),
-      'ms',
-      (v) => `${v.toFixed(0)} ms`,
+      'wasm before the first usable screen',
+      fig('client', 'wasmBytes'),
+      fig('bare', 'wasmBytes'),
+      'bytes',
+      kB,
     ),
+    report(
+      'images before the first usable screen',
+      fig('client', 'imageBytes'),
+      fig('bare', 'imageBytes'),
+      'bytes',
+      kB,
+    ),
+    report('first screen accepts input', fig('client', 'inputAt'), fig('bare', 'inputAt'), 'ms', ms),
   ];
-  const shaken = totalJsGzip(bare);
-  const unshaken = totalJsGzip(bareUnshaken);
-  console.log(
-    `  tree-shake rule for Ionic components: ${shaken < unshaken ? 'in effect' : 'NOT in effect'} ` +
-      `(bare page JS ${kB(shaken)} with it, ${kB(unshaken)} without)`,
-  );
-  console.log(`  client scripts before the first screen: ${samples.client.at(-1)?.scripts.join(', ')}`);
+  console.log(`  wasm files in the build: ${wasmFiles(dist.client).join(', ') || 'none'}`);
+  console.log(`  client scripts by the load event: ${samples.client.at(-1)?.scripts.length}`);
+  if (dist.base) {
+    console.log(`\nThe same figures for ${baseRef}, measured in the same rounds (now / then)`);
+    for (const [label, key, format] of [
+      ['first paint', 'fcp', ms],
+      ['JS by the load event (gzip)', 'jsGzipBytes', kB],
+      ['wasm before the first usable screen', 'wasmBytes', kB],
+      ['images before the first usable screen', 'imageBytes', kB],
+      ['school choice accepts input', 'inputAt', ms],
+    ]) {
+      report(label, fig('client', key), fig('base', key), '', format);
+    }
+    console.log(`  wasm files then: ${wasmFiles(dist.base).join(', ') || 'none'}`);
+  }
 
   const extraDir = path.join(root, 'bench/extra');
   const extras = existsSync(extraDir)
@@ -207,8 +281,8 @@ async function main() {
     measure,
     gzipSize,
     median,
-    report: (name, c, b) => report(name, c, b, '', (v) => v.toFixed(1)),
-    dist: { client, bare },
+    report: (name, c, b) => report(name, c, b, ''),
+    dist,
     results,
   };
   for (const file of extras) {

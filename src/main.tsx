@@ -2,7 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { FIRST_ROUTE, routes } from './app/routes';
+import { AFTER_FIRST_ROUTE, FIRST_ROUTE, preloadRoutes, routes } from './app/routes';
+import { afterPaint } from './ui/helpers/startFrame';
 import { createAppContext } from './core/AppContext';
 import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
 import { bindHardwareBack } from '@/core/platform/backKey/hardwareBack';
@@ -38,6 +39,10 @@ async function main(): Promise<void> {
       <App registry={registry} navigator={navigator} dialogs={new DialogHost()} push={push} />
     </StrictMode>,
   );
+  // The screens after the first one load while the logo plays.
+  afterPaint(() => {
+    preloadRoutes(AFTER_FIRST_ROUTE);
+  });
 }
 
 void main();

@@ -38,6 +38,8 @@ const screens = {
   activity: screen(() => import('@/teaching/activity/ActivityScreen')),
   grade_student_activity: screen(() => import('@/teaching/grade/GradeStudentActivityScreen')),
   add_activity: screen(() => import('@/teaching/addActivity/AddActivityScreen')),
+  upload_planning: screen(() => import('@/teaching/unit/UpdatePlanningScreen')),
+  add_material_support: screen(() => import('@/teaching/unit/AddMaterialSupportScreen')),
   sections: screen(() => import('@/records/sections/SectionsScreen')),
   sections_attendance: screen(() => import('@/records/sections/SectionAttendanceScreen')),
   profile: screen(() => import('@/shell/profile/ProfileScreen')),
@@ -83,6 +85,18 @@ declare module '@/core/navigation/AppNavigator' {
 export const routes = Object.fromEntries(
   Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
 ) as RouteTable;
+
+/** Starts loading the modules of these screens, so they open without waiting. */
+export function preloadRoutes(names: readonly AppRoute[]): void {
+  const all: Partial<Record<string, Screen>> = { ...screens, ...demoScreens };
+  for (const name of names) {
+    const entry = all[name];
+    if (entry && 'preload' in entry) void entry.preload().catch(() => undefined);
+  }
+}
+
+// What may follow the loading screen; fetched while the logo plays.
+export const AFTER_FIRST_ROUTE: readonly AppRoute[] = ['choose_school', 'login', 'home_student'];
 
 export const FIRST_ROUTE: AppRoute = KIT_DEMO_BUILD
   ? 'kit_demo'

@@ -6,7 +6,7 @@ import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
-import { showVideoCompressionDialog } from '@/ui/controls/ProgressVideoCompressionDialog';
+import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
@@ -42,19 +42,10 @@ export function DeliveryForm() {
   };
 
   const pickVideo = async () => {
-    const compressor = platform.videoCompressor;
-    const video = await platform.imagePicker.pickVideo();
-    if (!video) return;
-    const dialog = stillShown() ? showVideoCompressionDialog(host, compressor) : null;
     try {
-      const compressed = await compressor.compress(video, videoPreset(service.lowVideoQuality));
-      dialog?.close();
-      if (!compressed) return;
-      const thumbnail = await compressor.thumbnail(compressed.file, { quality: 100, position: 1 });
-      service.addFileAttachment(compressed.file, compressed.size, thumbnail);
+      const video = await pickCompressedVideo(platform, host, stillShown, videoPreset(service.lowVideoQuality));
+      if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
     } catch (failure) {
-      compressor.cancel();
-      dialog?.close();
       if (stillShown()) error(errorText(failure));
     }
   };

@@ -9,7 +9,7 @@ import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { LocalImage } from '@/ui/controls/LocalImage';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
-import { showVideoCompressionDialog } from '@/ui/controls/ProgressVideoCompressionDialog';
+import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
@@ -115,20 +115,8 @@ export function NewMessageScreen() {
   };
 
   const pickVideo = async () => {
-    const compressor = platform.videoCompressor;
-    const video = await platform.imagePicker.pickVideo();
-    if (!video || !stillShown()) return;
-    const dialog = showVideoCompressionDialog(host, compressor);
-    try {
-      const compressed = await compressor.compress(video, VIDEO_PRESET);
-      dialog.close();
-      if (!compressed) return;
-      const thumbnail = await compressor.thumbnail(compressed.file, { quality: 100, position: 1 });
-      service.addFileAttachment(compressed.file, compressed.size, thumbnail);
-    } catch (failure) {
-      dialog.close();
-      error(errorText(failure));
-    }
+    const video = await pickCompressedVideo(platform, host, stillShown, VIDEO_PRESET);
+    if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
   };
 
   const guarded = (pick: () => Promise<void>) => () => {

@@ -1,6 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/core/hooks';
+import type { LocalFile } from '@/core/platform/files/LocalFile';
+import type { Platform } from '@/core/platform/Platform';
+import type { VideoCompressOptions } from '@/core/platform/video/VideoCompressor';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import { ProgressBar } from './ProgressBar';
 import './controls.css';
@@ -69,4 +72,39 @@ export function showVideoCompressionDialog(
     close,
   );
   return { close, closed };
+}
+
+export interface PickedVideo {
+  file: LocalFile;
+  /** Bytes, as the compressor reports them. */
+  size: number;
+  thumbnail: Uint8Array;
+}
+
+/**
+ * A video from the gallery, compressed under the dialog (shown while the asking screen is), with
+ * its thumbnail; null when none was picked or the compression gave nothing. A failure at any step
+ * cancels the compression, closes the dialog and is thrown to the caller.
+ */
+export async function pickCompressedVideo(
+  platform: Pick<Platform, 'imagePicker' | 'videoCompressor'>,
+  host: DialogHost,
+  stillShown: () => boolean,
+  preset: VideoCompressOptions,
+): Promise<PickedVideo | null> {
+  const compressor = platform.videoCompressor;
+  const video = await platform.imagePicker.pickVideo();
+  if (!video) return null;
+  const dialog = stillShown() ? showVideoCompressionDialog(host, compressor) : null;
+  try {
+    const compressed = await compressor.compress(video, preset);
+    dialog?.close();
+    if (!compressed) return null;
+    const thumbnail = await compressor.thumbnail(compressed.file, { quality: 100, position: 1 });
+    return { file: compressed.file, size: compressed.size, thumbnail };
+  } catch (failure) {
+    compressor.cancel();
+    dialog?.close();
+    throw failure;
+  }
 }
