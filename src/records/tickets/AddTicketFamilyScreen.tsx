@@ -1,19 +1,17 @@
 import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
-import { useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet, type BottomSheetOption } from '@/ui/controls/BottomSheeet';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { NONE_CHOSEN, TicketsService } from './TicketsService';
 import './tickets.css';
+import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
 
 /** A labelled box that shows the choice and opens its option sheet. */
 function Picker({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
@@ -41,10 +39,8 @@ const plain = { autocapitalize: 'sentences', enterkeyhint: 'done' } as const;
 /** The new-ticket form: whom it goes to, its category, the problem and a contact phone. */
 export function AddTicketFamilyScreen() {
   const tickets = useService(TicketsService);
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
+  const replyThenClose = useReplyThenClose();
   const host = useDialogHost();
-  const stillShown = useStillShown();
   // The fields keep their own text; the form opens reset, before its data arrives.
   const [initial] = useState(() => ({ problem: tickets.problem, phone: tickets.phone }));
 
@@ -71,14 +67,7 @@ export function AddTicketFamilyScreen() {
 
   const submit = async () => {
     dismissKeyboard();
-    const reply = await tickets.addTicket();
-    if (!reply || !stillShown()) return;
-    await new Alert({
-      host,
-      dialogType: reply.result ? DialogType.success : DialogType.error,
-      message: reply.message,
-    }).show();
-    if (reply.result && entry) navigator.remove(entry.key);
+    await replyThenClose(await tickets.addTicket());
   };
 
   const problemField = InputDecorations.authInputDecoration({ hintText: '', labelText: '' });

@@ -2,8 +2,7 @@ import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { at, call, headset, image, person, school, trash } from 'ionicons/icons';
 import { useState } from 'react';
-import { useAppContext, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { LocalImage } from '@/ui/controls/LocalImage';
@@ -17,6 +16,7 @@ import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { SupportService } from './SupportService';
 import './support.css';
+import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
 
 type TextField = 'school' | 'name' | 'phone' | 'email' | 'problem';
 
@@ -117,8 +117,7 @@ function SupportField({
 export default function SupportScreen() {
   const support = useService(SupportService);
   const { platform } = useAppContext();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
+  const replyThenClose = useReplyThenClose();
   const host = useDialogHost();
   const stillShown = useStillShown();
   // The fields start from the form as `init` left it; typing then keeps each field's own text.
@@ -142,10 +141,7 @@ export default function SupportScreen() {
 
   const send = async () => {
     dismissKeyboard();
-    if (!(await support.send()) || !stillShown()) return;
-    const { result, message } = support.supportResponse;
-    await new Alert({ host, dialogType: result ? DialogType.success : DialogType.error, message }).show();
-    if (result && entry) navigator.remove(entry.key);
+    if (await support.send()) await replyThenClose(support.supportResponse);
   };
 
   const store = (field: TextField) => (text: string) => {

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 import { Activity } from '@/teaching/unit/Activity';
 import { FaIcon } from '@/ui/controls/FaIcon';
@@ -9,13 +8,13 @@ import { LabelStatus } from '@/ui/controls/LabelStatus';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
 import { TopTabs } from '@/ui/tabs/TopTabs';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { ActivityService } from './ActivityService';
 import { StudentActivityCard } from './StudentActivityCard';
 import './activity.css';
+import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
 
 function ActivityData({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
   return (
@@ -33,22 +32,13 @@ function GeneralData() {
   const service = useService(ActivityService);
   const { platform } = useAppContext();
   const host = useDialogHost();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
-  const stillShown = useStillShown();
+  const replyThenClose = useReplyThenClose();
   const activity = service.activity;
   if (!activity) return null;
 
   const remove = async () => {
     await service.delete();
-    if (!stillShown()) return;
-    const reply = service.activityResponse;
-    await new Alert({
-      host,
-      dialogType: reply.result ? DialogType.success : DialogType.error,
-      message: reply.message,
-    }).show();
-    if (reply.result && entry) navigator.remove(entry.key);
+    await replyThenClose(service.activityResponse);
   };
 
   const confirm = () =>

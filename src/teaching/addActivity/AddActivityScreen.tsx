@@ -1,30 +1,26 @@
 import { IonInput, IonTextarea } from '@ionic/react';
-import { useAppContext, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { useAppContext, useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { showDateWheelSheet, yearAround } from '@/ui/controls/DateWheelSheet';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
 import { FieldLabel, PickerBox, SwitchRow, underlined } from '@/teaching/formFields';
 import { AddActivityService, NO_TYPE } from './AddActivityService';
 import './addActivity.css';
+import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
 
 /** The form of `AddActivityService`. */
 function AddActivityForm() {
   const service = useService(AddActivityService);
   const { platform } = useAppContext();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
+  const replyThenClose = useReplyThenClose();
   const host = useDialogHost();
-  const stillShown = useStillShown();
   const busy = service.isLoading;
 
   const chooseType = () => {
@@ -56,14 +52,7 @@ function AddActivityForm() {
   const add = async () => {
     dismissKeyboard();
     await service.addActivity();
-    if (!stillShown()) return;
-    const reply = service.addActivityResponse;
-    await new Alert({
-      host,
-      dialogType: reply.result ? DialogType.success : DialogType.error,
-      message: reply.message,
-    }).show();
-    if (reply.result && entry) navigator.remove(entry.key);
+    await replyThenClose(service.addActivityResponse);
   };
 
   const saving = service.progress < 1 ? `Cargando ${(service.progress * 100).toFixed(2)}%` : 'Guardando...';

@@ -1,22 +1,20 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { addDays } from 'date-fns';
 import type { ReactNode } from 'react';
-import { useAppContext, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { useAppContext, useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { showDateWheelSheet } from '@/ui/controls/DateWheelSheet';
 import { FaIcon } from '@/ui/controls/FaIcon';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
 import { assetUrl } from '@/ui/helpers/Assets';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { NO_MATERIAL_TYPE, TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
+import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
 
 const {
   children: _none,
@@ -35,10 +33,8 @@ function Label({ children }: { children: ReactNode }) {
 function AddMaterialSupportForm() {
   const service = useService(TeacherCourseUnitService);
   const { platform } = useAppContext();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
+  const replyThenClose = useReplyThenClose();
   const host = useDialogHost();
-  const stillShown = useStillShown();
 
   const chooseType = () => {
     dismissKeyboard();
@@ -73,14 +69,7 @@ function AddMaterialSupportForm() {
 
   const add = async () => {
     dismissKeyboard();
-    const reply = await service.addSupportMaterial();
-    if (!stillShown()) return;
-    await new Alert({
-      host,
-      dialogType: reply.result ? DialogType.success : DialogType.error,
-      message: reply.message,
-    }).show();
-    if (reply.result && entry) navigator.remove(entry.key);
+    await replyThenClose(await service.addSupportMaterial());
   };
 
   return (

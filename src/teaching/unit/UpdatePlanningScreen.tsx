@@ -1,16 +1,13 @@
-import { useAppContext, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { useAppContext, useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
 import { assetUrl } from '@/ui/helpers/Assets';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
+import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
 
 /** "Cargando NN.NN%" while the bytes go, "Guardando..." once they are all sent. */
 export const uploadText = (progress: number) =>
@@ -20,10 +17,7 @@ export const uploadText = (progress: number) =>
 export function UpdatePlanningScreen() {
   const service = useService(TeacherCourseUnitService);
   const { platform } = useAppContext();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const replyThenClose = useReplyThenClose();
 
   const choose = async () => {
     const [file] = await platform.filePicker.pickFiles({ multiple: false });
@@ -31,14 +25,7 @@ export function UpdatePlanningScreen() {
   };
 
   const save = async () => {
-    const reply = await service.uploadPlanning();
-    if (!stillShown()) return;
-    await new Alert({
-      host,
-      dialogType: reply.result ? DialogType.success : DialogType.error,
-      message: reply.message,
-    }).show();
-    if (reply.result && entry) navigator.remove(entry.key);
+    await replyThenClose(await service.uploadPlanning());
   };
 
   return (
