@@ -5,6 +5,7 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { uploadText } from '@/ui/controls/PickedFileTile';
@@ -13,11 +14,10 @@ import { StudentActivity } from './StudentActivity';
 import { StudentActivityScreen } from './StudentActivityScreen';
 import { StudentActivityService, TOO_LARGE } from './StudentActivityService';
 
-// The web-test screen stands in for itself.
-const routes = {
+const routes: RouteTable = {
   student_activity: () => <StudentActivityScreen />,
   web_test: () => <p>prueba</p>,
-} as RouteTable;
+};
 
 const reply = (
   extra: Record<string, unknown>,
@@ -91,11 +91,10 @@ describe('StudentActivityScreen', () => {
     const { service } = open(reply({ ...delivered, can_reset: true }));
     await waitFor(() => expect(service.isLoading).toBe(false));
     let answer: object = { ...okEnvelope, result: false, message: 'Ya fue calificada' };
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/reset-activity/55`, async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json(answer);
       }),
     );
@@ -105,7 +104,7 @@ describe('StudentActivityScreen', () => {
     const busy = await screen.findByText('Restableciendo...');
     expect(busy).toBeDisabled();
     fireEvent.click(busy);
-    release();
+    held.open();
     expect(await alertText()).toHaveTextContent('Ya fue calificada');
     expect(rec.count()).toBe(1);
     rec.stop();
@@ -207,11 +206,10 @@ describe('delivery form', () => {
 
   it('delivers the typed text and link, shows the bar while it runs, then the delivered view', async () => {
     const { app } = open(reply({}));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.post(`${SCHOOL}/students/deliver-activity/55`, async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json(reply({ ...delivered, text: 'Hecho' }, [fileRow(9, 'D')]));
       }),
     );
@@ -221,7 +219,7 @@ describe('delivery form', () => {
     const rec = recordRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Entregar' }));
     expect(await screen.findByText('Cargando 0.00%')).toBeInTheDocument();
-    release();
+    held.open();
     expect(await screen.findByRole('tab', { name: 'Estudiante' })).toBeInTheDocument();
     const [sent] = await rec.all();
     rec.stop();

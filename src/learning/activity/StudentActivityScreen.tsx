@@ -92,13 +92,10 @@ function useWebTest() {
   return (prepare: (webTest: WebTestService) => void) => {
     const activity = service.studentActivity;
     if (!activity) return;
-    // The web-test screen may be missing from a build; the button then does nothing.
-    const route: string = 'web_test';
-    if (!navigator.has(route)) return;
     const webTest = lookup(WebTestService);
     webTest.setStudentActivity(activity);
     prepare(webTest);
-    void navigator.pushNamed(route).then(() => service.getStudentActivity());
+    void navigator.pushNamed('web_test').then(() => service.getStudentActivity());
   };
 }
 
