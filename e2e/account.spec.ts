@@ -1,6 +1,15 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, routeName, test, type FakeServers, chooseDemoSchool, closeMonth, logIn, onRoute } from './fixtures';
+import {
+  expect,
+  routeName,
+  test,
+  type FakeServers,
+  chooseDemoSchool,
+  closeMonth,
+  logIn,
+  onRoute,
+} from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {

@@ -80,5 +80,8 @@ test('the administrative user creates a section’s list and marks its students'
   await expect.poll(async () => (await servers.calls({ path: /3202\/SA/ })).length).toBe(1);
   await expect(javier).toContainText('Sin marcar');
   await expect(page.locator('.app-bar-error')).toHaveCount(0);
+  // The card's margin narrows it; it never runs past the screen's edge.
+  const card = await page.locator('.section-attendance .card-container__box').boundingBox();
+  expect(card!.x + card!.width).toBeLessThanOrEqual(390 - 10);
   await shot(page, 'section-attendance');
 });

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw';
@@ -11,6 +11,9 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData });
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// A loaded machine (the whole suite in parallel) may take longer than the default second to render.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

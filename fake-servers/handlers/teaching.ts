@@ -345,6 +345,39 @@ export const teachingHandlers = [
   http.get('*/api/v2/teachers/add-support-material-data/:unit', ({ request }) =>
     withUser(request, () => ok({ types: materialTypes })),
   ),
+  http.post('*/api/v2/teachers/update-planning/:unit', ({ request, params }) =>
+    withUser(request, async () => {
+      const form = await request.formData().catch(() => null);
+      const file = form?.get('archivo_planificacion');
+      if (!file || typeof file === 'string') return fail('Por favor, seleccione un archivo');
+      data().planned.add(id(params.unit));
+      return ok(unitReply(id(params.unit), origin(request)), 'Planificación actualizada correctamente');
+    }),
+  ),
+  http.post('*/api/v2/teachers/add-support-material/:unit', ({ request, params }) =>
+    withUser(request, async () => {
+      const form = await request.formData().catch(() => null);
+      const text = (key: string) => {
+        const value = form?.get(key);
+        return typeof value === 'string' ? value : '';
+      };
+      const type = Number(text('tipo'));
+      const file = form?.get('archivo');
+      if (!text('descripcion')) return fail('La descripción es obligatoria');
+      if (type !== 1 && type !== 2) return fail('Seleccione un tipo de material');
+      if (type === 2 && !/^https?:\/\//.test(text('link'))) return fail('Ingrese un link válido');
+      if (type === 1 && (!file || typeof file === 'string')) return fail('Seleccione un archivo');
+      const demoData = data();
+      demoData.materials.push({
+        id: ++demoData.nextId,
+        unit: id(params.unit),
+        description: text('descripcion').replace(/[<>&]/g, ''),
+        type,
+        ...(type === 1 ? { file: 'informe.pdf' } : { link: text('link') }),
+      });
+      return ok(unitReply(id(params.unit), origin(request)), 'Material de apoyo agregado correctamente');
+    }),
+  ),
   http.post('*/api/v2/teachers/add-activity/:unit', ({ request, params }) =>
     withUser(request, async () => {
       const form = await request.formData().catch(() => null);

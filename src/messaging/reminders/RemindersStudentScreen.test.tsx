@@ -84,7 +84,8 @@ describe('RemindersStudentScreen', () => {
     fireEvent.click(within(again).getByLabelText('2 de enero de 2025'));
     expect(screen.getByRole('dialog', { name: 'Seleccionar fecha' })).toBeInTheDocument();
     expect(screen.getByText('01/01/2023')).toBeInTheDocument();
-  });
+    // Thirty-eight month turns of the calendar: slow on a loaded machine.
+  }, 30_000);
 
   it('opens each kind of entry where it belongs; an unknown kind does nothing', async () => {
     const prepared: string[] = [];

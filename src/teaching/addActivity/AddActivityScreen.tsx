@@ -1,5 +1,4 @@
-import { IonInput, IonTextarea, IonToggle } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { BlockButton } from '@/ui/controls/BlockButton';
@@ -14,61 +13,9 @@ import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { InputDecorations } from '@/ui/theme/InputDecorations';
+import { FieldLabel, PickerBox, SwitchRow, underlined } from '@/teaching/formFields';
 import { AddActivityService, NO_TYPE } from './AddActivityService';
 import './addActivity.css';
-
-// The fields keep their own text: each opening of the screen starts with empty fields.
-const {
-  children: _none,
-  label: _label,
-  ...underlined
-} = InputDecorations.authInputDecoration({
-  hintText: '',
-  labelText: '',
-});
-
-function FieldLabel({ id, children }: { id?: string; children: ReactNode }) {
-  return (
-    <div className="add-activity__label" id={id}>
-      {children}
-    </div>
-  );
-}
-
-/** A tappable box showing a value, like a closed drop-down. */
-function PickerBox(props: {
-  label: string;
-  text: string;
-  icon: ReactNode;
-  boxed?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={`add-activity__picker${props.boxed ? ' add-activity__picker--boxed' : ''}`}
-      aria-label={props.label}
-      onClick={props.onTap}
-    >
-      <span className="add-activity__picker-text">{props.text}</span>
-      {props.icon}
-    </button>
-  );
-}
-
-function SwitchRow(props: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <div className="add-activity__switch">
-      <span className="add-activity__switch-label">{props.label}</span>
-      <IonToggle
-        aria-label={props.label}
-        checked={props.checked}
-        onIonChange={(event) => props.onChange(event.detail.checked)}
-      />
-    </div>
-  );
-}
 
 /** The form of `AddActivityService`. */
 function AddActivityForm() {
@@ -138,7 +85,7 @@ function AddActivityForm() {
         rows={3}
         autoGrow
         enterkeyhint="done"
-        className={`${underlined.className} add-activity__description`}
+        className={`${underlined.className} teaching-form__description`}
         onIonInput={(event) => service.setText('description', event.detail.value ?? '')}
       />
       <FieldLabel>Tipo</FieldLabel>

@@ -1,4 +1,4 @@
-import { IonInput, IonTextarea, IonToggle } from '@ionic/react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
@@ -12,22 +12,13 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { InputDecorations } from '@/ui/theme/InputDecorations';
+import { FieldLabel, PickerBox, SwitchRow, underlined } from '@/teaching/formFields';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { GradeStudentActivityService, NextStep, NO_STAMP } from './GradeStudentActivityService';
 import './grade.css';
 
 const IMAGE_PLACEHOLDER = '/assets/images/image_placeholder.png';
-
-const {
-  children: _none,
-  label: _label,
-  ...underlined
-} = InputDecorations.authInputDecoration({
-  hintText: '',
-  labelText: '',
-});
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -142,21 +133,13 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
       <Row label="Fecha entregada">
         <span className="grade-form__value">{activity?.deliveryDatetime}</span>
       </Row>
-      <Row label="Entregada">
-        <IonToggle
-          aria-label="Entregada"
-          checked={service.delivered}
-          onIonChange={(event) => service.setDelivered(event.detail.checked)}
-        />
-      </Row>
-      <Row label="Permitir entregar de nuevo">
-        <IonToggle
-          aria-label="Permitir entregar de nuevo"
-          checked={service.allowToDeliverAgain}
-          onIonChange={(event) => service.setAllowToDeliverAgain(event.detail.checked)}
-        />
-      </Row>
-      <span className="grade-form__label">Nota</span>
+      <SwitchRow label="Entregada" checked={service.delivered} onChange={(on) => service.setDelivered(on)} />
+      <SwitchRow
+        label="Permitir entregar de nuevo"
+        checked={service.allowToDeliverAgain}
+        onChange={(on) => service.setAllowToDeliverAgain(on)}
+      />
+      <FieldLabel>Nota</FieldLabel>
       <IonInput
         {...underlined}
         aria-label="Nota"
@@ -169,7 +152,7 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
           service.setText('grade', text);
         }}
       />
-      <span className="grade-form__label">Observaciones</span>
+      <FieldLabel>Observaciones</FieldLabel>
       <IonTextarea
         {...underlined}
         aria-label="Observaciones"
@@ -184,11 +167,14 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
           service.setText('observations', text);
         }}
       />
-      <span className="grade-form__label">Sello</span>
-      <button type="button" className="grade-form__stamp" aria-label="Sello" onClick={chooseStamp}>
-        <span className="grade-form__stamp-text">{service.stampDescription}</span>
-        <FaIcon code={0xf0d7} size={30} color="#264680" />
-      </button>
+      <FieldLabel>Sello</FieldLabel>
+      <PickerBox
+        label="Sello"
+        boxed
+        text={service.stampDescription}
+        icon={<FaIcon code={0xf0d7} size={30} color="#264680" />}
+        onTap={chooseStamp}
+      />
       <div className="grade-form__buttons">
         <BlockButton color="#264680" text="Calificar y regresar" onPressed={act(gradeAndReturn)} />
         <BlockButton color="#264680" text="Calificar y siguiente" onPressed={act(gradeAndNext)} />

@@ -1,3 +1,4 @@
+import type { AppContext } from '@/core/AppContext';
 import { formatDate } from '@/core/dates';
 import { seg } from '@/core/http/Api';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
@@ -99,6 +100,11 @@ export class TeacherCourseUnitService extends Service {
     this.supportMaterialTypes = [];
   }
 
+  /** Typing goes straight into the form; the field keeps its own text, so nothing redraws. */
+  setMaterialText(field: 'description' | 'link', value: string): void {
+    this[field] = value;
+  }
+
   changeSupportMaterialType(type: SupportMaterialType): void {
     this.supportMaterialTypeId = type.id;
     this.supportMaterialTypeDescription = type.description;
@@ -117,6 +123,57 @@ export class TeacherCourseUnitService extends Service {
       (reply) => {
         this.showAddMaterialSupportResponse = reply;
         if (reply.result) this.supportMaterialTypes = reply.types ?? [];
+      },
+    );
+  }
+
+  /** Uploads the chosen file as the unit's planning; a success replaces the unit on show. */
+  async uploadPlanning(): Promise<TeacherCourseUnitResponse> {
+    const unit = this.courseUnit;
+    if (!this.file || !unit) {
+      this.isLoading = false;
+      this.notifyListeners();
+      return TeacherCourseUnitResponse.failure('Por favor, seleccione un archivo');
+    }
+    const files = [{ key: 'archivo_planificacion', file: this.file }];
+    return this.upload(`/teachers/update-planning/${seg(unit.id)}`, { fields: [], files }, (reply) => {
+      this.courseUnit = reply.courseUnit;
+    });
+  }
+
+  /** Sends the material form as it stands (the server judges it); a success replaces the unit and its material. */
+  async addSupportMaterial(): Promise<TeacherCourseUnitResponse> {
+    const unit = this.courseUnit;
+    if (!unit) return TeacherCourseUnitResponse.failure('Por favor, seleccione una unidad');
+    const fields: [string, string][] = [
+      ['descripcion', this.description],
+      ['fecha_publicacion', formatDate(this.supportMaterialDate, 'yyyy-MM-dd HH:mm:ss.SSS')],
+      ['tipo', String(this.supportMaterialTypeId)],
+      ['link', this.link],
+    ];
+    // A file chosen under "file" still goes when the type changed afterwards.
+    const files = this.file ? [{ key: 'archivo', file: this.file }] : [];
+    return this.upload(`/teachers/add-support-material/${seg(unit.id)}`, { fields, files }, (reply) => {
+      this.courseUnit = reply.courseUnit;
+      this.supportMaterials = reply.supportMaterials;
+    });
+  }
+
+  private upload(
+    path: string,
+    parts: Parameters<AppContext['api']['postMultipart']>[1],
+    take: (reply: TeacherCourseUnitResponse) => void,
+  ): Promise<TeacherCourseUnitResponse> {
+    this.progress = 0;
+    return this.fetch(
+      TeacherCourseUnitResponse.withUnit,
+      () =>
+        this.ctx.api.postMultipart(path, parts, (fraction) => {
+          this.progress = fraction;
+          this.notifyListeners();
+        }),
+      (reply) => {
+        if (reply.result) take(reply);
       },
     );
   }

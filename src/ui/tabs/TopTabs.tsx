@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { TabStrip } from './TabStrip';
 import './topTabs.css';
 
 export interface TopTab {
@@ -8,18 +9,23 @@ export interface TopTab {
 }
 
 /**
- * A tab strip over its pages, which can also be changed by swiping sideways. Both pages stay
+ * The tab strip over its pages, which can also be changed by swiping sideways. Both pages stay
  * built, so a swipe shows the neighbour as it comes in.
  */
 export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
   const [current, setCurrent] = useState(0);
   const track = useRef<HTMLDivElement>(null);
+  // The page a tap is sliding to: the strip ignores the slide's own scroll until it arrives.
+  const sliding = useRef<number | null>(null);
 
   const select = (index: number) => {
     setCurrent(index);
     // The track scrolls smoothly (its style), so this slides the page in.
     const el = track.current;
-    if (el) el.scrollLeft = index * el.clientWidth;
+    if (!el) return;
+    const left = index * el.clientWidth;
+    sliding.current = Math.abs(el.scrollLeft - left) < 1 ? null : index;
+    el.scrollLeft = left;
   };
 
   // A swipe ends on a page (scroll snapping); the strip follows the page most in view.
@@ -27,29 +33,16 @@ export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
     const el = track.current;
     if (!el?.clientWidth) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (sliding.current !== null) {
+      if (Math.abs(el.scrollLeft - sliding.current * el.clientWidth) < 1) sliding.current = null;
+      return;
+    }
     if (index !== current && index >= 0 && index < tabs.length) setCurrent(index);
   };
 
   return (
     <div className="top-tabs">
-      <div className="top-tabs__strip" role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className="top-tabs__tab"
-            onClick={() => select(index)}
-          >
-            {tab.label}
-          </button>
-        ))}
-        <span
-          className="top-tabs__indicator"
-          style={{ width: `${100 / tabs.length}%`, transform: `translateX(${current * 100}%)` }}
-        />
-      </div>
+      <TabStrip labels={tabs.map((tab) => tab.label)} selected={current} onSelect={select} />
       <div className="top-tabs__track" ref={track} onScroll={followSwipe}>
         {tabs.map((tab, index) => (
           <div
