@@ -39,10 +39,13 @@ async function main(): Promise<void> {
       <App registry={registry} navigator={navigator} dialogs={new DialogHost()} push={push} />
     </StrictMode>,
   );
-  // The screens after the first one load while the logo plays.
-  afterPaint(() => {
-    preloadRoutes(AFTER_FIRST_ROUTE);
-  });
+  // The screens after the first one load while the logo plays, once the page itself is in.
+  const preload = () =>
+    afterPaint(() => {
+      preloadRoutes(AFTER_FIRST_ROUTE);
+    });
+  if (document.readyState === 'complete') preload();
+  else window.addEventListener('load', preload, { once: true });
 }
 
 void main();
