@@ -134,7 +134,13 @@ test('the password change from the profile shows its messages, then goes home', 
   await expect(dialog(page)).toContainText('La confirmación no coincide con la nueva contraseña.');
   await button(page, 'Aceptar').click();
   await field(page, 'Confirmación de contraseña').fill('nueva123');
+  // While the change runs, the button says so.
+  await page.route('**/api/v2/change-password', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
   await button(page, 'Cambiar Contraseña').click();
+  await expect(button(page, 'Cambiando contraseña...')).toBeVisible();
   await onRoute(page, 'home_family');
   await closeMonth(page);
   const sent = await servers.calls({ method: 'POST', path: '/api/v2/change-password' });

@@ -17,6 +17,8 @@ async function pick(page: Page, option: string, files: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(option, { exact: true }).click();
   await (await chooser).setFiles(files.map((f) => path.join(FILES, f)));
+  // The sheet has gone before the next one opens.
+  await expect(page.locator('.bottom-sheet')).toHaveCount(0);
 }
 
 test('the student opens a course, a unit and its material, delivers an activity and takes it back', async ({
