@@ -124,9 +124,14 @@ describe('InboxTabsScreen', () => {
     );
     const app = open();
     const [first] = await rows('Mensajes recibidos');
+    expect(within(first!).getByRole('img', { name: 'No leído' })).toBeInTheDocument();
     fireEvent.click(within(first!).getByRole('button'));
     expect(await screen.findByText('Mensaje abierto')).toBeInTheDocument();
-    expect(within(first!).queryByRole('img', { name: 'No leído' })).toBeNull(); // before the reply
+    // The list is inert under the message screen now: look at it hidden, before the reply.
+    const below = screen.getByRole('list', { name: 'Mensajes recibidos', hidden: true });
+    const [marked] = within(below).getAllByRole('listitem', { hidden: true });
+    expect(marked).toHaveTextContent('Asunto 1');
+    expect(within(marked!).queryByRole('img', { name: 'No leído', hidden: true })).toBeNull();
     const service = app.registry.get(ReceivedMessageService);
     expect(service.message?.id).toBe(1);
     act(() => {

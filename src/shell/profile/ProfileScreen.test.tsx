@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -110,6 +110,27 @@ describe('ProfileScreen, students and roles', () => {
     expect(screen.getByRole('button', { name: 'Ver error', hidden: true })).toBeInTheDocument();
     expect(navigator.currentName).toBe('profile');
     expect(platform.secureStore.values.get('role_id')).toBe('3');
+  });
+
+  it('a role change refused after the profile has closed shows no dialog', async () => {
+    const { user, navigator, service } = await openProfile(twoRoles, { role_id: '3' });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/v2/change-role', async () => {
+        await answered;
+        return HttpResponse.json({ session: true, result: false, message: 'No tienes ese rol' });
+      }),
+    );
+    await user.click(screen.getByText('Familia'));
+    act(() => {
+      navigator.pop();
+    });
+    expect(navigator.currentName).toBe('home_family');
+    answer();
+    await waitFor(() => expect(service.profileResponse?.message).toBe('No tienes ese rol'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
 
   it('a lapsed session shows the go-to-login panel instead of the profile', async () => {
