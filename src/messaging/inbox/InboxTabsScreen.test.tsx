@@ -10,6 +10,7 @@ import { ReceivedMessageScreen } from '@/messaging/message/ReceivedMessageScreen
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { okEnvelope, pageReply, receivedRow } from '@test/rows/messaging';
 import { InboxTabsScreen } from './InboxTabsScreen';
+import { gate } from '@test/gate';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
 vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
@@ -18,14 +19,6 @@ const types = [
   { id: 1, descripcion: 'Todos' },
   { id: 2, descripcion: 'Docentes' },
 ];
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 /** The four lists of a small mailbox; the received list is gated when `held` is given. */
 function mailbox(held?: Promise<void>) {

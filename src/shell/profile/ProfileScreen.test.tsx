@@ -9,6 +9,7 @@ import ChangeAvatarScreen from './ChangeAvatarScreen';
 import { PHOTO_CROP } from './photoFlow';
 import ProfileScreen from './ProfileScreen';
 import { ProfileService } from './ProfileService';
+import { gate } from '@test/gate';
 
 const base = { session: true, result: true, message: 'OK', name: 'Familia Pérez', photography: '' };
 const pablo = { id: 1, student_id: 31, student_name: 'Pablo Pérez', student_photography: '', section: '3A' };
@@ -252,15 +253,12 @@ describe('ProfileScreen, photo and avatar', () => {
         HttpResponse.json({ session: true, result: true, message: 'OK', avatars: [{ id: 5, path: '' }] }),
       ),
     );
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
     let calls = 0;
     server.use(
       http.get('*/api/v2/change-avatar/5', async () => {
         calls++;
-        await gate;
+        await held.opened;
         return HttpResponse.json({ session: true, result: false, message: 'Avatar no disponible' });
       }),
     );
@@ -270,7 +268,7 @@ describe('ProfileScreen, photo and avatar', () => {
     await user.click(cell);
     await waitFor(() => expect(service.isLoading).toBe(true));
     await user.click(cell);
-    release();
+    held.open();
     expect(await screen.findByText('Avatar no disponible')).toBeInTheDocument();
     expect(calls).toBe(1);
     expect(navigator.currentName).toBe('change_avatar');
