@@ -62,6 +62,43 @@ test('the logo plays before the sequence; a logo that cannot load holds nothing 
   await fresh.close();
 });
 
+test('the bundled runtime draws the logo and moves it; a runtime that cannot load holds nothing up', async ({
+  page,
+}) => {
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasm.push(request.url());
+  });
+  await page.goto('/');
+  const canvas = page.locator('canvas');
+  await expect(canvas).toBeVisible();
+  const frame = () =>
+    canvas.evaluate((c: HTMLCanvasElement) => {
+      const blank = document.createElement('canvas');
+      blank.width = c.width;
+      blank.height = c.height;
+      const data = c.toDataURL();
+      return data === blank.toDataURL() ? '' : data;
+    });
+  await expect.poll(frame, { timeout: 5_000 }).not.toBe('');
+  const drawn = await frame();
+  await expect.poll(frame, { timeout: 5_000 }).not.toBe(drawn);
+  await onRoute(page, 'choose_school');
+  // One runtime, from the app's own origin: the preload's copy is the one used.
+  expect(wasm).toHaveLength(1);
+  expect(new URL(wasm[0]!).origin).toBe(new URL(page.url()).origin);
+
+  const fresh = await page
+    .context()
+    .browser()!
+    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  const other = await fresh.newPage();
+  await other.route('**/*.wasm', (route) => route.fulfill({ status: 404, body: '' }));
+  await other.goto(page.url().replace('/choose_school', '/'));
+  await expect.poll(() => routeName(other), { timeout: 15_000 }).toBe('choose_school');
+  await fresh.close();
+});
+
 test('an empty identifier is refused without a request', async ({ page, servers }) => {
   await page.goto('/');
   await onRoute(page, 'choose_school');

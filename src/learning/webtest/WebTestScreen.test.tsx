@@ -9,17 +9,10 @@ import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webt
 import { uploadText } from '@/ui/controls/PickedFileTile';
 import { countdownFill, WebTestScreen } from './WebTestScreen';
 import { WebTestService } from './WebTestService';
+import { gate } from '@test/gate';
 
 const BASE = `${SCHOOL}/students`;
 const routes: RouteTable = { home_student: () => <div>Actividad</div>, web_test: () => <WebTestScreen /> };
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 /** Opens the screen over the activity as the activity screen does: the start runs meanwhile. */
 async function openTest(reply: Record<string, unknown>, activity = testActivity) {

@@ -7,16 +7,9 @@ import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/plat
 import { StartWebTestResponse } from './StartWebTestResponse';
 import { EVIDENCE_LIMIT_BYTES, WebTestService } from './WebTestService';
 import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
+import { gate } from '@test/gate';
 
 const BASE = `${SCHOOL}/students`;
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 function setup(store = sessionValues()) {
   const app = createTestApp({ store });

@@ -10,6 +10,7 @@ import { ReceivedMessageScreen } from '@/messaging/message/ReceivedMessageScreen
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { okEnvelope, pageReply, receivedRow } from '@test/rows/messaging';
 import { InboxTabsScreen } from './InboxTabsScreen';
+import { gate } from '@test/gate';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
 vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
@@ -18,14 +19,6 @@ const types = [
   { id: 1, descripcion: 'Todos' },
   { id: 2, descripcion: 'Docentes' },
 ];
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 /** The four lists of a small mailbox; the received list is gated when `held` is given. */
 function mailbox(held?: Promise<void>) {
@@ -124,9 +117,14 @@ describe('InboxTabsScreen', () => {
     );
     const app = open();
     const [first] = await rows('Mensajes recibidos');
+    expect(within(first!).getByRole('img', { name: 'No leído' })).toBeInTheDocument();
     fireEvent.click(within(first!).getByRole('button'));
     expect(await screen.findByText('Mensaje abierto')).toBeInTheDocument();
-    expect(within(first!).queryByRole('img', { name: 'No leído' })).toBeNull(); // before the reply
+    // The list is inert under the message screen now: look at it hidden, before the reply.
+    const below = screen.getByRole('list', { name: 'Mensajes recibidos', hidden: true });
+    const [marked] = within(below).getAllByRole('listitem', { hidden: true });
+    expect(marked).toHaveTextContent('Asunto 1');
+    expect(within(marked!).queryByRole('img', { name: 'No leído', hidden: true })).toBeNull();
     const service = app.registry.get(ReceivedMessageService);
     expect(service.message?.id).toBe(1);
     act(() => {

@@ -1,6 +1,5 @@
 import type { AppContext } from '@/core/AppContext';
 import { seg } from '@/core/http/Api';
-import { errorText } from '@/core/Reply';
 import type { InboxType } from './InboxType';
 import { ReceivedMessagesResponse } from './ReceivedMessagesResponse';
 import { ReceivedRowsService, type RefreshRule } from './ReceivedRowsService';
@@ -44,18 +43,16 @@ export class ReceivedMessagesService extends ReceivedRowsService<ReceivedMessage
    */
   async changeInboxType(id: number): Promise<ReceivedMessagesResponse> {
     if (this.isLoading) return ReceivedMessagesResponse.failure(BUSY_MESSAGE);
-    return this.track(async () => {
-      try {
-        const map = await this.ctx.api.get(`/change-inbox-type/${seg(id)}`, { query: { page: 1 } });
-        const reply = ReceivedMessagesResponse.fromMap(map);
-        if (reply.result) {
+    return this.track(() =>
+      this.request(
+        ReceivedMessagesResponse,
+        () => this.ctx.api.get(`/change-inbox-type/${seg(id)}`, { query: { page: 1 } }),
+        (reply) => {
+          if (!reply.result) return;
           this.page = 1;
           this.storePage(reply);
-        }
-        return reply;
-      } catch (error) {
-        return ReceivedMessagesResponse.failure(errorText(error));
-      }
-    });
+        },
+      ),
+    );
   }
 }

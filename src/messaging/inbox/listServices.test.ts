@@ -10,6 +10,7 @@ import { FavoriteMessagesService } from './FavoriteMessagesService';
 import { ReceivedMessage } from './ReceivedMessage';
 import { BUSY_MESSAGE, ReceivedMessagesService } from './ReceivedMessagesService';
 import { SentedMessagesService } from './SentedMessagesService';
+import { gate } from '@test/gate';
 
 type AnyList = MessageListService<{ subject: string }, PageReply & { messages: { subject: string }[] }>;
 
@@ -28,14 +29,6 @@ function serve(resource: string, answer: (page: number) => Response | Promise<Re
 }
 
 const subjects = (list: { messages: { subject: string }[] }) => list.messages.map((m) => m.subject.replace(/\D+/g, ''));
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 describe.each(lists)('the %s list', (_name, resource, make, sent) => {
   const setup = () => {

@@ -7,6 +7,7 @@ import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
 import { okEnvelope, receivedRow } from '@test/rows/messaging';
 import { ReceivedMessageScreen } from './ReceivedMessageScreen';
 import { ReceivedMessageService } from './ReceivedMessageService';
+import { gate } from '@test/gate';
 
 const file = (id: number, type: string, name: string) => ({
   id,
@@ -19,14 +20,6 @@ const file = (id: number, type: string, name: string) => ({
 const body =
   '<p>Hola <a href="https://example.org/tarea">la tarea</a>, <a href="">sin dirección</a> y ' +
   '<a href="javascript:alert(1)">rara</a></p><script>window.__ran = true</script>';
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 /** The message screen over a list, its message selected and its detail loading. */
 function openMessage(marks: Partial<Record<'deleted' | 'favorite' | 'read', boolean>> = {}, detail?: () => Response | Promise<Response>) {

@@ -5,6 +5,7 @@ import { createTestApp, SCHOOL } from '@test/render';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
 import { okEnvelope, receivedRow } from '@test/rows/messaging';
 import { ReceivedMessageService } from './ReceivedMessageService';
+import { gate } from '@test/gate';
 
 const file = (id: number, type: string) => ({
   id,
@@ -20,14 +21,6 @@ const detail = (id: number, marks = {}, extra: Record<string, unknown> = {}) => 
   attached_files: [file(1, 'I'), file(2, 'D'), file(3, 'I'), file(4, 'X')],
   ...extra,
 });
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 function setup() {
   const service = createTestApp().registry.get(ReceivedMessageService);

@@ -1,7 +1,6 @@
 import { buildAddress } from '@/core/http/Api';
 import type { SideRule } from '@/core/http/Side';
 import { formatDate } from '@/core/dates';
-import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import type { InformativeMessage } from './InformativeMessage';
 import type { Reminder } from './Reminder';
@@ -53,31 +52,25 @@ export class RemindersService extends Service {
    */
   async getReminders(): Promise<void> {
     this.selectRecord(FETCH, Symbol(FETCH));
-    const ticket = this.recordTicket(FETCH);
     this.carouselItems = [];
-    await this.track(async () => {
-      let reply: RemindersResponse | undefined;
-      let failure: string | undefined;
-      try {
-        reply = RemindersResponse.fromMap(await this.ctx.api.get('/reminders', { side: SIDES }));
-      } catch (error) {
-        failure = errorText(error);
-      }
-      if (!this.isCurrent(FETCH, ticket)) return;
-      if (reply) {
+    await this.fetchRecord(
+      FETCH,
+      RemindersResponse,
+      () => this.ctx.api.get('/reminders', { side: SIDES }),
+      (reply, answered) => {
         this.remindersResponse = reply;
-        this.reminders = reply.reminders;
-        this.informativeMessages = reply.informativeMessages;
-        this.surveys = reply.surveys;
-        this.carouselItems = [
-          ...reply.informativeMessages.map((message) => ({ kind: 'message' as const, message })),
-          ...reply.surveys.map((survey) => ({ kind: 'survey' as const, survey })),
-        ];
-      } else {
-        this.remindersResponse = RemindersResponse.failure(failure ?? '');
-      }
-      this.getFilteredReminders();
-    });
+        if (answered) {
+          this.reminders = reply.reminders;
+          this.informativeMessages = reply.informativeMessages;
+          this.surveys = reply.surveys;
+          this.carouselItems = [
+            ...reply.informativeMessages.map((message) => ({ kind: 'message' as const, message })),
+            ...reply.surveys.map((survey) => ({ kind: 'survey' as const, survey })),
+          ];
+        }
+        this.getFilteredReminders();
+      },
+    );
   }
 
   getFilteredReminders(): void {

@@ -7,6 +7,7 @@ import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { attendanceRow, okEnvelope } from '@test/rows/attendance';
 import { SectionsScreen } from './SectionsScreen';
 import { SectionsService } from './SectionsService';
+import { gate } from '@test/gate';
 
 const section = (id: number) => ({
   id,
@@ -14,14 +15,6 @@ const section = (id: number) => ({
   teacher_name: `Docente ${id}`,
   teacher_photography: `https://files.test/t${id}.png`,
 });
-
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 async function openSections(sections: unknown = { ...okEnvelope, sections: [section(1), section(2)] }) {
   server.use(http.get(`${SCHOOL}/admins/sections`, () => HttpResponse.json(sections as object)));

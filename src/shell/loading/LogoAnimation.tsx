@@ -1,12 +1,11 @@
-import { Layout, Fit, Alignment, RuntimeLoader, useRive } from '@rive-app/react-canvas';
-import riveWasm from '@rive-app/canvas/rive.wasm?url';
-import riveFallbackWasm from '@rive-app/canvas/rive_fallback.wasm?url';
+import { Layout, Fit, Alignment, RuntimeLoader, useRive } from '@rive-app/react-canvas-lite';
+import riveWasm from '@rive-app/canvas-lite/rive.wasm?url';
 import { useEffect, useRef } from 'react';
 
-// The runtime comes with the app: nothing is fetched from a CDN.
+// The runtime comes with the app, one copy, preloaded by index.html: nothing is fetched from a
+// CDN. A runtime that fails to load tries no other copy; the time limit below lets the start go on.
 RuntimeLoader.setWasmUrl(riveWasm);
-RuntimeLoader.setWasmFallbackUrl(riveFallbackWasm);
-RuntimeLoader.setWasmThreadsUrl(null);
+RuntimeLoader.setWasmFallbackUrl(null);
 
 export const LOGO_ANIMATION = '/assets/rives/logo_animation.riv';
 const ANIMATION = 'rotate';

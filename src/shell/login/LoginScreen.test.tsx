@@ -8,6 +8,7 @@ import { formField } from '@test/formFields';
 import { logOutAndShowLogin } from './logOut';
 import { LoginFormProvider } from './LoginFormProvider';
 import LoginScreen from './LoginScreen';
+import { gate } from '@test/gate';
 
 const SCHOOL_KEYS = {
   school_end_point: 'school.test',
@@ -97,11 +98,10 @@ describe('LoginScreen', () => {
   });
 
   it('reads "Conectándose" while logging in, sends once, logs the push service in and opens the home', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.post(`${SCHOOL}/login`, async () => {
-        await gate;
+        await held.opened;
         return HttpResponse.json({ result: true, message: 'ok', token: 'tok', user: user() });
       }),
     );
@@ -112,7 +112,7 @@ describe('LoginScreen', () => {
     fireEvent.click(connect());
     expect(connect()).toHaveTextContent('Conectándose');
     expect(connect()).toBeDisabled();
-    act(release);
+    act(held.open);
     await waitFor(() => expect(names(app)).toEqual(['home_student']));
     expect(rec.count()).toBe(1);
     rec.stop();
@@ -133,11 +133,10 @@ describe('LoginScreen', () => {
   });
 
   it('a login that succeeds under a screen it pushed replaces the login and that screen', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.post(`${SCHOOL}/login`, async () => {
-        await gate;
+        await held.opened;
         return HttpResponse.json({ result: true, message: 'ok', token: 'tok', user: user() });
       }),
     );
@@ -145,7 +144,7 @@ describe('LoginScreen', () => {
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
     act(() => void app.navigator.pushNamed('support'));
-    act(release);
+    act(held.open);
     await waitFor(() => expect(names(app)).toEqual(['home_student']));
   });
 
@@ -162,11 +161,10 @@ describe('LoginScreen', () => {
   });
 
   it('shows no dialog once the user has left the login before the reply', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.post(`${SCHOOL}/login`, async () => {
-        await gate;
+        await held.opened;
         return HttpResponse.json({ result: false, message: 'Usuario o contraseña incorrectos.' });
       }),
     );
@@ -174,7 +172,7 @@ describe('LoginScreen', () => {
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
     act(() => void app.navigator.replaceNamed('menu'));
-    act(release);
+    act(held.open);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(names(app)).toEqual(['menu']);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import ChangeAvatarScreen from './ChangeAvatarScreen';
 import { PHOTO_CROP } from './photoFlow';
 import ProfileScreen from './ProfileScreen';
 import { ProfileService } from './ProfileService';
+import { gate } from '@test/gate';
 
 const base = { session: true, result: true, message: 'OK', name: 'Familia Pérez', photography: '' };
 const pablo = { id: 1, student_id: 31, student_name: 'Pablo Pérez', student_photography: '', section: '3A' };
@@ -110,6 +111,27 @@ describe('ProfileScreen, students and roles', () => {
     expect(screen.getByRole('button', { name: 'Ver error', hidden: true })).toBeInTheDocument();
     expect(navigator.currentName).toBe('profile');
     expect(platform.secureStore.values.get('role_id')).toBe('3');
+  });
+
+  it('a role change refused after the profile has closed shows no dialog', async () => {
+    const { user, navigator, service } = await openProfile(twoRoles, { role_id: '3' });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/v2/change-role', async () => {
+        await answered;
+        return HttpResponse.json({ session: true, result: false, message: 'No tienes ese rol' });
+      }),
+    );
+    await user.click(screen.getByText('Familia'));
+    act(() => {
+      navigator.pop();
+    });
+    expect(navigator.currentName).toBe('home_family');
+    answer();
+    await waitFor(() => expect(service.profileResponse?.message).toBe('No tienes ese rol'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
 
   it('a lapsed session shows the go-to-login panel instead of the profile', async () => {
@@ -231,15 +253,12 @@ describe('ProfileScreen, photo and avatar', () => {
         HttpResponse.json({ session: true, result: true, message: 'OK', avatars: [{ id: 5, path: '' }] }),
       ),
     );
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
     let calls = 0;
     server.use(
       http.get('*/api/v2/change-avatar/5', async () => {
         calls++;
-        await gate;
+        await held.opened;
         return HttpResponse.json({ session: true, result: false, message: 'Avatar no disponible' });
       }),
     );
@@ -249,7 +268,7 @@ describe('ProfileScreen, photo and avatar', () => {
     await user.click(cell);
     await waitFor(() => expect(service.isLoading).toBe(true));
     await user.click(cell);
-    release();
+    held.open();
     expect(await screen.findByText('Avatar no disponible')).toBeInTheDocument();
     expect(calls).toBe(1);
     expect(navigator.currentName).toBe('change_avatar');

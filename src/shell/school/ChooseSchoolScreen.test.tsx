@@ -6,6 +6,7 @@ import { CENTRAL, createTestApp, renderApp } from '@test/render';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import ChooseSchoolScreen from './ChooseSchoolScreen';
 import { formField } from '@test/formFields';
+import { gate } from '@test/gate';
 
 const school = {
   name: 'Colegio Demo',
@@ -35,15 +36,14 @@ const obtain = () => screen.getByRole('button', { name: /^Obten/ });
 
 /** A lookup that answers when released. */
 function gatedLookup(body: Record<string, unknown>) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = gate();
   server.use(
     http.get(`${CENTRAL}/school/:id`, async () => {
-      await gate;
+      await held.opened;
       return HttpResponse.json(body);
     }),
   );
-  return () => act(release);
+  return () => act(held.open);
 }
 
 describe('ChooseSchoolScreen', () => {

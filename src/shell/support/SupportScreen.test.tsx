@@ -8,6 +8,7 @@ import type { LocalFile } from '@/core/platform/files/LocalFile';
 import { openSupport } from '@/shell/school/openSupport';
 import SupportScreen from './SupportScreen';
 import { SUPPORT_IMAGE_LIMIT, SupportService } from './SupportService';
+import { gate } from '@test/gate';
 
 // Ionic's fields take no typing under jsdom: these tests fill the form through the service,
 // the end-to-end journeys type into it.
@@ -102,20 +103,17 @@ describe('SupportScreen', () => {
   });
 
   it('while sending the button reads "Enviando"; a refusal keeps the form open', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
     server.use(
       http.post('*/api/v1/send-support', async () => {
-        await gate;
+        await held.opened;
         return HttpResponse.json({ result: false, message: 'Servicio no disponible' });
       }),
     );
     const { user, navigator, service } = await openForm(true);
     await user.click(screen.getByRole('button', { name: 'Enviar' }));
     expect(await screen.findByRole('button', { name: 'Enviando' })).toBeDisabled();
-    release();
+    held.open();
     const shown = await dialog('Servicio no disponible');
     await user.click(within(shown).getByRole('button', { name: 'Aceptar' }));
     expect(navigator.currentName).toBe('support');

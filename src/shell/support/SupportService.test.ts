@@ -4,6 +4,7 @@ import { recordRequests, server } from '@test/msw';
 import { CENTRAL, createTestApp } from '@test/render';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { SUPPORT_IMAGE_LIMIT, SupportService } from './SupportService';
+import { gate } from '@test/gate';
 
 const picture: LocalFile = {
   ...localFileFromBlob(
@@ -58,11 +59,10 @@ describe('SupportService.send', () => {
   });
 
   it('a send while one runs sends nothing and has no outcome; the running one keeps its own', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     server.use(
       http.post('*/api/v1/send-support', async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json(ok);
       }),
     );
@@ -70,7 +70,7 @@ describe('SupportService.send', () => {
     const { service } = await filledForm();
     const first = service.send();
     expect(await service.send()).toBe(false);
-    release();
+    held.open();
     expect(await first).toBe(true);
     expect(rec.count()).toBe(1);
     rec.stop();

@@ -2,7 +2,6 @@ import { formatDate } from '@/core/dates';
 import type { AttachedFile } from '@/core/files/AttachedFile';
 import { seg } from '@/core/http/Api';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import { errorText } from '@/core/errorText';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import type { ActivityType } from './ActivityType';
@@ -69,20 +68,10 @@ export class AddActivityService extends Service {
   async getData(): Promise<void> {
     this.clearData();
     const path = `/teachers/show-add-activity/${seg(this.unitId)}`;
-    const ticket = this.recordTicket(UNIT);
-    await this.track(async () => {
-      let reply: ShowAddActivityResponse;
-      try {
-        reply = ShowAddActivityResponse.fromMap(await this.ctx.api.get(path));
-      } catch (error) {
-        // A failure keeps the types of the previous visit.
-        if (this.isCurrent(UNIT, ticket))
-          this.showAddActivityResponse = ShowAddActivityResponse.failure(errorText(error));
-        return;
-      }
-      if (!this.isCurrent(UNIT, ticket)) return;
+    await this.fetchRecord(UNIT, ShowAddActivityResponse, () => this.ctx.api.get(path), (reply, answered) => {
       this.showAddActivityResponse = reply;
-      this.activityTypes = reply.activityTypes;
+      // A failure keeps the types of the previous visit.
+      if (answered) this.activityTypes = reply.activityTypes;
     });
   }
 

@@ -7,6 +7,7 @@ import { AttachedFile } from '@/core/files/AttachedFile';
 import { AttachedFilesList } from './AttachedFilesList';
 import { AttachedImagesList } from './AttachedImagesList';
 import { GalleryScreen } from './GalleryScreen';
+import { gate } from '@test/gate';
 
 const files = [
   AttachedFile.fromMap({
@@ -49,12 +50,11 @@ describe('AttachedFilesList', () => {
   });
 
   it('downloads with a progress bar under the tapped file only, then opens it', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     const body = new ReadableStream<Uint8Array>({
       async start(controller) {
         controller.enqueue(new TextEncoder().encode('%PDF-1.4 '));
-        await gate;
+        await held.opened;
         controller.enqueue(new TextEncoder().encode('resto'));
         controller.close();
       },
@@ -71,8 +71,8 @@ describe('AttachedFilesList', () => {
     expect(within(tile('Circular.docx')).queryByRole('progressbar')).toBeNull();
 
     await act(async () => {
-      release();
-      await gate;
+      held.open();
+      await held.opened;
     });
     await waitFor(() =>
       expect(app.platform.fileOpener.opened).toEqual([
@@ -147,12 +147,11 @@ describe('AttachedImagesList', () => {
 
 describe('GalleryScreen', () => {
   it('fetches each picture without the token, shows its progress, and an error view for one that fails', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     const slow = new ReadableStream<Uint8Array>({
       async start(controller) {
         controller.enqueue(new Uint8Array(25));
-        await gate;
+        await held.opened;
         controller.enqueue(new Uint8Array(75));
         controller.close();
       },
@@ -190,8 +189,8 @@ describe('GalleryScreen', () => {
     const mark = await screen.findByRole('progressbar', { name: 'Cargando imagen' });
     expect(mark).toHaveAttribute('aria-valuenow', '0.25');
     await act(async () => {
-      release();
-      await gate;
+      held.open();
+      await held.opened;
     });
     expect(await screen.findByRole('img', { name: 'Bien.png' })).toHaveAttribute(
       'src',

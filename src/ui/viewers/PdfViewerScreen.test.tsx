@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp } from '@test/render';
 import { PdfViewerScreen } from './PdfViewerScreen';
+import { gate } from '@test/gate';
 
 // pdf.js needs a canvas, which jsdom lacks: a stand-in opens "%PDF-<pages>" documents.
 const destroyed: number[] = [];
@@ -34,12 +35,11 @@ function open(app = createTestApp()) {
 
 describe('PdfViewerScreen', () => {
   it('shows the fetch progress and 1/0, then the pages with 1/2', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     const body = new ReadableStream<Uint8Array>({
       async start(controller) {
         controller.enqueue(new TextEncoder().encode('%PD'));
-        await gate;
+        await held.opened;
         controller.enqueue(new TextEncoder().encode('F-2'));
         controller.close();
       },
@@ -51,8 +51,8 @@ describe('PdfViewerScreen', () => {
     expect(indicator()).toBe('1/0');
 
     await act(async () => {
-      release();
-      await gate;
+      held.open();
+      await held.opened;
     });
     await waitFor(() => expect(indicator()).toBe('1/2'));
     expect(screen.queryByRole('progressbar')).toBeNull();
