@@ -2,9 +2,14 @@ import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8543);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The kit's and the viewers' journeys need their demo builds: E2E_DEMO=kit|viewers runs only that
+// file, and the main run leaves both out, so a skip there is a real one.
+const demo = process.env.E2E_DEMO;
+const demoFiles = ['kit.spec.ts', 'viewers.spec.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
+  ...(demo ? { testMatch: `${demo}.spec.ts` } : { testIgnore: demoFiles }),
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

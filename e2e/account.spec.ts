@@ -48,6 +48,17 @@ test('the family switches its student and sees "Actual" move', async ({ page, se
   expect(sent?.body).toBe('{"student_id":32}');
 });
 
+test('the profile titles itself as a heading and its student avatars keep their size when text wraps', async ({ page }) => {
+  await openProfile(page, 'familia', 'home_family');
+  await expect(page.getByRole('heading', { level: 1, name: 'Perfil' })).toBeVisible();
+  const pablo = row(page, 'Estudiantes', 'Pablo Pérez');
+  await pablo.locator('.profile-row__section').evaluate((el) => {
+    el.textContent = 'Tercero de primaria, sección A, jornada matutina, grupo de refuerzo';
+  });
+  const avatar = await pablo.locator('.avatar-image').boundingBox();
+  expect([avatar?.width, avatar?.height]).toEqual([36, 36]);
+});
+
 test('the two-role user switches role and lands on the other home', async ({ page, servers }) => {
   await openProfile(page, 'multirol', 'home_teacher');
   await expect(row(page, 'Roles', 'Docente')).toContainText('Actual');

@@ -3,7 +3,7 @@ import ts from 'typescript';
 import { expect, test } from './fixtures';
 
 // The browser store as the bundle ships it, loaded into the page as a module of its own.
-const storeModule = ts.transpileModule(readFileSync('src/core/platform/BrowserSecureStore.ts', 'utf8'), {
+const storeModule = ts.transpileModule(readFileSync('src/core/platform/secureStore/BrowserSecureStore.ts', 'utf8'), {
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
 }).outputText;
 

@@ -28,5 +28,5 @@ for demo in KIT VIEWERS; do
   echo "== end-to-end tests on the ${demo,,} demo build"
   env "VITE_${demo}_DEMO=1" VITE_CENTRAL_HOST="localhost:${E2E_PORT:-8543}" \
     npx vite build --outDir "$out" --emptyOutDir >/dev/null
-  E2E_DIST="$out" npx playwright test "e2e/${demo,,}.spec.ts"
+  E2E_DEMO="${demo,,}" E2E_DIST="$out" npx playwright test
 done

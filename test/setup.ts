@@ -12,6 +12,15 @@ Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormDa
 
 setupIonicReact({ mode: 'md', animated: false });
 
+// Under jsdom the refresher checks its slot before React has set it, and says so on every screen
+// that has one: drop exactly that line, nothing else.
+const refresherSlot = '[ion-refresher] - Make sure you use: <ion-refresher slot="fixed">';
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args.some((arg) => typeof arg === 'string' && arg.includes(refresherSlot))) return;
+  consoleError(...args);
+};
+
 // A loaded machine (the whole suite in parallel) may take longer than the default second to render.
 configure({ asyncUtilTimeout: 4000 });
 

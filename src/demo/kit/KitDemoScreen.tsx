@@ -24,8 +24,8 @@ import { GoToLogin } from '@/ui/frames/GoToLogin';
 
 const sheetOptions = (count: number): BottomSheetOption[] =>
   [
-    { icon: <IonIcon icon={images} />, text: 'Galería', onTap: () => {} },
-    { icon: <IonIcon icon={camera} />, text: 'Cámara', backgroundColor: '#45A7E8', onTap: () => {} },
+    { icon: <IonIcon icon={images} aria-hidden="true" />, text: 'Galería', onTap: () => {} },
+    { icon: <IonIcon icon={camera} aria-hidden="true" />, text: 'Cámara', backgroundColor: '#45A7E8', onTap: () => {} },
     { icon: <FaIcon code={0xf0c1} />, text: 'Enlace con un texto muy largo que no cabe en una sola línea', borderColor: '#FFC700', onTap: () => {} },
     { text: 'Solo texto', onTap: () => {} },
   ].slice(0, count);
@@ -76,7 +76,7 @@ export default function KitDemoScreen() {
               onClick={() =>
                 void showBottomSheet(
                   host,
-                  n === 10 ? Array.from({ length: 10 }, (_, i) => ({ icon: <IonIcon icon={documentText} />, text: `Opción ${i + 1}`, onTap: () => {} })) : sheetOptions(n),
+                  n === 10 ? Array.from({ length: 10 }, (_, i) => ({ icon: <IonIcon icon={documentText} aria-hidden="true" />, text: `Opción ${i + 1}`, onTap: () => {} })) : sheetOptions(n),
                 )
               }
             >
@@ -88,7 +88,7 @@ export default function KitDemoScreen() {
           </button>
         </div>
         <div data-kit="custom-button">
-          <CustomButton icon={<IonIcon icon={newspaper} />} text="Reportes" onTap={() => {}} />
+          <CustomButton icon={<IonIcon icon={newspaper} aria-hidden="true" />} text="Reportes" onTap={() => {}} />
         </div>
         <div data-kit="card">
           <CardContainer>

@@ -68,8 +68,8 @@ export function DeliveryForm() {
 
   const openSheet = () =>
     void showBottomSheet(host, [
-      { icon: <IonIcon icon={image} />, text: 'Imágenes', onTap: guarded(pickImages) },
-      { icon: <IonIcon icon={videocam} />, text: 'Video', onTap: guarded(pickVideo) },
+      { icon: <IonIcon icon={image} aria-hidden="true" />, text: 'Imágenes', onTap: guarded(pickImages) },
+      { icon: <IonIcon icon={videocam} aria-hidden="true" />, text: 'Video', onTap: guarded(pickVideo) },
       { icon: <FaIcon code={0xf030} />, text: 'Cámara', onTap: guarded(takePhoto) },
       { icon: <FaIcon code={0xf15b} style="regular" />, text: 'Documentos', onTap: guarded(pickDocuments) },
     ]);

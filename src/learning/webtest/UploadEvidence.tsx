@@ -28,7 +28,7 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
   const openSources = () =>
     void showBottomSheet(host, [
       {
-        icon: <IonIcon icon={imageIcon} />,
+        icon: <IonIcon icon={imageIcon} aria-hidden="true" />,
         text: 'Imágenes',
         onTap: () => void platform.imagePicker.pickImages(PICK_LIMITS).then(addImages),
       },

@@ -101,7 +101,7 @@ function Choice({
         <HtmlView html={answer.description} styles={choiceStyles} />
       </div>
       <span className="webtest-choice__mark" aria-hidden="true">
-        {isSelected && <IonIcon icon={checkmark} />}
+        {isSelected && <IonIcon icon={checkmark} aria-hidden="true" />}
       </span>
     </div>
   );

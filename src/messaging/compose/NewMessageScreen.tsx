@@ -125,10 +125,10 @@ export function NewMessageScreen() {
 
   const openSheet = () =>
     void showBottomSheet(host, [
-      { text: 'Imágenes', icon: <IonIcon icon={image} />, onTap: guarded(pickImages) },
-      { text: 'Video', icon: <IonIcon icon={videocam} />, onTap: guarded(pickVideo) },
-      { text: 'Cámara', icon: <IonIcon icon={camera} />, onTap: guarded(takePhoto) },
-      { text: 'Documentos', icon: <IonIcon icon={documentIcon} />, onTap: guarded(pickDocuments) },
+      { text: 'Imágenes', icon: <IonIcon icon={image} aria-hidden="true" />, onTap: guarded(pickImages) },
+      { text: 'Video', icon: <IonIcon icon={videocam} aria-hidden="true" />, onTap: guarded(pickVideo) },
+      { text: 'Cámara', icon: <IonIcon icon={camera} aria-hidden="true" />, onTap: guarded(takePhoto) },
+      { text: 'Documentos', icon: <IonIcon icon={documentIcon} aria-hidden="true" />, onTap: guarded(pickDocuments) },
     ]);
 
   const send = async () => {

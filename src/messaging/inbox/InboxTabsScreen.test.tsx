@@ -79,6 +79,11 @@ describe('InboxTabsScreen', () => {
     expect(within(items[1]!).queryByRole('img', { name: 'No leído' })).toBeNull();
     expect(within(items[1]!).getByRole('img', { name: 'Favorito' })).toBeInTheDocument();
     expect(tab('Recibidos')).toHaveAttribute('aria-selected', 'true');
+    // The tab icons are decorative: each tab is named by its label alone.
+    for (const name of ['Recibidos', 'Favoritos', 'Eliminados', 'Enviados']) {
+      expect(within(tab(name)).queryByRole('img')).toBeNull();
+      expect(tab(name).querySelector('ion-icon')).toHaveAttribute('aria-hidden', 'true');
+    }
   });
 
   it('builds a page afresh on each visit: back on "Recibidos" its page 1 is fetched again', async () => {

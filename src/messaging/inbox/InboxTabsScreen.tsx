@@ -12,10 +12,10 @@ const colors: TabColors = { bar: '#001f3f', pill: 'rgba(69, 167, 232, 0.7)', ico
 
 // Each tab builds its page afresh when selected: a new list service that loads page 1.
 const tabs: readonly TabSpec[] = [
-  { label: 'Recibidos', icon: <IonIcon icon={fileTray} />, page: () => <ReceivedMessagesScreen /> },
-  { label: 'Favoritos', icon: <IonIcon icon={heart} />, page: () => <FavoriteMessagesScreen /> },
-  { label: 'Eliminados', icon: <IonIcon icon={trash} />, page: () => <DeletedMessagesScreen /> },
-  { label: 'Enviados', icon: <IonIcon icon={paperPlaneOutline} />, page: () => <SentedMessagesScreen /> },
+  { label: 'Recibidos', icon: <IonIcon icon={fileTray} aria-hidden="true" />, page: () => <ReceivedMessagesScreen /> },
+  { label: 'Favoritos', icon: <IonIcon icon={heart} aria-hidden="true" />, page: () => <FavoriteMessagesScreen /> },
+  { label: 'Eliminados', icon: <IonIcon icon={trash} aria-hidden="true" />, page: () => <DeletedMessagesScreen /> },
+  { label: 'Enviados', icon: <IonIcon icon={paperPlaneOutline} aria-hidden="true" />, page: () => <SentedMessagesScreen /> },
 ];
 
 /** The inbox: four list pages over their own tab bar; only the selected page exists. */

@@ -113,9 +113,9 @@ export function ReceivedMessageScreen() {
           {service.attachedFiles.length > 0 && <AttachedFilesList files={service.attachedFiles} />}
           {service.attachedImages.length > 0 && <AttachedImagesList files={service.attachedImages} />}
           <div className="message-panel__answers">
-            <BlockButton color="#264680" text="Responder" icon={<IonIcon icon={arrowUndo} />} onPressed={() => answer('reply')} />
-            <BlockButton color="#264680" text="Responder a todos" icon={<IonIcon icon={returnUpBack} />} onPressed={() => answer('replyAll')} />
-            <BlockButton color="#264680" text="Reenviar" icon={<IonIcon icon={arrowForward} />} onPressed={() => answer('forward')} />
+            <BlockButton color="#264680" text="Responder" icon={<IonIcon icon={arrowUndo} aria-hidden="true" />} onPressed={() => answer('reply')} />
+            <BlockButton color="#264680" text="Responder a todos" icon={<IonIcon icon={returnUpBack} aria-hidden="true" />} onPressed={() => answer('replyAll')} />
+            <BlockButton color="#264680" text="Reenviar" icon={<IonIcon icon={arrowForward} aria-hidden="true" />} onPressed={() => answer('forward')} />
           </div>
         </article>
       )}

@@ -25,7 +25,7 @@ function TicketDetail({ ticket }: { ticket: Ticket }) {
         {ticket.followUps.map((followUp, i) => (
           <li key={i} className="ticket-follow-up">
             <span className="ticket-follow-up__badge" aria-hidden="true">
-              <IonIcon icon={checkmark} />
+              <IonIcon icon={checkmark} aria-hidden="true" />
             </span>
             <span className="ticket-follow-up__text">
               <span>{followUp.date}</span>

@@ -70,7 +70,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
     const options = [];
     if (reply.canChangeAvatar) {
       options.push({
-        icon: <IonIcon icon={happy} />,
+        icon: <IonIcon icon={happy} aria-hidden="true" />,
         text: 'Seleccionar avatar',
         onTap: () => {
           void profile.getAvatars();
@@ -80,7 +80,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
     }
     if (reply.canChangePhotography) {
       options.push({
-        icon: <IonIcon icon={camera} />,
+        icon: <IonIcon icon={camera} aria-hidden="true" />,
         text: 'Seleccionar fotografía',
         onTap: () => void choosePhoto(),
       });
@@ -141,21 +141,21 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
       )}
       <div className="profile-card profile-card--tiles">
         <CustomButton
-          icon={<IonIcon icon={lockClosed} />}
+          icon={<IonIcon icon={lockClosed} aria-hidden="true" />}
           text="Cambiar contraseña"
           color="#001F3F"
           color2="#006AB0"
           onTap={() => void navigator.pushNamed('change_password')}
         />
         <CustomButton
-          icon={<IonIcon icon={headset} />}
+          icon={<IonIcon icon={headset} aria-hidden="true" />}
           text="Soporte"
           color="#001F3F"
           color2="#FFC700"
           onTap={() => void openSupport(registry, navigator)}
         />
         <CustomButton
-          icon={<IonIcon icon={logOut} />}
+          icon={<IonIcon icon={logOut} aria-hidden="true" />}
           text="Desconectarse"
           color="#F1416C"
           color2="rgba(241, 65, 108, 0.3)"

@@ -58,6 +58,7 @@ export function BottomSheeet({ options }: { options: readonly BottomSheetOption[
       className="bottom-sheet"
       role="dialog"
       aria-modal="true"
+      aria-label="Opciones"
       tabIndex={-1}
       style={{ height: bottomSheetHeight(options.length) }}
     >

@@ -93,6 +93,12 @@ describe('option sheet', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('No hay opciones dipsponibles');
   });
 
+  it('is named for assistive technology', () => {
+    const app = frame();
+    act(() => void showBottomSheet(app.dialogs, options(2)));
+    expect(screen.getByRole('dialog', { name: 'Opciones' })).toBeInTheDocument();
+  });
+
   it('an entry closes the sheet first, then its action opens a screen over the caller', async () => {
     const app = frame({ profile: () => <p>galería</p> });
     let sheetsWhenTapped = -1;

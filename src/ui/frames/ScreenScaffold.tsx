@@ -87,7 +87,11 @@ export function ScreenScaffold({
       <IonHeader className="screen-scaffold__header">
         <IonToolbar className="screen-scaffold__toolbar">
           {startView && <IonButtons slot="start">{startView}</IonButtons>}
-          {title !== undefined && <IonTitle className="screen-scaffold__title">{title}</IonTitle>}
+          {title !== undefined && (
+            <IonTitle className="screen-scaffold__title" role="heading" aria-level={1}>
+              {title}
+            </IonTitle>
+          )}
           <IonButtons slot="end">
             {actions}
             {marks && <AppBarMarks isLoading={marks.isLoading} reply={marks.reply} />}

@@ -29,7 +29,7 @@ export function GalleryScreen({ files, index }: GalleryScreenProps) {
         <IonToolbar className="gallery-screen__toolbar">
           <IonButtons slot="end">
             <IonButton aria-label="Cerrar" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

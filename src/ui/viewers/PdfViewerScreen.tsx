@@ -64,13 +64,13 @@ export function PdfViewerScreen({ name, url, folder }: PdfViewerScreenProps) {
   const actions = (
     <>
       <IonButton aria-label="Página anterior" onClick={() => pager.current?.previous()}>
-        <IonIcon slot="icon-only" icon={chevronBack} />
+        <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
       </IonButton>
       <span className="pdf-viewer__indicator" aria-label="Página">
         {page}/{count}
       </span>
       <IonButton aria-label="Página siguiente" onClick={() => pager.current?.next()}>
-        <IonIcon slot="icon-only" icon={chevronForward} />
+        <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
       </IonButton>
     </>
   );
