@@ -1,5 +1,4 @@
 import { seg } from '@/core/http/Api';
-import { errorText } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import type { Attendance } from '@/records/attendance/Attendance';
 import type { Section } from './Section';
@@ -65,27 +64,20 @@ export class SectionAttendanceService extends Service {
 
   /** Sets one student's status; a refusal changes nothing, a failure shows in the title bar. */
   async updateStudentAttendance(record: Attendance, code: AttendanceCode): Promise<void> {
-    const ticket = this.recordTicket(SECTION);
     await this.exclusive(`status-${record.id}-${code}`, () =>
-      this.track(async () => {
-        let reply: UpdateStudentAttendanceResponse;
-        try {
-          reply = UpdateStudentAttendanceResponse.fromMap(
-            await this.ctx.api.get(`/admins/update-student-attendance/${seg(record.id)}/${code}`),
-          );
-        } catch (error) {
-          if (this.isCurrent(SECTION, ticket)) this.fail(errorText(error));
-          return;
-        }
-        // The user has moved on to another section: its rows are not this record's.
-        if (!this.isCurrent(SECTION, ticket) || !reply.result) return;
-        const updated = reply.attendance;
-        if (!updated) {
-          this.fail('La respuesta no incluye la asistencia.');
-          return;
-        }
-        this.attendance = this.attendance.map((row) => (row.id === updated.id ? updated : row));
-      }),
+      // A reply for a section the user has left is dropped: its rows are not this record's.
+      this.fetchRecord(
+        SECTION,
+        UpdateStudentAttendanceResponse,
+        () => this.ctx.api.get(`/admins/update-student-attendance/${seg(record.id)}/${code}`),
+        (reply, answered) => {
+          if (!answered) return this.fail(reply.message);
+          if (!reply.result) return;
+          const updated = reply.attendance;
+          if (!updated) return this.fail('La respuesta no incluye la asistencia.');
+          this.attendance = this.attendance.map((row) => (row.id === updated.id ? updated : row));
+        },
+      ),
     );
   }
 
