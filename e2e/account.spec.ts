@@ -57,6 +57,14 @@ test('the profile titles itself as a heading and its student avatars keep their 
   });
   const avatar = await pablo.locator('.avatar-image').boundingBox();
   expect([avatar?.width, avatar?.height]).toEqual([36, 36]);
+  // The photo button draws 36 but answers a touch 3 beyond its edge.
+  const edit = page.getByRole('button', { name: 'Cambiar imagen' });
+  const box = (await edit.boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.getAttribute('aria-label'),
+    [box.x - 3, box.y + box.height + 3],
+  );
+  expect([box.width, box.height, hit]).toEqual([36, 36, 'Cambiar imagen']);
 });
 
 test('the menu: logo and title centred in the title bar, tile texts starting at one x', async ({ page }) => {
