@@ -59,6 +59,23 @@ test('the profile titles itself as a heading and its student avatars keep their 
   expect([avatar?.width, avatar?.height]).toEqual([36, 36]);
 });
 
+test('the menu: logo and title centred in the title bar, tile texts starting at one x', async ({ page }) => {
+  await logIn(page, 'familia');
+  await onRoute(page, 'home_family');
+  await page.getByRole('tab', { name: 'Menú' }).click();
+  const menu = page.locator('[data-route="home_family"]');
+  await expect(menu.locator('.custom-button').first()).toBeVisible();
+  const middle = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : NaN);
+  const bar = middle(await menu.locator('.screen-scaffold__toolbar').first().boundingBox());
+  const logo = middle(await menu.locator('.app-bar-logo').first().boundingBox());
+  const title = middle(await menu.getByRole('heading', { level: 1 }).locator('.toolbar-title').boundingBox());
+  expect(Math.abs(logo - bar)).toBeLessThanOrEqual(0.5);
+  expect(Math.abs(title - bar)).toBeLessThanOrEqual(0.5);
+  const starts = await menu.locator('.custom-button__text').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+  expect(starts.length).toBeGreaterThan(2);
+  expect(new Set(starts).size).toBe(1);
+});
+
 test('the two-role user switches role and lands on the other home', async ({ page, servers }) => {
   await openProfile(page, 'multirol', 'home_teacher');
   await expect(row(page, 'Roles', 'Docente')).toContainText('Actual');
