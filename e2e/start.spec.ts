@@ -31,6 +31,19 @@ async function versionReply(servers: FakeServers, body: Record<string, unknown>)
   await servers.override({ method: 'GET', path: VERSION, body: { message: 'Versión', ...body } });
 }
 
+/** A fresh start in which `blocked` can't be fetched still reaches the school choice. */
+async function startsWithout(page: Page, blocked: string) {
+  const fresh = await page
+    .context()
+    .browser()!
+    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  const other = await fresh.newPage();
+  await other.route(blocked, (route) => route.fulfill({ status: 404, body: '' }));
+  await other.goto(page.url().replace('/choose_school', '/'));
+  await expect.poll(() => routeName(other), { timeout: 15_000 }).toBe('choose_school');
+  await fresh.close();
+}
+
 test('a first start checks the version and leads to the school choice', async ({ page, servers }) => {
   await servers.override({ method: 'GET', path: VERSION, delayMs: 1500 });
   await page.goto('/');
@@ -51,15 +64,7 @@ test('the logo plays before the sequence; a logo that cannot load holds nothing 
   await shot(page, 'loading_logo');
   await onRoute(page, 'choose_school');
 
-  const fresh = await page
-    .context()
-    .browser()!
-    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const other = await fresh.newPage();
-  await other.route('**/logo_animation.riv', (route) => route.fulfill({ status: 404, body: '' }));
-  await other.goto(page.url().replace('/choose_school', '/'));
-  await expect.poll(() => routeName(other), { timeout: 15_000 }).toBe('choose_school');
-  await fresh.close();
+  await startsWithout(page, '**/logo_animation.riv');
 });
 
 test('the bundled runtime draws the logo and moves it; a runtime that cannot load holds nothing up', async ({
@@ -88,15 +93,7 @@ test('the bundled runtime draws the logo and moves it; a runtime that cannot loa
   expect(wasm).toHaveLength(1);
   expect(new URL(wasm[0]!).origin).toBe(new URL(page.url()).origin);
 
-  const fresh = await page
-    .context()
-    .browser()!
-    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const other = await fresh.newPage();
-  await other.route('**/*.wasm', (route) => route.fulfill({ status: 404, body: '' }));
-  await other.goto(page.url().replace('/choose_school', '/'));
-  await expect.poll(() => routeName(other), { timeout: 15_000 }).toBe('choose_school');
-  await fresh.close();
+  await startsWithout(page, '**/*.wasm');
 });
 
 test('an empty identifier is refused without a request', async ({ page, servers }) => {
