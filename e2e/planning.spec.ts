@@ -32,7 +32,7 @@ test("the teacher uploads a unit's planning and adds a link as support material"
   await page.getByRole('dialog').getByRole('button', { name: 'Enlace' }).click();
   await page.getByRole('textbox', { name: 'Link' }).fill('https://example.org/repaso');
   await expect(page.getByText(/^\d{2}-\d{2}-\d{4}$/)).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Archivo', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('material.png') });
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
   const added = page.getByRole('dialog');

@@ -1,6 +1,5 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { addDays } from 'date-fns';
-import type { ReactNode } from 'react';
 import { useAppContext, useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
@@ -11,23 +10,10 @@ import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { assetUrl } from '@/ui/helpers/Assets';
-import { InputDecorations } from '@/ui/theme/InputDecorations';
+import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
 import { NO_MATERIAL_TYPE, TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
 import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
-
-const {
-  children: _none,
-  label: _label,
-  ...underlined
-} = InputDecorations.authInputDecoration({
-  hintText: '',
-  labelText: '',
-});
-
-function Label({ children }: { children: ReactNode }) {
-  return <div className="unit-upload__label">{children}</div>;
-}
 
 /** The form `_AddMaterialSupport`: description, type, link or file, and publication date. */
 function AddMaterialSupportForm() {
@@ -74,7 +60,7 @@ function AddMaterialSupportForm() {
 
   return (
     <div className="unit-upload">
-      <Label>Descripción</Label>
+      <FieldLabel>Descripción</FieldLabel>
       <IonTextarea
         {...underlined}
         aria-label="Descripción"
@@ -84,19 +70,17 @@ function AddMaterialSupportForm() {
         value={service.description}
         onIonInput={(event) => service.setMaterialText('description', event.detail.value ?? '')}
       />
-      <Label>Tipo</Label>
-      <button
-        type="button"
-        className="unit-upload__picker unit-upload__picker--boxed"
-        aria-label="Tipo"
-        onClick={chooseType}
-      >
-        <span className="unit-upload__picker-text">{service.supportMaterialTypeDescription}</span>
-        <FaIcon code={0xf0d7} size={30} color="#264680" />
-      </button>
+      <FieldLabel>Tipo</FieldLabel>
+      <PickerBox
+        label="Tipo"
+        boxed
+        text={service.supportMaterialTypeDescription}
+        icon={<FaIcon code={0xf0d7} size={30} color="#264680" />}
+        onTap={chooseType}
+      />
       {service.supportMaterialTypeId === 2 && (
         <>
-          <Label>Link</Label>
+          <FieldLabel>Link</FieldLabel>
           <IonInput
             {...underlined}
             aria-label="Link"
@@ -124,16 +108,13 @@ function AddMaterialSupportForm() {
           )}
         </>
       )}
-      <Label>Fecha de publicación</Label>
-      <button
-        type="button"
-        className="unit-upload__picker"
-        aria-label="Fecha de publicación"
-        onClick={chooseDate}
-      >
-        <span className="unit-upload__picker-text">{service.supportMaterialDateText}</span>
-        <FaIcon code={0xf133} style="regular" size={30} color="#264680" />
-      </button>
+      <FieldLabel>Fecha de publicación</FieldLabel>
+      <PickerBox
+        label="Fecha de publicación"
+        text={service.supportMaterialDateText}
+        icon={<FaIcon code={0xf133} style="regular" size={30} color="#264680" />}
+        onTap={chooseDate}
+      />
       {service.showAddMaterialSupportResponse.result && (
         <BlockButton
           color="#264680"
