@@ -1,5 +1,5 @@
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PagedRows } from '@/core/paging/PagedListService';
 import { elementScroller, onScrollPosition } from './scrollRule';
@@ -19,6 +19,26 @@ async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEv
   event.detail.complete();
 }
 
+interface PagedRowProps<Row> {
+  row: Row;
+  index: number;
+  /** The list's version: rows change their marks in place, so a new version draws them again. */
+  version: number;
+  renderRow: (row: Row, index: number) => ReactNode;
+}
+
+/**
+ * One row, drawn again only when its row, place, the list's version or the drawing changes: the
+ * virtual list renders its whole window on every scroll step.
+ */
+const PagedRow = memo(function PagedRow<Row>({ row, index, renderRow }: PagedRowProps<Row>) {
+  return (
+    <div role="listitem" className={`paged-list__row${index > 0 ? ' paged-list__row--parted' : ''}`}>
+      {renderRow(row, index)}
+    </div>
+  );
+}) as <Row>(props: PagedRowProps<Row>) => ReactNode;
+
 /**
  * A paged list on the dark-blue panel: it asks for the next page as the end comes near, moves on
  * once the page is in, reloads on a pull and shows a spinner below the rows while a page loads.
@@ -31,14 +51,22 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
   useEffect(() => {
     if (!scroller) return;
     const controller = elementScroller(scroller);
+    // The rule reads the scroll geometry: once per frame, however many events came in it, and
+    // after the list has drawn that frame's rows rather than in the middle of it.
+    let frame = 0;
     const check = () => {
+      frame = 0;
       void onScrollPosition(list, () => list.loadPage(), controller);
+    };
+    const schedule = () => {
+      frame ||= requestAnimationFrame(check);
     };
     // A list that doesn't fill the view never scrolls: a drag or a wheel turn still asks.
     const events = ['scroll', 'wheel', 'touchmove'] as const;
-    for (const name of events) scroller.addEventListener(name, check, { passive: true });
+    for (const name of events) scroller.addEventListener(name, schedule, { passive: true });
     return () => {
-      for (const name of events) scroller.removeEventListener(name, check);
+      for (const name of events) scroller.removeEventListener(name, schedule);
+      cancelAnimationFrame(frame);
       controller.stop();
     };
   }, [scroller, list]);
@@ -60,10 +88,8 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
           scrollerRef={(element) => {
             setScroller(element instanceof HTMLElement ? element : null);
           }}
-          itemContent={(index, row) => (
-            <div role="listitem" className={`paged-list__row${index > 0 ? ' paged-list__row--parted' : ''}`}>
-              {renderRow(row, index)}
-            </div>
+          itemContent={(index, row, version) => (
+            <PagedRow row={row} index={index} version={version} renderRow={renderRow} />
           )}
         />
         {list.isLoading && (

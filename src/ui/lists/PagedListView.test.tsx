@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Paginator } from '@/core/paging/Paginator';
+import type { PagedRows } from '@/core/paging/PagedListService';
+import { PagedListView } from './PagedListView';
+
+// jsdom measures nothing: give the virtual list a tall view so every row is drawn.
+vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
+
+function fakeList(rows: string[]) {
+  let version = 0;
+  const list: PagedRows<string> & { bump(): void } = {
+    rows,
+    isLoading: false,
+    paginator: Paginator.defaultPaginator(),
+    page: 2,
+    firstPageFailure: '',
+    loadPage: vi.fn(() => Promise.resolve()),
+    refresh: vi.fn(() => Promise.resolve()),
+    getVersion: () => version,
+    bump: () => {
+      version += 1;
+    },
+  };
+  return list;
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('PagedListView', () => {
+  it('draws a row again only when the list has a new version', () => {
+    const list = fakeList(['uno', 'dos', 'tres']);
+    const renderRow = vi.fn((row: string) => <span>{row}</span>);
+    const view = () => <PagedListView list={list} renderRow={renderRow} label="Filas" />;
+    const { rerender } = render(view());
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['uno', 'dos', 'tres']);
+    const drawn = renderRow.mock.calls.length;
+
+    rerender(view());
+    expect(renderRow).toHaveBeenCalledTimes(drawn);
+
+    list.bump(); // a row changed its marks in place
+    rerender(view());
+    expect(renderRow.mock.calls.slice(drawn).map(([row]) => row)).toEqual(['uno', 'dos', 'tres']);
+  });
+
+  it('applies the paging rule once per frame, however many scroll events came in it', async () => {
+    const list = fakeList(['uno']);
+    render(<PagedListView list={list} renderRow={(row) => row} label="Filas" />);
+    const scroller = screen.getByRole('list', { name: 'Filas' });
+    // jsdom has no layout: a list that doesn't fill the view is near its end.
+    for (const type of ['scroll', 'wheel', 'touchmove', 'scroll']) fireEvent(scroller, new Event(type));
+    expect(list.loadPage).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(list.loadPage).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroller);
+    await nextFrame();
+    expect(list.loadPage).toHaveBeenCalledTimes(2);
+  });
+});
