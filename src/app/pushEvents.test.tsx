@@ -77,6 +77,16 @@ describe('the push-event table', () => {
     expect(names()).toEqual(['home_student']);
   });
 
+  it('takes only route names from the route table', () => {
+    const { registry, navigator, names } = setup();
+    const table: PushEventTable = {
+      // @ts-expect-error a misspelt route doesn't compile
+      new_message: { route: 'inbox_tab' },
+    };
+    routePushMessage({ event: 'new_message' }, table, registry, navigator);
+    expect(names()).toEqual(['home_student']);
+  });
+
   it('pushes the same screen again when it is already on top', async () => {
     const { registry, navigator, names, settled } = setup();
     handlePushMessage({ event: 'family_ticket' }, registry, navigator);

@@ -6,8 +6,8 @@ import type { PushMessage } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 
 /**
- * What each push event opens. A row whose route isn't in the route table yet does nothing;
- * a feature adds its preparation (a load started before the push) to its own row.
+ * What each push event opens; a route outside the route table doesn't compile. A feature adds
+ * its preparation (a load started before the push) to its own row.
  */
 export const pushEvents: PushEventTable = {
   new_notification: { route: 'notifications' },

@@ -62,14 +62,15 @@ const transport: HttpTransport = {
   },
 };
 
-// The screen makes its list service itself: keep a handle on the one it uses.
+// The screen makes its list service itself: keep a handle on the one it uses. The screen asks
+// for its first page through `loadPage`, so that is where the handle is taken.
 let list: ReceivedMessagesService | undefined;
 // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with its own `this`
-const getMessages = ReceivedMessagesService.prototype.getMessages;
-ReceivedMessagesService.prototype.getMessages = function (this: ReceivedMessagesService) {
+const loadPage = ReceivedMessagesService.prototype.loadPage;
+ReceivedMessagesService.prototype.loadPage = function (this: ReceivedMessagesService) {
   // eslint-disable-next-line @typescript-eslint/no-this-alias -- the handle is the point
   list = this;
-  return getMessages.call(this);
+  return loadPage.call(this);
 };
 
 const frames = (n: number) =>
