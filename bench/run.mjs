@@ -197,9 +197,10 @@ async function main() {
   process.env.VITE_CENTRAL_HOST ??= '127.0.0.1:9';
   const dist = { client: await buildApp('client', path.join(root, 'vite.config.ts'), { root }) };
   dist.bare = await buildApp('bare', path.join(root, 'bench/bare/vite.config.ts'));
+  const src = { client: root };
   if (baseRef) {
-    const src = exportRef(baseRef);
-    dist.base = await buildApp('base', path.join(src, 'vite.config.ts'), { root: src });
+    src.base = exportRef(baseRef);
+    dist.base = await buildApp('base', path.join(src.base, 'vite.config.ts'), { root: src.base });
   }
   const names = Object.keys(dist);
   const usable = {
@@ -283,6 +284,7 @@ async function main() {
     median,
     report: (name, c, b) => report(name, c, b, ''),
     dist,
+    src,
     results,
   };
   for (const file of extras) {

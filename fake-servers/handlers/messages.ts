@@ -92,15 +92,22 @@ function dateOf(index: number): string {
 }
 
 /**
- * 70 received messages, newest first: 65 in the inbox (four pages) and 5 deleted; some read,
- * some starred; the first ones carry links, documents and pictures. 25 sent messages.
+ * Received messages per mailbox: 70 unless FAKE_INBOX_SIZE asks for more, as the scroll bench
+ * does for an inbox of a whole school year.
+ */
+const RECEIVED = Math.max(70, Number(process.env.FAKE_INBOX_SIZE) || 0);
+
+/**
+ * The received messages, newest first: all but the 5 oldest in the inbox (four pages of 65 by
+ * default) and those 5 deleted; some read, some starred; the first ones carry links, documents
+ * and pictures. 25 sent messages.
  */
 function makeMailbox(user: DemoUser): Mailbox {
   const received: DemoMessage[] = [];
-  for (let i = 0; i < 70; i++) {
-    const id = 1000 + 70 - i;
+  for (let i = 0; i < RECEIVED; i++) {
+    const id = 1000 + RECEIVED - i;
     const sender = senders[i % senders.length] as Sender;
-    const subject = `${subjects[i % subjects.length] ?? 'Aviso'} (${70 - i})`;
+    const subject = `${subjects[i % subjects.length] ?? 'Aviso'} (${RECEIVED - i})`;
     received.push({
       id,
       messageId: 9000 + id,
@@ -112,7 +119,7 @@ function makeMailbox(user: DemoUser): Mailbox {
           : `<p>Estimada familia de ${user.name}:</p><p>Les escribimos sobre <b>${subject.toLowerCase()}</b>. ` +
             'Quedamos atentos a cualquier consulta.</p>',
       read: i > 2 && i % 3 !== 0,
-      deleted: i >= 65,
+      deleted: i >= RECEIVED - 5,
       favorite: [1, 4, 8, 13, 30, 66].includes(i),
       createdAt: dateOf(i),
       attachments:
