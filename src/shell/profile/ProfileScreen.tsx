@@ -1,4 +1,5 @@
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { camera, happy, headset, lockClosed, logOut, pencil } from 'ionicons/icons';
 import { useAppContext, useNavigator, useRegistry, useService } from '@/core/hooks';
 import { errorText } from '@/core/Reply';
