@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { registryKeys } from './app/registry';
 import { AFTER_FIRST_ROUTE, FIRST_ROUTE, preloadRoutes, routes } from './app/routes';
 import { afterPaint } from './ui/helpers/startFrame';
 import { createAppContext } from './core/AppContext';
@@ -29,8 +30,7 @@ async function main(): Promise<void> {
   await push.initializeApp();
   // 4. The registry and the navigator on the first route.
   const ctx = createAppContext(platform, settings);
-  // Open to the services of src/app/registry.ts; each module loads with the screen that uses it.
-  const registry = new Registry(ctx);
+  const registry = new Registry(ctx, registryKeys);
   const navigator = new AppNavigator(routes);
   void navigator.removeAllAndPushNamed(FIRST_ROUTE);
   navigator.bindHistory(browserHistory());

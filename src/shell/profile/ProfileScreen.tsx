@@ -34,7 +34,7 @@ function Header({ reply, onEdit }: { reply: ProfileResponse; onEdit: () => void 
         )}
       </div>
       {reply.canChangeAvatar && (
-        <button type="button" className="profile-header__edit" aria-label="Cambiar imagen" onClick={onEdit}>
+        <button type="button" className="profile-header__edit touch-area" aria-label="Cambiar imagen" onClick={onEdit}>
           <IonIcon icon={pencil} aria-hidden="true" />
         </button>
       )}
