@@ -96,6 +96,20 @@ test('the bundled runtime draws the logo and moves it; a runtime that cannot loa
   await startsWithout(page, '**/*.wasm');
 });
 
+test("the logo's player comes in before the next screens' code is asked for", async ({ page }) => {
+  const events: string[] = [];
+  const chunk = (url: string) => /\/assets\/(LogoAnimation|ChooseSchoolScreen)-[^/]*\.js$/.exec(url)?.[1];
+  page.on('request', (request) => {
+    if (chunk(request.url()) === 'ChooseSchoolScreen') events.push('school choice asked');
+  });
+  page.on('requestfinished', (request) => {
+    if (chunk(request.url()) === 'LogoAnimation') events.push('player in');
+  });
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  expect(events).toEqual(['player in', 'school choice asked']);
+});
+
 test("the loading screen comes with the elements it draws and not the later screens' ones", async ({
   page,
 }) => {

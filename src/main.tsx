@@ -12,11 +12,14 @@ import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
 import { settings } from './core/settings';
 import { PushNotificationsService } from './shell/push/PushNotificationsService';
+import { loadLogoPlayer, logoUnderway } from './shell/loading/logoPlayer';
 import { DialogHost } from './ui/dialogs/DialogHost';
 import { ionicConfig } from './ui/theme/ionicConfig';
 import './ui/theme/theme.css';
 
 async function main(): Promise<void> {
+  // The logo's player is asked for first, so it plays as soon as the first screen is up.
+  if (FIRST_ROUTE === 'loading_rive') void loadLogoPlayer().catch(() => undefined);
   // 1. Bindings: Ionic's settings and the platform adapters, before anything is shown.
   setupIonicReact(ionicConfig);
   const platform = await createPlatform();
@@ -39,13 +42,18 @@ async function main(): Promise<void> {
       <App registry={registry} navigator={navigator} dialogs={new DialogHost()} push={push} />
     </StrictMode>,
   );
-  // The screens after the first one load while the logo plays, once the page itself is in.
-  const preload = () =>
+  // The screens after the first one load while the logo plays (or once it has given up), so
+  // they don't hold up its start; the page itself comes first.
+  const pageIn = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  const logo = FIRST_ROUTE === 'loading_rive' ? logoUnderway : undefined;
+  void Promise.all([pageIn, logo]).then(() =>
     afterPaint(() => {
       preloadRoutes(AFTER_FIRST_ROUTE);
-    });
-  if (document.readyState === 'complete') preload();
-  else window.addEventListener('load', preload, { once: true });
+    }),
+  );
 }
 
 void main();
