@@ -31,6 +31,20 @@ const pluginsOnlyInPlatform = {
   group: PLUGINS,
   message: 'Phone plugins are used only behind the interfaces of src/core/platform/.',
 };
+// Made in src/ui/ionic/ so each element is defined with the screens that draw it.
+const ionicOwnWrappers = {
+  group: ['@ionic/react'],
+  importNames: [
+    'IonInput',
+    'IonTextarea',
+    'IonToggle',
+    'IonDatetime',
+    'IonRefresher',
+    'IonRefresherContent',
+    'useIonToast',
+  ],
+  message: "Use src/ui/ionic/ (toasts: useSnackBar), which define the element only where it is used.",
+};
 const pluginImport = {
   selector: `ImportExpression[source.value=${PLUGIN_SOURCE}]`,
   message: pluginsOnlyInPlatform.message,
@@ -46,7 +60,7 @@ function zone(files, patterns, lazy, ignores = TESTS) {
     files,
     ignores,
     rules: {
-      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-imports': ['error', { patterns: [...patterns, ionicOwnWrappers] }],
       'no-restricted-syntax': ['error', ...lazy],
     },
   };

@@ -96,6 +96,40 @@ test('the bundled runtime draws the logo and moves it; a runtime that cannot loa
   await startsWithout(page, '**/*.wasm');
 });
 
+test("the logo's player comes in before the next screens' code is asked for", async ({ page }) => {
+  const events: string[] = [];
+  const chunk = (url: string) => /\/assets\/(LogoAnimation|ChooseSchoolScreen)-[^/]*\.js$/.exec(url)?.[1];
+  page.on('request', (request) => {
+    if (chunk(request.url()) === 'ChooseSchoolScreen') events.push('school choice asked');
+  });
+  page.on('requestfinished', (request) => {
+    if (chunk(request.url()) === 'LogoAnimation') events.push('player in');
+  });
+  await page.goto('/');
+  await onRoute(page, 'choose_school');
+  expect(events).toEqual(['player in', 'school choice asked']);
+});
+
+test("the loading screen comes with the elements it draws and not the later screens' ones", async ({
+  page,
+}) => {
+  // Only the scripts index.html names arrive, so what is defined came with the entry.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(named.length).toBeGreaterThan(0);
+  await page.route(/\/assets\/.+\.js$/, (route) =>
+    named.includes(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : route.fulfill({ status: 404, body: '' }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('By Korvane, S.A.')).toBeVisible();
+  const defined = (tags: string[]) => page.evaluate((t) => t.filter((tag) => customElements.get(tag)), tags);
+  expect(await defined(['ion-app', 'ion-content'])).toEqual(['ion-app', 'ion-content']);
+  const later = ['ion-input', 'ion-textarea', 'ion-toggle', 'ion-datetime', 'ion-refresher', 'ion-toast'];
+  expect(await defined(later)).toEqual([]);
+});
+
 test('an empty identifier is refused without a request', async ({ page, servers }) => {
   await page.goto('/');
   await onRoute(page, 'choose_school');

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { registryKeys } from './app/registry';
 import { AFTER_FIRST_ROUTE, FIRST_ROUTE, preloadRoutes, routes } from './app/routes';
 import { afterPaint } from './ui/helpers/startFrame';
 import { createAppContext } from './core/AppContext';
@@ -11,11 +12,14 @@ import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
 import { settings } from './core/settings';
 import { PushNotificationsService } from './shell/push/PushNotificationsService';
+import { loadLogoPlayer, logoUnderway } from './shell/loading/logoPlayer';
 import { DialogHost } from './ui/dialogs/DialogHost';
 import { ionicConfig } from './ui/theme/ionicConfig';
 import './ui/theme/theme.css';
 
 async function main(): Promise<void> {
+  // The logo's player is asked for first, so it plays as soon as the first screen is up.
+  if (FIRST_ROUTE === 'loading_rive') void loadLogoPlayer().catch(() => undefined);
   // 1. Bindings: Ionic's settings and the platform adapters, before anything is shown.
   setupIonicReact(ionicConfig);
   const platform = await createPlatform();
@@ -26,8 +30,7 @@ async function main(): Promise<void> {
   await push.initializeApp();
   // 4. The registry and the navigator on the first route.
   const ctx = createAppContext(platform, settings);
-  // Open to the services of src/app/registry.ts; each module loads with the screen that uses it.
-  const registry = new Registry(ctx);
+  const registry = new Registry(ctx, registryKeys);
   const navigator = new AppNavigator(routes);
   void navigator.removeAllAndPushNamed(FIRST_ROUTE);
   navigator.bindHistory(browserHistory());
@@ -39,13 +42,18 @@ async function main(): Promise<void> {
       <App registry={registry} navigator={navigator} dialogs={new DialogHost()} push={push} />
     </StrictMode>,
   );
-  // The screens after the first one load while the logo plays, once the page itself is in.
-  const preload = () =>
+  // The screens after the first one load while the logo plays (or once it has given up), so
+  // they don't hold up its start; the page itself comes first.
+  const pageIn = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  const logo = FIRST_ROUTE === 'loading_rive' ? logoUnderway : undefined;
+  void Promise.all([pageIn, logo]).then(() =>
     afterPaint(() => {
       preloadRoutes(AFTER_FIRST_ROUTE);
-    });
-  if (document.readyState === 'complete') preload();
-  else window.addEventListener('load', preload, { once: true });
+    }),
+  );
 }
 
 void main();

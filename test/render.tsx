@@ -7,7 +7,7 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fakes';
 import { Registry, type ServiceClass } from '@/core/Registry';
 import type { Settings } from '@/core/settings';
-import { registryEntries } from '@/app/registry';
+import { registryKeys } from '@/app/registry';
 
 export const testSettings: Settings = {
   centralHost: 'central.test',
@@ -38,6 +38,7 @@ export function createTestApp(
     store?: Record<string, string>;
     /** A test may name its own screens beside the app's. */
     routes?: Readonly<Record<string, () => ReactElement>>;
+    /** Limits the registry to these classes; else it holds the app's entries. */
     entries?: readonly ServiceClass[];
     platform?: Partial<FakePlatform>;
   } = {},
@@ -46,7 +47,7 @@ export function createTestApp(
   for (const [k, v] of Object.entries(options.store ?? sessionValues()))
     platform.secureStore.values.set(k, v);
   const ctx = createAppContext(platform, testSettings);
-  const registry = new Registry(ctx, options.entries ?? registryEntries);
+  const registry = new Registry(ctx, options.entries?.map((type) => type.key) ?? registryKeys);
   const navigator = new AppNavigator((options.routes ?? {}) as RouteTable);
   return { platform, ctx, registry, navigator, dialogs: new DialogHost() };
 }

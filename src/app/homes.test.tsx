@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
@@ -78,7 +78,7 @@ describe.each(homes)('$route', ({ route, labels, opening, taps }) => {
     await screen.findAllByRole('tab');
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(labels);
     expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
-    await vi.waitFor(() => expect(started).toEqual(opening.map((t) => t.name)));
+    await waitFor(() => expect(started).toEqual(opening.map((t) => t.name)));
   });
 
   it.each(labels.map((label, index) => [label, index] as const))(
@@ -92,7 +92,7 @@ describe.each(homes)('$route', ({ route, labels, opening, taps }) => {
       const load = taps[index] ? [taps[index].name] : [];
       // A page that wasn't shown is built by the first tap; the agenda then loads itself.
       const built = label === 'Agenda' && index !== 0 ? [R.name] : [];
-      await vi.waitFor(() => expect(started).toEqual([...load, ...built, ...load]));
+      await waitFor(() => expect(started).toEqual([...load, ...built, ...load]));
       expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     },
   );
@@ -100,7 +100,9 @@ describe.each(homes)('$route', ({ route, labels, opening, taps }) => {
 
 it('sends one agenda request on opening and one menu request per tap when the app runs under StrictMode', async () => {
   server.use(
-    http.get(`${SCHOOL}/admins/reminders`, () => HttpResponse.json({ session: true, result: true, message: 'ok' })),
+    http.get(`${SCHOOL}/admins/reminders`, () =>
+      HttpResponse.json({ session: true, result: true, message: 'ok' }),
+    ),
     http.get(`${SCHOOL}/menu`, () => HttpResponse.json({ session: true, result: true, message: 'ok' })),
   );
   const app = createTestApp({ routes, store: sessionValues({ role_id: '1' }) });
@@ -112,10 +114,10 @@ it('sends one agenda request on opening and one menu request per tap when the ap
     </StrictMode>,
   );
   const tab = await screen.findByRole('tab', { name: 'Menú' });
-  await vi.waitFor(() => expect(rec.count()).toBe(1));
-  await vi.waitFor(() => expect(app.registry.get(RemindersService).isLoading).toBe(false));
+  await waitFor(() => expect(rec.count()).toBe(1));
+  await waitFor(() => expect(app.registry.get(RemindersService).isLoading).toBe(false));
   await userEvent.click(tab);
-  await vi.waitFor(() => expect(app.registry.get(MenuService).isLoading).toBe(false));
+  await waitFor(() => expect(app.registry.get(MenuService).isLoading).toBe(false));
   expect((await rec.all()).map((r) => `${r.method} ${r.url}`)).toEqual([
     'GET https://school.test/api/v2/admins/reminders',
     'GET https://school.test/api/v2/menu',

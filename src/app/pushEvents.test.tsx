@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
@@ -189,8 +189,8 @@ describe('the app frame', () => {
       </StrictMode>,
     );
     const names = () => app.navigator.stack.map((e) => e.name);
-    await vi.waitFor(() => expect(names()).toEqual(['home_student', 'inbox_tabs']));
-    app.platform.push.tap({ event: 'new_notification' });
+    await waitFor(() => expect(names()).toEqual(['home_student', 'inbox_tabs']));
+    act(() => app.platform.push.tap({ event: 'new_notification' }));
     expect(names()).toEqual(['home_student', 'inbox_tabs', 'notifications']);
   });
 });

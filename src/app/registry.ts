@@ -1,102 +1,136 @@
-import type { ServiceClass } from '@/core/Registry';
-import { AppVersionService } from '@/shell/loading/AppVersionService';
-import { AuthService } from '@/shell/login/AuthService';
-import { LoginFormProvider } from '@/shell/login/LoginFormProvider';
-import { MenuService } from '@/shell/menu/MenuService';
-import { ChangePasswordFormProvider } from '@/shell/password/ChangePasswordFormProvider';
-import { ChangePasswordService } from '@/shell/password/ChangePasswordService';
-import { ProfileService } from '@/shell/profile/ProfileService';
-import { ChooseSchoolFormProvider } from '@/shell/school/ChooseSchoolFormProvider';
-import { ChooseSchoolService } from '@/shell/school/ChooseSchoolService';
-import { SupportService } from '@/shell/support/SupportService';
-import { DownloadFileService } from '@/core/files/DownloadFileService';
-import { FavoriteMessagesService } from '@/messaging/inbox/FavoriteMessagesService';
-import { ReceivedMessagesService } from '@/messaging/inbox/ReceivedMessagesService';
-import { SentedMessagesService } from '@/messaging/inbox/SentedMessagesService';
-import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
-import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
-import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
-import { TeacherCourseService } from '@/teaching/courses/TeacherCourseService';
-import { ActivityService } from '@/teaching/activity/ActivityService';
-import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
-import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
-import { TicketsService } from '@/records/tickets/TicketsService';
-import { StatementService } from '@/records/statement/StatementService';
-import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
-import { CourseService } from '@/learning/courses/CourseService';
-import { CoursesService } from '@/learning/courses/CoursesService';
-import { CourseUnitService } from '@/learning/unit/CourseUnitService';
-import { StudentActivityService } from '@/learning/activity/StudentActivityService';
-import { ForumService } from '@/learning/forums/ForumService';
-import { ForumsService } from '@/learning/forums/ForumsService';
-import { MeetingService } from '@/learning/meetings/MeetingService';
-import { BooksService } from '@/learning/books/BooksService';
-import { RemindersService } from '@/messaging/reminders/RemindersService';
-import { ReminderService } from '@/messaging/reminders/ReminderService';
-import { ScheduleService } from '@/records/schedule/ScheduleService';
-import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
-import { ReportsService } from '@/records/reports/ReportsService';
-import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
-import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
-import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
-import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
-import { SectionsService } from '@/records/sections/SectionsService';
-import { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
-import { WebTestService } from '@/learning/webtest/WebTestService';
-import { NewMessageService } from '@/messaging/compose/NewMessageService';
-import { NotificationService } from '@/messaging/notifications/NotificationService';
-import { NotificationsService } from '@/messaging/notifications/NotificationsService';
+import type { AppVersionService } from '@/shell/loading/AppVersionService';
+import type { AuthService } from '@/shell/login/AuthService';
+import type { LoginFormProvider } from '@/shell/login/LoginFormProvider';
+import type { MenuService } from '@/shell/menu/MenuService';
+import type { ChangePasswordService } from '@/shell/password/ChangePasswordService';
+import type { ProfileService } from '@/shell/profile/ProfileService';
+import type { ChooseSchoolService } from '@/shell/school/ChooseSchoolService';
+import type { SupportService } from '@/shell/support/SupportService';
+import type { DownloadFileService } from '@/core/files/DownloadFileService';
+import type { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
+import type { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import type { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService';
+import type { TeacherCourseService } from '@/teaching/courses/TeacherCourseService';
+import type { ActivityService } from '@/teaching/activity/ActivityService';
+import type { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
+import type { AddActivityService } from '@/teaching/addActivity/AddActivityService';
+import type { TicketsService } from '@/records/tickets/TicketsService';
+import type { StatementService } from '@/records/statement/StatementService';
+import type { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
+import type { CourseService } from '@/learning/courses/CourseService';
+import type { CoursesService } from '@/learning/courses/CoursesService';
+import type { CourseUnitService } from '@/learning/unit/CourseUnitService';
+import type { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import type { ForumService } from '@/learning/forums/ForumService';
+import type { ForumsService } from '@/learning/forums/ForumsService';
+import type { MeetingService } from '@/learning/meetings/MeetingService';
+import type { BooksService } from '@/learning/books/BooksService';
+import type { RemindersService } from '@/messaging/reminders/RemindersService';
+import type { ReminderService } from '@/messaging/reminders/ReminderService';
+import type { ScheduleService } from '@/records/schedule/ScheduleService';
+import type { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
+import type { ReportsService } from '@/records/reports/ReportsService';
+import type { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
+import type { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
+import type { GradesByUnitService } from '@/records/grades/GradesByUnitService';
+import type { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
+import type { SectionsService } from '@/records/sections/SectionsService';
+import type { SectionAttendanceService } from '@/records/sections/SectionAttendanceService';
+import type { WebTestService } from '@/learning/webtest/WebTestService';
+import type { NewMessageService } from '@/messaging/compose/NewMessageService';
+import type { NotificationService } from '@/messaging/notifications/NotificationService';
+
+type Entry =
+  | typeof AuthService
+  | typeof ChangePasswordService
+  | typeof ChooseSchoolService
+  | typeof CourseService
+  | typeof CoursesService
+  | typeof CourseUnitService
+  | typeof LoginFormProvider
+  | typeof ProfileService
+  | typeof ReceivedMessageService
+  | typeof StudentActivityService
+  | typeof AppVersionService
+  | typeof TeacherCoursesService
+  | typeof TeacherCourseService
+  | typeof TeacherCourseUnitService
+  | typeof ActivityService
+  | typeof GradeStudentActivityService
+  | typeof AddActivityService
+  | typeof SupportService
+  | typeof MenuService
+  | typeof TicketsService
+  | typeof StatementService
+  | typeof StudentDisciplineReportsService
+  | typeof DownloadFileService
+  | typeof ForumsService
+  | typeof ForumService
+  | typeof MeetingService
+  | typeof BooksService
+  | typeof RemindersService
+  | typeof ReminderService
+  | typeof TeacherScheduleService
+  | typeof ScheduleService
+  | typeof ReportsService
+  | typeof GradesByUnitService
+  | typeof PerformanceByUnitService
+  | typeof ActivitiesByUnitService
+  | typeof AttendanceByUnitService
+  | typeof SectionsService
+  | typeof SectionAttendanceService
+  | typeof WebTestService
+  | typeof NewMessageService
+  | typeof NotificationService;
 
 /**
- * The app-wide services, in their declared order; each is made on its first lookup. The tests'
- * registries are limited to this list; the client's looks up these classes as screens import them.
+ * The app-wide services, by key, in their declared order; each module loads with the first screen
+ * that needs it, and each service is made on its first lookup. The registry refuses any other
+ * class. Only the classes' types are imported, so listing one loads nothing, while the compiler
+ * still holds this list to the classes above: every one, and no other key.
  */
-export const registryEntries: readonly ServiceClass[] = [
-  AuthService,
-  ChangePasswordFormProvider,
-  ChangePasswordService,
-  ChooseSchoolFormProvider,
-  ChooseSchoolService,
-  CourseService,
-  CoursesService,
-  CourseUnitService,
-  FavoriteMessagesService,
-  LoginFormProvider,
-  ProfileService,
-  ReceivedMessageService,
-  ReceivedMessagesService,
-  StudentActivityService,
-  AppVersionService,
-  TeacherCoursesService,
-  SentedMessagesService,
-  TeacherCourseService,
-  TeacherCourseUnitService,
-  ActivityService,
-  GradeStudentActivityService,
-  AddActivityService,
-  SupportService,
-  MenuService,
-  TicketsService,
-  StatementService,
-  StudentDisciplineReportsService,
-  DownloadFileService,
-  ForumsService,
-  ForumService,
-  MeetingService,
-  BooksService,
-  RemindersService,
-  ReminderService,
-  TeacherScheduleService,
-  ScheduleService,
-  ReportsService,
-  GradesByUnitService,
-  PerformanceByUnitService,
-  ActivitiesByUnitService,
-  AttendanceByUnitService,
-  SectionsService,
-  SectionAttendanceService,
-  WebTestService,
-  NewMessageService,
-  NotificationService,
-  NotificationsService,
-];
+const entries: Readonly<Record<Entry['key'], true>> = {
+  AuthService: true,
+  ChangePasswordService: true,
+  ChooseSchoolService: true,
+  CourseService: true,
+  CoursesService: true,
+  CourseUnitService: true,
+  LoginFormProvider: true,
+  ProfileService: true,
+  ReceivedMessageService: true,
+  StudentActivityService: true,
+  AppVersionService: true,
+  TeacherCoursesService: true,
+  TeacherCourseService: true,
+  TeacherCourseUnitService: true,
+  ActivityService: true,
+  GradeStudentActivityService: true,
+  AddActivityService: true,
+  SupportService: true,
+  MenuService: true,
+  TicketsService: true,
+  StatementService: true,
+  StudentDisciplineReportsService: true,
+  DownloadFileService: true,
+  ForumsService: true,
+  ForumService: true,
+  MeetingService: true,
+  BooksService: true,
+  RemindersService: true,
+  ReminderService: true,
+  TeacherScheduleService: true,
+  ScheduleService: true,
+  ReportsService: true,
+  GradesByUnitService: true,
+  PerformanceByUnitService: true,
+  ActivitiesByUnitService: true,
+  AttendanceByUnitService: true,
+  SectionsService: true,
+  SectionAttendanceService: true,
+  WebTestService: true,
+  NewMessageService: true,
+  NotificationService: true,
+};
+
+export const registryKeys: readonly string[] = Object.keys(entries);

@@ -1,30 +1,33 @@
 import type { AppContext } from './AppContext';
 
-export type ServiceClass<T = unknown> = new (ctx: AppContext) => T;
+/**
+ * An app-wide service class. Its own static `key` names it in the app's list of entries: minified
+ * builds rename classes, and the list names keys so it loads no service module.
+ */
+export type ServiceClass<T = unknown> = (new (ctx: AppContext) => T) & { readonly key: string };
 
 /**
  * App-wide services: one instance per class for the whole run, made on its first lookup.
- * Keyed by the class itself (minified builds rename classes). Building it constructs nothing.
+ * Only the classes whose keys are listed can be looked up. Building it constructs nothing.
  */
 export class Registry {
   private readonly instances = new Map<ServiceClass, unknown>();
-  private readonly allowed: Set<ServiceClass> | null;
+  private readonly allowed: Set<string>;
 
-  /**
-   * With `entries`, only those classes can be looked up. Without, any class can: the client
-   * starts that way so no service module is loaded before the screen that needs it.
-   */
   constructor(
     readonly ctx: AppContext,
-    entries?: readonly ServiceClass[],
+    keys: Iterable<string>,
   ) {
-    this.allowed = entries ? new Set(entries) : null;
+    this.allowed = new Set(keys);
   }
 
   get<T>(type: ServiceClass<T>): T {
     let instance = this.instances.get(type) as T | undefined;
     if (instance === undefined) {
-      if (this.allowed && !this.allowed.has(type)) throw new Error(`${type.name} is not an app-wide service`);
+      // A subclass would inherit its parent's key: only a key of the class's own counts.
+      const key = Object.hasOwn(type, 'key') ? type.key : undefined;
+      if (key === undefined || !this.allowed.has(key))
+        throw new Error(`${key ?? type.name} is not an app-wide service`);
       instance = new type(this.ctx);
       this.instances.set(type, instance);
     }
@@ -33,7 +36,7 @@ export class Registry {
 
   /** Tests put their own instance in place of an entry. */
   override<T>(type: ServiceClass<T>, instance: T): void {
-    this.allowed?.add(type);
+    this.allowed.add(type.key);
     this.instances.set(type, instance);
   }
 

@@ -12,6 +12,7 @@ type CourseResponse = ReturnType<typeof CourseResponse.fromMap>;
 
 /** A feature service in the usual shape: a load, a fetch, a guarded action and a chosen record. */
 class CourseService extends Service {
+  static readonly key = 'CourseService';
   reply: CourseResponse = CourseResponse.placeholder();
   name = '';
   selectedId = 0;

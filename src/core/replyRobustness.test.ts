@@ -11,6 +11,7 @@ type Path = (string | number)[];
 
 /** A service with one fetch operation, reading whatever body the transport hands it. */
 class ProbeService extends Service {
+  static readonly key = 'ProbeService';
   last: unknown;
   read(type: ReplyType<unknown>): Promise<unknown> {
     return this.fetch(

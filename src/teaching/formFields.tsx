@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import type { ReactNode } from 'react';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import './formFields.css';

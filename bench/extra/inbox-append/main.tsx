@@ -2,7 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../../src/app/App';
-import { registryEntries } from '../../../src/app/registry';
+import { registryKeys } from '../../../src/app/registry';
 import { createAppContext } from '../../../src/core/AppContext';
 import { AppNavigator } from '../../../src/core/navigation/AppNavigator';
 import { createFakePlatform, MemorySecureStore } from '../../../src/core/platform/fakes';
@@ -130,7 +130,7 @@ const platform = createFakePlatform({
   http: transport,
   secureStore: new MemorySecureStore({ school_end_point: 'bench.invalid', token: 'bench', role_id: '4' }),
 });
-const registry = new Registry(createAppContext(platform, settings), registryEntries);
+const registry = new Registry(createAppContext(platform, settings), registryKeys);
 const navigator = new AppNavigator({});
 void navigator.push(<InboxTabsScreen />, { name: 'inbox_tabs' });
 const root = document.getElementById('root');

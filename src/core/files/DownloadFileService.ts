@@ -18,6 +18,8 @@ export const DOWNLOAD_FAILED = 'No se pudo descargar el archivo.';
  * them to the system's opener. The lists show `progress` under the file `downloadingFileId` names.
  */
 export class DownloadFileService extends Service {
+  static readonly key = 'DownloadFileService';
+
   /** Progress of the running download, 0 to 1; back to 0 when a download ends well. */
   progress = 0;
   /** The id, as decimal text, of the file whose progress the lists show; set by the caller. */

@@ -14,6 +14,7 @@ type Probe = ReturnType<typeof Probe.fromMap>;
 
 /** A service with one fetch operation, as the feature services have. */
 class ProbeService extends Service {
+  static readonly key = 'ProbeService';
   last: Probe = Probe.placeholder();
   run(send: (api: Api) => Promise<unknown>): Promise<Probe> {
     return this.fetch(

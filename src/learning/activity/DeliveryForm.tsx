@@ -1,4 +1,7 @@
-import { IonIcon, IonInput, IonTextarea, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '@/ui/ionic/IonInput';
+import { IonTextarea } from '@/ui/ionic/IonTextarea';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import { add, image, videocam } from 'ionicons/icons';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/errorText';

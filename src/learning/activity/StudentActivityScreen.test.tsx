@@ -52,7 +52,11 @@ function open(first: object) {
 const file = (name: string, size = 4) => localFileFromBlob(new Blob([new Uint8Array(size)]), name);
 const sheetOption = async (text: string) => {
   fireEvent.click(screen.getByRole('button', { name: 'Agregar archivo' }));
-  fireEvent.click(await screen.findByText(text));
+  const option = await screen.findByText(text);
+  // The picker answers after the tap: let its files land before the test goes on.
+  await act(async () => {
+    fireEvent.click(option);
+  });
 };
 const alertText = () => screen.findByText((_, el) => el?.classList.contains('alert-message') ?? false);
 
@@ -124,7 +128,9 @@ describe('StudentActivityScreen', () => {
     await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('web_test'));
     expect(app.registry.get(WebTestService).studentActivity?.id).toBe(55);
     const rec = recordRequests();
-    app.navigator.pop();
+    act(() => {
+      app.navigator.pop();
+    });
     await waitFor(async () =>
       expect((await rec.all()).map((r) => r.url)).toContain(`${SCHOOL}/students/activity/55`),
     );
@@ -181,7 +187,7 @@ describe('delivery form', () => {
     async (low, call) => {
       const { app, service } = open(reply({}));
       fireEvent.click(await screen.findByRole('tab', { name: 'Entregar' }));
-      if (low) service.setLowVideoQuality(true);
+      if (low) act(() => service.setLowVideoQuality(true));
       app.platform.imagePicker.nextVideo = file('clip.mov', 50);
       await sheetOption('Video');
       expect(await screen.findByText('Comprimiendo video...')).toBeInTheDocument();

@@ -15,6 +15,8 @@ const NO_ACTIVITY = 'La respuesta no trae la actividad';
 
 /** The activity on display, its delivered files, its load and reset, and the delivery form. */
 export class StudentActivityService extends Service {
+  static readonly key = 'StudentActivityService';
+
   /** Unset until the first `setStudentActivity` or `createEmptyActivity`. */
   studentActivity: StudentActivity | undefined;
   studentActivityResponse: StudentActivityResponse = StudentActivityResponse.placeholder();

@@ -6,6 +6,8 @@ const LIST = 'books';
 
 /** The student's books. */
 export class BooksService extends Service {
+  static readonly key = 'BooksService';
+
   booksResponse: BooksResponse = BooksResponse.placeholder();
   bookList: Book[] = [];
   /** The folder in which the viewer keeps the documents. */

@@ -5,6 +5,8 @@ import { CourseResponse } from './CourseResponse';
 
 /** The course the student or family chose; it makes no request. */
 export class CourseService extends Service {
+  static readonly key = 'CourseService';
+
   /** Unset until the first `setCourse`. */
   course: Course | undefined;
   courseUnits: CourseUnit[] = [];

@@ -3,6 +3,8 @@ import { CoursesResponse } from './CoursesResponse';
 
 /** The student's courses, for the student and the family. */
 export class CoursesService extends Service {
+  static readonly key = 'CoursesService';
+
   /** Unset until the first `load`. */
   coursesResponse: CoursesResponse | undefined;
 

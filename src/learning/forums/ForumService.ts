@@ -9,6 +9,8 @@ const FORUM = 'forum';
 
 /** One forum, its messages and the message being written. */
 export class ForumService extends Service {
+  static readonly key = 'ForumService';
+
   /** The forum that is fetched and posted to. */
   forumId = 0;
   forum: Forum | undefined;

@@ -13,6 +13,8 @@ const COURSE = 'course';
 
 /** The forums of one course. */
 export class ForumsService extends Service {
+  static readonly key = 'ForumsService';
+
   /** 0 until a course is chosen (course ids are positive). */
   courseId = 0;
   course: ForumsCourse | undefined;

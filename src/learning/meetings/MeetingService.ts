@@ -8,6 +8,8 @@ const MEETING = 'meeting';
 
 /** The meeting on display and the request that hands out its join link. */
 export class MeetingService extends Service {
+  static readonly key = 'MeetingService';
+
   meeting: Meeting | undefined;
   meetingResponse: MeetingResponse = MeetingResponse.placeholder();
   goToMeetingResponse: GoToMeetingResponse = GoToMeetingResponse.placeholder();

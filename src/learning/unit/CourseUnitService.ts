@@ -9,6 +9,8 @@ const SELECTED = 'unit';
 
 /** The unit (or leveling) on display with its activities and support material. */
 export class CourseUnitService extends Service {
+  static readonly key = 'CourseUnitService';
+
   /** Unset until the first `setCourseUnit`. */
   courseUnit: CourseUnit | undefined;
   courseUnitResponse: CourseUnitResponse = CourseUnitResponse.placeholder();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
@@ -98,11 +98,13 @@ describe('CourseUnitStudentScreen', () => {
     await screen.findByText('Actividad 55');
     tab('Materiales');
     const download = app.registry.get(DownloadFileService);
-    download.setDownloadingFileId('302');
-    download.setProgress(0.4);
+    act(() => {
+      download.setDownloadingFileId('302');
+      download.setProgress(0.4);
+    });
     await waitFor(() => expect(screen.getAllByRole('progressbar')).toHaveLength(1));
     expect(screen.getByText('Material 302').closest('li')!.querySelector('.progress-bar')).not.toBeNull();
-    download.setProgress(0);
+    act(() => download.setProgress(0));
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
   });
 
@@ -114,7 +116,7 @@ describe('CourseUnitStudentScreen', () => {
         HttpResponse.json({ ...okEnvelope, result: false, message: 'Cerrada' }),
       ),
     );
-    await app.registry.get(CourseUnitService).reload();
+    await act(() => app.registry.get(CourseUnitService).reload());
     expect(await screen.findByRole('button', { name: 'Ver error' })).toBeInTheDocument();
     expect(screen.getByText('Actividad 55')).toBeInTheDocument();
   });

@@ -23,7 +23,7 @@ async function openTest(reply: Record<string, unknown>, activity = testActivity)
   renderApp(app, { name: 'home_student' });
   await screen.findByText('Actividad');
   const starting = service.startWebTest();
-  void app.navigator.pushNamed('web_test');
+  act(() => void app.navigator.pushNamed('web_test'));
   await act(() => starting);
   await screen.findByText('Evaluación Web');
   return { app, service };
@@ -283,7 +283,11 @@ describe('WebTestScreen evidence', () => {
 
   async function pick(entry: string) {
     fireEvent.click(screen.getByRole('button', { name: 'Agregar archivos' }));
-    fireEvent.click(await screen.findByRole('button', { name: entry }));
+    const button = await screen.findByRole('button', { name: entry });
+    // The picker answers after the tap: let its files land before the test goes on.
+    await act(async () => {
+      fireEvent.click(button);
+    });
   }
 
   it('adds documents and images from the sheet, totals them, and removes them', async () => {

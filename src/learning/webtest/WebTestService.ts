@@ -43,6 +43,8 @@ export function countdownText(seconds: number): string {
  * the countdown, collects and sends the answers of the shown series, and holds the evidence upload.
  */
 export class WebTestService extends Service {
+  static readonly key = 'WebTestService';
+
   isAnswering = false;
   studentActivity: StudentActivity | undefined;
   startWebTestResponse: StartWebTestResponse = StartWebTestResponse.placeholder();

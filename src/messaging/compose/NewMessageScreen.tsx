@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect, IonToggle } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonToggle } from '@/ui/ionic/IonToggle';
 import { attach, camera, document as documentIcon, image, trash, videocam } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';

@@ -21,6 +21,8 @@ const TOO_HEAVY = 'La cantidad de archivos supera el límite de peso (35.0MB)';
  * Each `clear` starts a new composition; answers to an earlier one's requests change nothing.
  */
 export class NewMessageService extends Service {
+  static readonly key = 'NewMessageService';
+
   isSearching = false;
   isSending = false;
   peopleForMessageResponse: PeopleForMessageResponse = PeopleForMessageResponse.placeholder();

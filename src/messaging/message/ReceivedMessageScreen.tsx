@@ -22,7 +22,7 @@ function ActionButton(props: { label: string; icon: string; color: string; dange
   return (
     <button
       type="button"
-      className={`message-action ion-activatable${props.danger ? ' message-action--danger' : ''}`}
+      className={`message-action touch-area ion-activatable${props.danger ? ' message-action--danger' : ''}`}
       aria-label={props.label}
       onClick={props.onTap}
     >

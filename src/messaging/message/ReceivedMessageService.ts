@@ -8,6 +8,8 @@ const SELECTED = 'message';
 
 /** The open message: its detail, its attachments and the four actions on it. */
 export class ReceivedMessageService extends Service {
+  static readonly key = 'ReceivedMessageService';
+
   /** The `id` of the selected message. */
   messageId = 0;
   /** The message on display; the list's own row until the detail arrives. */

@@ -7,6 +7,8 @@ const SELECTED = 'notification';
 
 /** The notification on display: the list's row at once, the server's copy once it arrives. */
 export class NotificationService extends Service {
+  static readonly key = 'NotificationService';
+
   /** The "id" of the selected notification. */
   notificationId = '';
   notification: Notification | undefined;

@@ -9,6 +9,8 @@ export interface ReminderResponse {
 
 /** The agenda entry shown on the reminder screen; it sends no request. */
 export class ReminderService extends Service {
+  static readonly key = 'ReminderService';
+
   reminder: Reminder | undefined;
   reminderResponse: ReminderResponse = { result: false, message: 'Cargando' };
 

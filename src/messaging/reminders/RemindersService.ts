@@ -19,6 +19,8 @@ const SIDES: SideRule = { family: true, teachers: true, admins: true };
 
 /** The agenda: dated entries, the chosen day and its entries, the notices and surveys. */
 export class RemindersService extends Service {
+  static readonly key = 'RemindersService';
+
   remindersResponse: RemindersResponse = RemindersResponse.placeholder();
   reminders: Reminder[] = [];
   informativeMessages: InformativeMessage[] = [];

@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useEffect, useRef } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import type { ServiceClass } from '@/core/Registry';

@@ -4,6 +4,8 @@ import { ActivitiesByUnitResponse } from './ActivitiesByUnitResponse';
 
 /** The activities report: the chosen unit's activities in three tabs. */
 export class ActivitiesByUnitService extends ByUnitService {
+  static readonly key = 'ActivitiesByUnitService';
+
   activitiesToDeliver: StudentActivity[] = [];
   activitiesDeliveredLate: StudentActivity[] = [];
   activitiesNotDelivered: StudentActivity[] = [];

@@ -13,6 +13,8 @@ function parseDay(text: string): Date {
 
 /** The attendance report: the chosen unit's records on a calendar and the four counters. */
 export class AttendanceByUnitService extends ByUnitService {
+  static readonly key = 'AttendanceByUnitService';
+
   attendances: Attendance[] = [];
   attended = 0;
   attendedLate = 0;

@@ -15,6 +15,8 @@ const REPORT = 'report';
 
 /** The student's discipline reports and the one being read. */
 export class StudentDisciplineReportsService extends Service {
+  static readonly key = 'StudentDisciplineReportsService';
+
   reports: DisciplineReport[] = [];
   /** The open report: the list's copy until the reviewed one arrives. */
   report: DisciplineReport | undefined;

@@ -5,6 +5,8 @@ import { GradesByUnitResponse } from './GradesByUnitResponse';
 
 /** The grades report: the chosen unit's course cards and average, and the report card. */
 export class GradesByUnitService extends ByUnitService {
+  static readonly key = 'GradesByUnitService';
+
   courses: Course[] = [];
   average = 0;
   gradesByUnitResponse: GradesByUnitResponse = GradesByUnitResponse.placeholder('Cargando', true);

@@ -4,6 +4,8 @@ import { PerformanceByUnitResponse } from './PerformanceByUnitResponse';
 
 /** The performance report: the chosen unit's course cards. */
 export class PerformanceByUnitService extends ByUnitService {
+  static readonly key = 'PerformanceByUnitService';
+
   courses: Course[] = [];
   // A screen opened before any load shows an empty report, not a crash.
   performanceByUnitResponse: PerformanceByUnitResponse = PerformanceByUnitResponse.placeholder(

@@ -18,6 +18,8 @@ const FETCH = 'reports';
 
 /** The reports hub: which of the six reports the server enables. */
 export class ReportsService extends Service {
+  static readonly key = 'ReportsService';
+
   showActivities = false;
   showPerformance = false;
   showGrades = false;

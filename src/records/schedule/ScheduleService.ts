@@ -6,6 +6,8 @@ import { StudentScheduleResponse } from './StudentScheduleResponse';
 
 /** The weekly schedule of the student, seen by the student and by the family. */
 export class ScheduleService extends WeekScheduleService<Schedule> {
+  static readonly key = 'ScheduleService';
+
   // Held from the start, so the page can show before the first load.
   studentScheduleResponse: StudentScheduleResponse = StudentScheduleResponse.placeholder();
 

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
@@ -29,7 +29,9 @@ async function openStudent(joins: Record<string, object> = {}) {
       HttpResponse.json({ ...envelope, schedule: [lesson(1, 1, 'Ciencias', true), lesson(2, 1, '', false)] }),
     ),
     http.get(`${SCHOOL}/students/go-to-class/:id`, ({ params }) =>
-      HttpResponse.json(joins[params.id as string] ?? { ...envelope, result: false, message: 'Clase no iniciada' }),
+      HttpResponse.json(
+        joins[params.id as string] ?? { ...envelope, result: false, message: 'Clase no iniciada' },
+      ),
     ),
   );
   const app = createTestApp();
@@ -37,7 +39,7 @@ async function openStudent(joins: Record<string, object> = {}) {
   const service = app.registry.get(ScheduleService);
   service.load();
   renderApp(app, { name: 'home_student', element: <ScheduleStudentScreen /> });
-  await vi.waitFor(() => expect(service.isLoading).toBe(false));
+  await waitFor(() => expect(service.isLoading).toBe(false));
   return { app, service };
 }
 
@@ -46,7 +48,10 @@ describe('ScheduleStudentScreen', () => {
     await openStudent();
     expect(screen.getByRole('button', { name: 'LUN' })).toHaveAttribute('aria-pressed', 'true');
     const rows = screen.getAllByRole('row').slice(1);
-    expect(rows.map((r) => r.textContent)).toEqual(['08:0008:45CienciasMarta GómezIr a clase', '08:0008:45Marta Gómez']);
+    expect(rows.map((r) => r.textContent)).toEqual([
+      '08:0008:45CienciasMarta GómezIr a clase',
+      '08:0008:45Marta Gómez',
+    ]);
     expect(screen.queryByText('No tienes ningún curso en el día.')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'MIE' }));
     expect(screen.getByRole('button', { name: 'MIE' })).toHaveAttribute('aria-pressed', 'true');
@@ -60,7 +65,7 @@ describe('ScheduleStudentScreen', () => {
     const join = screen.getByRole('button', { name: 'Ir a clase' });
     fireEvent.click(join);
     fireEvent.click(join);
-    await vi.waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://meet.test/ciencias']));
+    await waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://meet.test/ciencias']));
     expect(rec.count()).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     rec.stop();
@@ -84,12 +89,20 @@ describe('ScheduleStudentScreen', () => {
 
 describe('ScheduleTeacherScreen', () => {
   it('lists each block of the day with its classes, and the header alone on a day without blocks', async () => {
-    const block = (start: string, classes: unknown[]) => ({ day: 2, start_time: start, end_time: '11:00', schedule: classes });
+    const block = (start: string, classes: unknown[]) => ({
+      day: 2,
+      start_time: start,
+      end_time: '11:00',
+      schedule: classes,
+    });
     server.use(
       http.get(`${SCHOOL}/teachers/schedule`, () =>
         HttpResponse.json({
           ...envelope,
-          schedule_days: [block('10:00', [lesson(1, 2, 'Física', true), lesson(2, 2, 'Química', false)]), block('12:00', [])],
+          schedule_days: [
+            block('10:00', [lesson(1, 2, 'Física', true), lesson(2, 2, 'Química', false)]),
+            block('12:00', []),
+          ],
         }),
       ),
     );
@@ -98,7 +111,7 @@ describe('ScheduleTeacherScreen', () => {
     const service = app.registry.get(TeacherScheduleService);
     service.load();
     renderApp(app, { name: 'home_teacher', element: <ScheduleTeacherScreen /> });
-    await vi.waitFor(() => expect(service.isLoading).toBe(false));
+    await waitFor(() => expect(service.isLoading).toBe(false));
     const rows = screen.getAllByRole('row').slice(1);
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getAllByRole('button', { name: 'Ir a clase' })).toHaveLength(1);

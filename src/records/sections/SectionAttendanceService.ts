@@ -12,6 +12,8 @@ export type AttendanceCode = 'SA' | 'AT' | 'PE' | 'NA';
 
 /** One section's attendance of the day: the list, its creation and each student's status. */
 export class SectionAttendanceService extends Service {
+  static readonly key = 'SectionAttendanceService';
+
   section: Section | null = null;
   attendanceResponse: SectionAttendanceResponse = SectionAttendanceResponse.placeholder();
   attendance: Attendance[] = [];

@@ -6,6 +6,8 @@ const FETCH = 'sections';
 
 /** The sections whose attendance the administrative user takes. */
 export class SectionsService extends Service {
+  static readonly key = 'SectionsService';
+
   sections: Section[] = [];
   sectionsResponse: SectionsResponse = SectionsResponse.placeholder();
 

@@ -15,6 +15,8 @@ const PAYMENT = 'payment';
 
 /** The statement of account, the selected fee payment and its accounting documents. */
 export class StatementService extends Service {
+  static readonly key = 'StatementService';
+
   payments: StudentPayment[] = [];
   /** The documents of the selected payment. */
   documents: AcDocument[] = [];

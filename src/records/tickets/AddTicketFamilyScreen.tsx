@@ -1,4 +1,6 @@
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '@/ui/ionic/IonInput';
+import { IonTextarea } from '@/ui/ionic/IonTextarea';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useService } from '@/core/hooks';

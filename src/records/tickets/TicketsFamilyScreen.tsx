@@ -1,4 +1,5 @@
-import { IonIcon, IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { add } from 'ionicons/icons';
 import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { Label } from '@/ui/controls/Label';

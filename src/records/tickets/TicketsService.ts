@@ -20,6 +20,8 @@ const FORM = 'form';
 
 /** The family's support tickets, the open ticket and the new-ticket form. */
 export class TicketsService extends Service {
+  static readonly key = 'TicketsService';
+
   tickets: Ticket[] = [];
   /** The open ticket: the list's copy until the server's arrives. */
   ticket: Ticket | undefined;

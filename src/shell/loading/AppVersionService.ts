@@ -23,6 +23,8 @@ const CHECK_EVERY_MINUTES = 120;
 
 /** The version check and the first-screen decision, with the status line the loading screens show. */
 export class AppVersionService extends Service {
+  static readonly key = 'AppVersionService';
+
   readonly versionName = versionName;
   readonly buildNumber = buildNumber;
   // Until a check answers, nothing is known: no update, and never an offer to skip one. Written

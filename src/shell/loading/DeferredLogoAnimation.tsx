@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { afterPaint } from '@/ui/helpers/startFrame';
+import { loadLogoPlayer, markLogoUnderway } from './logoPlayer';
 
 type Player = ComponentType<{ onDone: () => void }>;
 
 /**
- * The animation player (runtime and file), loaded only after the first paint so the start is not
- * held up by it; the stage stays empty until then, as the animation begins from nothing. A player
+ * The animation player (runtime and file), asked for by the start before anything else and shown
+ * once it is in; the stage stays empty until then, as the animation begins from nothing. A player
  * that can't load ends the animation.
  */
 export function DeferredLogoAnimation({ onDone }: { onDone: () => void }) {
@@ -16,19 +16,17 @@ export function DeferredLogoAnimation({ onDone }: { onDone: () => void }) {
   });
   useEffect(() => {
     let alive = true;
-    const cancel = afterPaint(() => {
-      import('./LogoAnimation').then(
-        (module) => {
-          if (alive) setPlayer(() => module.LogoAnimation);
-        },
-        () => {
-          if (alive) done.current();
-        },
-      );
-    });
+    loadLogoPlayer().then(
+      (loaded) => {
+        if (alive) setPlayer(() => loaded);
+      },
+      () => {
+        markLogoUnderway();
+        if (alive) done.current();
+      },
+    );
     return () => {
       alive = false;
-      cancel();
     };
   }, []);
   if (!player) return null;

@@ -1,6 +1,7 @@
 import { Layout, Fit, Alignment, RuntimeLoader, useRive } from '@rive-app/react-canvas-lite';
 import riveWasm from '@rive-app/canvas-lite/rive.wasm?url';
 import { useEffect, useRef } from 'react';
+import { markLogoUnderway } from './logoPlayer';
 
 // The runtime comes with the app, one copy, preloaded by index.html: nothing is fetched from a
 // CDN. A runtime that fails to load tries no other copy; the time limit below lets the start go on.
@@ -17,7 +18,8 @@ const LONGEST_MS = 8000;
 
 /**
  * Plays the logo's "rotate" animation once and then calls `onDone`, exactly once. A file or
- * runtime that fails to load calls it at once, so the start never waits on the animation.
+ * runtime that fails to load calls it at once, so the start never waits on the animation. Says
+ * when it is underway (playing or given up), so other work can wait for that.
  */
 export function LogoAnimation({ onDone }: { onDone: () => void }) {
   const done = useRef(onDone);
@@ -28,6 +30,7 @@ export function LogoAnimation({ onDone }: { onDone: () => void }) {
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
+    markLogoUnderway();
     done.current();
   };
   const started = useRef(false);
@@ -62,6 +65,7 @@ export function LogoAnimation({ onDone }: { onDone: () => void }) {
     }
     started.current = true;
     rive.play(ANIMATION);
+    markLogoUnderway();
   }, [rive]);
   return <RiveComponent className="logo-animation" aria-label="Velisca" role="img" />;
 }

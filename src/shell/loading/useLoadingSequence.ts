@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator, useRegistry } from '@/core/hooks';
 import { useStillShown } from '@/ui/frames/useStillShown';
+import { logoUnderway } from './logoPlayer';
 
 /**
  * Gives the function that starts the loading sequence; it runs once per screen. The version
@@ -11,6 +12,10 @@ export function useLoadingSequence(): () => void {
   const navigator = useNavigator();
   const started = useRef(false);
   const isShown = useStillShown();
+  useEffect(() => {
+    // The version reply's reader loads while the logo plays.
+    void logoUnderway.then(() => import('./AppVersionResponse')).catch(() => undefined);
+  }, []);
   return useCallback(() => {
     if (started.current) return;
     started.current = true;

@@ -3,6 +3,8 @@ import { LoginResponse, SuccessfulLogin } from './LoginResponse';
 
 /** Login and log-out against the school server; it keeps no reply. */
 export class AuthService extends Service {
+  static readonly key = 'AuthService';
+
   /** Gives the server's reply, or a failure reply; a successful one stores the login keys. */
   async login(username: string, password: string): Promise<LoginResponse> {
     let map: unknown;

@@ -6,6 +6,8 @@ import { FormState } from '@/ui/forms/FormKey';
  * the stored school's name and logo.
  */
 export class LoginFormProvider extends FormState {
+  static readonly key = 'LoginFormProvider';
+
   username = '';
   password = '';
   schoolName = '';

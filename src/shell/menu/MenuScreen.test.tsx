@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { homeTabLooks, type HomeTab } from '@/shell/home/HomeScreen';
@@ -51,8 +51,8 @@ const tileTexts = () =>
 const errorMark = () => document.querySelector<HTMLElement>('.app-bar-error');
 
 async function loaded(menu: MenuService) {
-  menu.load();
-  await vi.waitFor(() => expect(menu.isLoading).toBe(false));
+  act(() => menu.load());
+  await waitFor(() => expect(menu.isLoading).toBe(false));
 }
 
 describe('MenuScreen', () => {
@@ -109,11 +109,11 @@ describe('MenuScreen', () => {
     expect(screen.getByText('Menú')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(errorMark()).toBeNull();
-    menu.load();
+    act(() => menu.load());
     expect(await screen.findByRole('progressbar', { name: 'Cargando' })).toBeInTheDocument();
     expect(tileTexts()).toEqual([]);
     release();
-    await vi.waitFor(() => expect(tileTexts()).toHaveLength(7));
+    await waitFor(() => expect(tileTexts()).toHaveLength(7));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -153,12 +153,12 @@ describe('MenuScreen', () => {
     renderApp(app, { name: 'home' });
     const tab = screen.getByRole('tab', { name: 'Menú' });
     await userEvent.click(tab);
-    await vi.waitFor(() => expect(tileTexts()).toEqual(['Perfil', 'Libros']));
+    await waitFor(() => expect(tileTexts()).toEqual(['Perfil', 'Libros']));
     await userEvent.click(tab);
     expect(tileTexts()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     release();
-    await vi.waitFor(() => expect(tileTexts()).toEqual(['Mensajes']));
+    await waitFor(() => expect(tileTexts()).toEqual(['Mensajes']));
     expect(rec.count()).toBe(2);
     rec.stop();
   });

@@ -12,6 +12,8 @@ export type MenuSwitch =
   | 'showBooks';
 
 export class MenuService extends Service {
+  static readonly key = 'MenuService';
+
   showProfile = false;
   showMessages = false;
   showNotifications = false;

@@ -3,6 +3,8 @@ import { ChangePasswordResponse } from './ChangePasswordResponse';
 
 /** Sends the password change; the reply goes back to the form, nothing is kept here. */
 export class ChangePasswordService extends Service {
+  static readonly key = 'ChangePasswordService';
+
   changePassword(
     password: string,
     newPassword: string,

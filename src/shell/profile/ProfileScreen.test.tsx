@@ -289,7 +289,9 @@ describe('ProfileScreen, account tiles', () => {
     const { user, navigator } = await openProfile(family, { school_name: 'Colegio Demo' });
     await user.click(screen.getByText('Soporte'));
     await waitFor(() => expect(navigator.currentName).toBe('support'));
-    navigator.pop();
+    act(() => {
+      navigator.pop();
+    });
     await user.click(screen.getByText('Cambiar contraseña'));
     expect(navigator.stack.map((e) => e.name)).toEqual(['home_family', 'profile', 'change_password']);
   });

@@ -1,4 +1,5 @@
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { camera, happy, headset, lockClosed, logOut, pencil } from 'ionicons/icons';
 import { useAppContext, useNavigator, useRegistry, useService } from '@/core/hooks';
 import { errorText } from '@/core/Reply';
@@ -33,7 +34,7 @@ function Header({ reply, onEdit }: { reply: ProfileResponse; onEdit: () => void 
         )}
       </div>
       {reply.canChangeAvatar && (
-        <button type="button" className="profile-header__edit" aria-label="Cambiar imagen" onClick={onEdit}>
+        <button type="button" className="profile-header__edit touch-area" aria-label="Cambiar imagen" onClick={onEdit}>
           <IonIcon icon={pencil} aria-hidden="true" />
         </button>
       )}

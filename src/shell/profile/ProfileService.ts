@@ -9,6 +9,8 @@ import type { UserRole } from './UserRole';
 
 /** The signed-in account: who the user is, whom a family follows, and the changes they may make. */
 export class ProfileService extends Service {
+  static readonly key = 'ProfileService';
+
   /** Unset until the first `load`. */
   profileResponse: ProfileResponse | undefined;
   /** Unset until the first `load`. */

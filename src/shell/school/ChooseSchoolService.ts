@@ -9,6 +9,8 @@ export function endPointOf(url: string): string {
 
 /** The school lookup at the central server; a found school is kept in the secure store. */
 export class ChooseSchoolService extends Service {
+  static readonly key = 'ChooseSchoolService';
+
   /** Gives the central server's reply, or a failure reply; stores the school when one is found. */
   login(identifier: string): Promise<ChooseSchoolResponse> {
     return this.request(

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -28,7 +28,7 @@ async function openForm(fill = false) {
     store: { school_end_point: 'school.test', school_name: 'Colegio Demo' },
   });
   renderApp(app, { name: 'login' });
-  await openSupport(app.registry, app.navigator);
+  await act(() => openSupport(app.registry, app.navigator));
   const service = app.registry.get(SupportService);
   if (fill)
     Object.assign(service, { name: 'Ana', email: 'ana@example.com', phone: '5555', problem: 'Ayuda' });
@@ -92,7 +92,7 @@ describe('SupportScreen', () => {
     expect(navigator.currentName).toBe('support');
     await user.click(within(shown).getByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['login']));
-    await openSupport(registry, navigator);
+    await act(() => openSupport(registry, navigator));
     expect([service.name, service.email, service.phone, service.problem, service.school]).toEqual([
       '',
       '',

@@ -1,4 +1,6 @@
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '@/ui/ionic/IonInput';
+import { IonTextarea } from '@/ui/ionic/IonTextarea';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { at, call, headset, image, person, school, trash } from 'ionicons/icons';
 import { useState } from 'react';

@@ -8,6 +8,8 @@ export const SUPPORT_IMAGE_LIMIT = 25 * 1024 * 1024;
 
 /** The support form, kept across its screen, and its sending to the maker's central server. */
 export class SupportService extends Service {
+  static readonly key = 'SupportService';
+
   name = '';
   email = '';
   phone = '';

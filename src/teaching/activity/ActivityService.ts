@@ -8,6 +8,8 @@ const ACTIVITY = 'activity';
 
 /** One activity of the teacher: its data, its students' deliveries and its deletion. */
 export class ActivityService extends Service {
+  static readonly key = 'ActivityService';
+
   /** Set by the unit screen before the activity screen opens. */
   activity: Activity | undefined;
   activityResponse: ActivityResponse = ActivityResponse.placeholder();

@@ -17,6 +17,8 @@ const UNIT = 'unit';
 
 /** The form that adds an activity to the unit on show, and its upload. */
 export class AddActivityService extends Service {
+  static readonly key = 'AddActivityService';
+
   isSaving = false;
   unitId = 0;
   showAddActivityResponse: ShowAddActivityResponse = ShowAddActivityResponse.placeholder();

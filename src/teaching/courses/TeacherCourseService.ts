@@ -4,6 +4,8 @@ import type { CourseUnit } from '@/learning/courses/CourseUnit';
 
 /** The course the teacher chose; it sends no request. */
 export class TeacherCourseService extends Service {
+  static readonly key = 'TeacherCourseService';
+
   course: Course | undefined;
   units: CourseUnit[] = [];
   showForums = false;

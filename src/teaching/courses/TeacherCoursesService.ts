@@ -3,6 +3,8 @@ import { TeacherCoursesResponse } from './TeacherCoursesResponse';
 
 /** The teacher's courses, grouped by session. */
 export class TeacherCoursesService extends Service {
+  static readonly key = 'TeacherCoursesService';
+
   /** Unset until the first `load`; the home always loads before it shows the list. */
   teacherCoursesResponse: TeacherCoursesResponse | undefined;
 

@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '@/ui/ionic/IonInput';
+import { IonTextarea } from '@/ui/ionic/IonTextarea';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppContext, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';

@@ -14,6 +14,8 @@ const DELIVERY = 'delivery';
 
 /** One student's delivery of an activity, its grading and its reset. */
 export class GradeStudentActivityService extends Service {
+  static readonly key = 'GradeStudentActivityService';
+
   isResetting = false;
   studentActivity: StudentActivity | undefined;
   gradeStudentActivityResponse: GradeStudentActivityResponse = GradeStudentActivityResponse.placeholder();

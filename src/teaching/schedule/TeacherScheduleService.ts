@@ -5,6 +5,8 @@ import { WeekScheduleService } from './WeekScheduleService';
 
 /** The teacher's weekly schedule, by time block. */
 export class TeacherScheduleService extends WeekScheduleService<ScheduleDay> {
+  static readonly key = 'TeacherScheduleService';
+
   /** Unset until the first load. */
   teacherScheduleResponse: TeacherScheduleResponse | undefined;
 

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useRef, type ReactNode } from 'react';
 import { useAppContext } from '@/core/hooks';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';

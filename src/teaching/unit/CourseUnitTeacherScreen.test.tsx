@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
@@ -84,9 +84,12 @@ describe('CourseUnitTeacherScreen', () => {
     await waitFor(() => expect(form.isLoading).toBe(false));
     if (added) form.addActivityResponse = { ...form.addActivityResponse, result: true };
     const rec = recordRequests();
-    app.navigator.pop();
+    act(() => {
+      app.navigator.pop();
+    });
     await waitFor(() => expect(top(app)).toBe('course_unit_teacher'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A window for a reload to start (or not); what it renders lands inside it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await rec.all()).filter((r) => r.url.endsWith('/teachers/course-unit/5'))).toHaveLength(reloads);
     rec.stop();
   });
@@ -103,8 +106,11 @@ describe('CourseUnitTeacherScreen', () => {
     await waitFor(() => expect(activities.isLoading).toBe(false));
     activities.isDeleted = deleted;
     const rec = recordRequests();
-    app.navigator.pop();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => {
+      app.navigator.pop();
+    });
+    // A window for a reload to start (or not); what it renders lands inside it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await rec.all()).filter((r) => r.url.endsWith('/teachers/course-unit/5'))).toHaveLength(reloads);
     rec.stop();
   });

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { SupportMaterial } from '@/learning/courses/SupportMaterial';
 import { ActivityRow } from '@/learning/activity/StudentActivityW';

@@ -16,6 +16,8 @@ export const NO_MATERIAL_TYPE = 'Seleccione un tipo';
 
 /** The unit on show on the teacher side: its activities and support material. */
 export class TeacherCourseUnitService extends Service {
+  static readonly key = 'TeacherCourseUnitService';
+
   /** Set by the course screen before the unit screen opens. */
   courseUnit: CourseUnit | undefined;
   teacherCourseUnitResponse: TeacherCourseUnitResponse = TeacherCourseUnitResponse.placeholder();

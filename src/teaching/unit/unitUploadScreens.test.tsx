@@ -77,8 +77,8 @@ describe('AddMaterialSupportScreen', () => {
       ),
     );
     const { service } = open('add_material_support');
-    service.clearAddSupportMaterial();
-    await service.getSupportMaterialData();
+    act(() => service.clearAddSupportMaterial());
+    await act(() => service.getSupportMaterialData());
     fireEvent.click(await screen.findByRole('button', { name: 'Tipo' }));
     const sheet = await screen.findByRole('dialog');
     expect(
@@ -97,7 +97,7 @@ describe('AddMaterialSupportScreen', () => {
   it('a failed types request shows the error mark and hides "Agregar"', async () => {
     server.use(http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () => HttpResponse.error()));
     const { service } = open('add_material_support');
-    service.clearAddSupportMaterial();
+    act(() => service.clearAddSupportMaterial());
     await act(() => service.getSupportMaterialData());
     expect(await screen.findByRole('button', { name: 'Ver error' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Agregar' })).toBeNull();
@@ -113,7 +113,7 @@ describe('AddMaterialSupportScreen', () => {
       ),
     );
     const { app, service } = open('add_material_support');
-    service.clearAddSupportMaterial();
+    act(() => service.clearAddSupportMaterial());
     await act(() => service.getSupportMaterialData());
     fireEvent.click(screen.getByRole('button', { name: 'Agregar' }));
     expect(

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '@/ui/ionic/IonDatetime';
 import { formatISO } from 'date-fns';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import './controls.css';

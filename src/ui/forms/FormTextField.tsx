@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/ui/ionic/IonInput';
 import { useEffect, useRef, useState } from 'react';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import './account.css';

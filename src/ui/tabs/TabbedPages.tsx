@@ -86,7 +86,7 @@ export function TabbedPages({
                 role="tab"
                 aria-selected={selected}
                 aria-label={tab.label.trim()}
-                className={`tabbed-pages__tab${selected ? ' tabbed-pages__tab--selected' : ''}`}
+                className={`tabbed-pages__tab touch-area${selected ? ' tabbed-pages__tab--selected' : ''}`}
                 onClick={() => tap(index)}
               >
                 <span className="tabbed-pages__icon">{tab.icon}</span>

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/ui/ionic/IonInput';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { eyeOutline, lockClosedOutline } from 'ionicons/icons';

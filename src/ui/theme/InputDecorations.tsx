@@ -61,7 +61,7 @@ export const InputDecorations = {
           key="suffix"
           slot="end"
           fill="clear"
-          className="input-suffix-button"
+          className="input-suffix-button touch-area"
           aria-label={suffixLabel ?? labelText}
           onClick={() => onPressSuffixIcon?.()}
         >

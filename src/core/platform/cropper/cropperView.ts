@@ -175,7 +175,7 @@ export function openCropper(file: LocalFile, options: CropOptions): OpenCropper 
       }
     };
     for (const preset of options.aspectRatioPresets) {
-      const item = button(presetLabels[preset], presetLabels[preset], 'image-cropper-ratio');
+      const item = button(presetLabels[preset], presetLabels[preset], 'image-cropper-ratio touch-area');
       item.dataset.preset = preset;
       item.addEventListener('click', () => choose(preset));
       ratios.append(item);
