@@ -106,6 +106,21 @@ const CASES: {
     },
   },
   {
+    name: 'the unit tab strip',
+    drawn: [
+      [195, 46],
+      [195, 46],
+    ],
+    open: async (page) => {
+      await logIn(page, 'alumno');
+      await page.getByRole('tab', { name: 'Cursos' }).click();
+      await page.getByRole('article', { name: 'Matemática' }).click();
+      await page.getByText('Unidad 1: Números enteros').click();
+      await onRoute(page, 'course_unit_student');
+      return page.locator('.tab-strip__tab');
+    },
+  },
+  {
     name: 'the received message actions',
     drawn: [
       [40, 40],
