@@ -96,18 +96,27 @@ test('the bundled runtime draws the logo and moves it; a runtime that cannot loa
   await startsWithout(page, '**/*.wasm');
 });
 
-test("the logo's player comes in before the next screens' code is asked for", async ({ page }) => {
-  const events: string[] = [];
-  const chunk = (url: string) => /\/assets\/(LogoAnimation|ChooseSchoolScreen)-[^/]*\.js$/.exec(url)?.[1];
-  page.on('request', (request) => {
-    if (chunk(request.url()) === 'ChooseSchoolScreen') events.push('school choice asked');
-  });
-  page.on('requestfinished', (request) => {
-    if (chunk(request.url()) === 'LogoAnimation') events.push('player in');
-  });
+test("the logo's player is asked for once the page is in, and comes in before the next screens' code", async ({
+  page,
+}) => {
   await page.goto('/');
   await onRoute(page, 'choose_school');
-  expect(events).toEqual(['player in', 'school choice asked']);
+  const times = await page.evaluate(() => {
+    const file = (name: string) =>
+      performance
+        .getEntriesByType('resource')
+        .find((r) => new RegExp(`/assets/${name}-[^/]*\\.js$`).test(r.name)) as PerformanceResourceTiming;
+    const player = file('LogoAnimation');
+    return {
+      pageIn: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
+      playerAsked: player.startTime,
+      playerIn: player.responseEnd,
+      nextAsked: file('ChooseSchoolScreen').startTime,
+    };
+  });
+  // Not part of the page's own load, yet first of the code that follows it.
+  expect(times.playerAsked).toBeGreaterThanOrEqual(times.pageIn);
+  expect(times.nextAsked).toBeGreaterThanOrEqual(times.playerIn);
 });
 
 test("the loading screen comes with the elements it draws and not the later screens' ones", async ({

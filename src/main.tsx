@@ -18,8 +18,6 @@ import { ionicConfig } from './ui/theme/ionicConfig';
 import './ui/theme/theme.css';
 
 async function main(): Promise<void> {
-  // The logo's player is asked for first, so it plays as soon as the first screen is up.
-  if (FIRST_ROUTE === 'loading_rive') void loadLogoPlayer().catch(() => undefined);
   // 1. Bindings: Ionic's settings and the platform adapters, before anything is shown.
   setupIonicReact(ionicConfig);
   const platform = await createPlatform();
@@ -48,7 +46,9 @@ async function main(): Promise<void> {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
+  // The logo's player is asked for first, as soon as the page is in.
   const logo = FIRST_ROUTE === 'loading_rive' ? logoUnderway : undefined;
+  if (logo) void pageIn.then(loadLogoPlayer).catch(() => undefined);
   void Promise.all([pageIn, logo]).then(() =>
     afterPaint(() => {
       preloadRoutes(AFTER_FIRST_ROUTE);

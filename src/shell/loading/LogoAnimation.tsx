@@ -7,6 +7,8 @@ import { markLogoUnderway } from './logoPlayer';
 // CDN. A runtime that fails to load tries no other copy; the time limit below lets the start go on.
 RuntimeLoader.setWasmUrl(riveWasm);
 RuntimeLoader.setWasmFallbackUrl(null);
+// The runtime starts loading with this module, before the canvas is there.
+RuntimeLoader.awaitInstance().catch(() => undefined);
 
 export const LOGO_ANIMATION = '/assets/rives/logo_animation.riv';
 const ANIMATION = 'rotate';
