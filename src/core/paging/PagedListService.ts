@@ -23,8 +23,11 @@ export interface PagedRows<Row> extends PagingState {
   loadPage(): Promise<void>;
   /** Starts again from page 1, even while a page loads; that load's rows are dropped. */
   refresh(): Promise<void>;
-  /** Changes on every notification: rows change their marks in place. */
-  getVersion(): number;
+  /**
+   * Changes when a row changes its marks in place (read, starred…); a page or a loading flag
+   * alone leaves it, so the rows on display are not drawn again for those.
+   */
+  readonly marksVersion: number;
   /** The failure text of the last page 1 when it failed ('' otherwise); later pages leave it. */
   readonly firstPageFailure: string;
 }
@@ -46,6 +49,7 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
   readonly defaultPaginator: Paginator = Paginator.defaultPaginator();
   paginator: Paginator = this.defaultPaginator;
   rows: Row[] = [];
+  marksVersion = 0;
   firstPageFailure = '';
   protected lastReply: R;
 
@@ -103,6 +107,12 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
         if (ok && this.accepts(reply)) this.storePage(reply);
       },
     );
+  }
+
+  /** Tells the view that rows changed their marks in place. */
+  protected marksChanged(): void {
+    this.marksVersion += 1;
+    this.notifyListeners();
   }
 
   /** Stores a page; whether it replaces or extends the list depends on the counter now. */

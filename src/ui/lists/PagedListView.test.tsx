@@ -8,19 +8,15 @@ import { PagedListView } from './PagedListView';
 vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
 
 function fakeList(rows: string[]) {
-  let version = 0;
-  const list: PagedRows<string> & { bump(): void } = {
+  const list: PagedRows<string> & { isLoading: boolean; marksVersion: number } = {
     rows,
     isLoading: false,
+    marksVersion: 0,
     paginator: Paginator.defaultPaginator(),
     page: 2,
     firstPageFailure: '',
     loadPage: vi.fn(() => Promise.resolve()),
     refresh: vi.fn(() => Promise.resolve()),
-    getVersion: () => version,
-    bump: () => {
-      version += 1;
-    },
   };
   return list;
 }
@@ -28,18 +24,22 @@ function fakeList(rows: string[]) {
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('PagedListView', () => {
-  it('draws a row again only when the list has a new version', () => {
+  it('draws the rows again only when their marks change, not for a loading flag', () => {
     const list = fakeList(['uno', 'dos', 'tres']);
     const renderRow = vi.fn((row: string) => <span>{row}</span>);
-    const view = () => <PagedListView list={list} renderRow={renderRow} label="Filas" />;
+    // The screen passes a new function on each of its renders.
+    const view = () => <PagedListView list={list} renderRow={(row) => renderRow(row)} label="Filas" />;
     const { rerender } = render(view());
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['uno', 'dos', 'tres']);
     const drawn = renderRow.mock.calls.length;
 
+    list.isLoading = true;
+    rerender(view());
+    list.isLoading = false;
     rerender(view());
     expect(renderRow).toHaveBeenCalledTimes(drawn);
 
-    list.bump(); // a row changed its marks in place
+    list.marksVersion += 1; // a row changed its marks in place
     rerender(view());
     expect(renderRow.mock.calls.slice(drawn).map(([row]) => row)).toEqual(['uno', 'dos', 'tres']);
   });

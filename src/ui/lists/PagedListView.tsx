@@ -9,6 +9,10 @@ import './paging.css';
 export interface PagedListViewProps<Row> {
   /** The list's service; the view follows its rows, its flag and its page counter. */
   list: PagedRows<Row>;
+  /**
+   * Draws a row from the row alone: a row is drawn again when it is another row, moves, or the
+   * list's marks change, not when a new function is passed.
+   */
   renderRow: (row: Row, index: number) => ReactNode;
   /** The list's spoken name. */
   label: string;
@@ -23,22 +27,25 @@ async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEv
 interface PagedRowProps<Row> {
   row: Row;
   index: number;
-  /** The list's version: rows change their marks in place, so a new version draws them again. */
+  /** Rows change their marks in place: a new version of the marks draws them again. */
   version: number;
   renderRow: (row: Row, index: number) => ReactNode;
 }
 
 /**
- * One row, drawn again only when its row, place, the list's version or the drawing changes: the
- * virtual list renders its whole window on every scroll step.
+ * One row, drawn again only when its row, its place or the marks' version changes: the virtual
+ * list renders its whole window on every scroll step, and the screen on every change of the list.
  */
-const PagedRow = memo(function PagedRow<Row>({ row, index, renderRow }: PagedRowProps<Row>) {
-  return (
-    <div role="listitem" className={`paged-list__row${index > 0 ? ' paged-list__row--parted' : ''}`}>
-      {renderRow(row, index)}
-    </div>
-  );
-}) as <Row>(props: PagedRowProps<Row>) => ReactNode;
+const PagedRow = memo(
+  function PagedRow<Row>({ row, index, renderRow }: PagedRowProps<Row>) {
+    return (
+      <div role="listitem" className={`paged-list__row${index > 0 ? ' paged-list__row--parted' : ''}`}>
+        {renderRow(row, index)}
+      </div>
+    );
+  },
+  (before, after) => before.row === after.row && before.index === after.index && before.version === after.version,
+) as <Row>(props: PagedRowProps<Row>) => ReactNode;
 
 /**
  * A paged list on the dark-blue panel: it asks for the next page as the end comes near, moves on
@@ -84,7 +91,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
           role="list"
           data={list.rows}
           // Rows change their marks in place: a new version draws the rows on display again.
-          context={list.getVersion()}
+          context={list.marksVersion}
           increaseViewportBy={{ top: 300, bottom: 600 }}
           scrollerRef={(element) => {
             setScroller(element instanceof HTMLElement ? element : null);
