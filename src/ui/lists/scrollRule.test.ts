@@ -22,7 +22,7 @@ function fakeList(state: { isLoading?: boolean; hasMorePages?: boolean } = {}) {
 function fakeScroll(remaining: number, offset = 1000) {
   const at = { offset, maxExtent: offset + remaining, attached: true };
   const scroll: ScrollController = {
-    position: () => ({ offset: at.offset, maxExtent: at.maxExtent }),
+    position: vi.fn(() => ({ offset: at.offset, maxExtent: at.maxExtent })),
     animateTo: vi.fn(),
     isAttached: () => at.attached,
   };
@@ -55,10 +55,12 @@ describe('the paging scroll rule', () => {
   it.each([
     ['a load runs', { isLoading: true }],
     ['no more pages are promised', { hasMorePages: false }],
-  ])('asks nothing while %s', (_case, state) => {
+  ])('asks nothing while %s, without reading the geometry', (_case, state) => {
     const { list } = fakeList(state);
-    expect(onScrollPosition(list, list.getMessages, fakeScroll(10).scroll)).toBeUndefined();
+    const { scroll } = fakeScroll(10);
+    expect(onScrollPosition(list, list.getMessages, scroll)).toBeUndefined();
     expect(list.getMessages).not.toHaveBeenCalled();
+    expect(scroll.position).not.toHaveBeenCalled();
   });
 
   it('moves 100 px on from the offset it has when the page arrives, over 500 ms', async () => {

@@ -36,8 +36,9 @@ export function onScrollPosition(
   loadNextPage: () => Promise<void>,
   scroll: ScrollController,
 ): Promise<void> | undefined {
-  if (!nearEnd(scroll.position())) return undefined;
+  // The list's own state first: the geometry costs a layout, and a running load can't ask anyway.
   if (list.isLoading || !list.paginator.hasMorePages) return undefined;
+  if (!nearEnd(scroll.position())) return undefined;
   return loadNextPage().then(() => {
     if (scroll.isAttached()) scroll.animateTo(scroll.position().offset + FOLLOW_DISTANCE, FOLLOW_MS);
   });
