@@ -54,6 +54,7 @@ async function main(): Promise<void> {
     afterPaint(() => {
       preloadRoutes(AFTER_FIRST_ROUTE);
       void loadPushEvents().catch(() => undefined);
+      platform.secureStore.warmUp?.();
     }),
   );
 }
