@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { loadPushEvents } from './app/pushTaps';
 import { registryKeys } from './app/registry';
 import { AFTER_FIRST_ROUTE, FIRST_ROUTE, preloadRoutes, routes } from './app/routes';
 import { afterPaint } from './ui/helpers/startFrame';
@@ -52,6 +53,8 @@ async function main(): Promise<void> {
   void Promise.all([pageIn, logo]).then(() =>
     afterPaint(() => {
       preloadRoutes(AFTER_FIRST_ROUTE);
+      void loadPushEvents().catch(() => undefined);
+      platform.secureStore.warmUp?.();
     }),
   );
 }

@@ -5,7 +5,7 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { RootProvider } from '@/core/hooks';
 import type { Registry } from '@/core/Registry';
 import type { PushNotificationsService } from '@/shell/push/PushNotificationsService';
-import { handlePushMessage } from './pushEvents';
+import { openPushMessage } from './pushTaps';
 import { DialogHostProvider, DialogLayer, type DialogHost } from '@/ui/dialogs/DialogHost';
 import { useStartFrameHandOver } from '@/ui/helpers/startFrame';
 
@@ -22,7 +22,7 @@ export function App({ registry, navigator, dialogs, push }: AppRoot) {
   useSyncExternalStore(dialogs.subscribe, dialogs.getVersion);
   useStartFrameHandOver();
   useEffect(
-    () => push?.messagesStream.listen((message) => handlePushMessage(message, registry, navigator)),
+    () => push?.messagesStream.listen((message) => openPushMessage(message, registry, navigator)),
     [push, registry, navigator],
   );
   useEffect(() => {

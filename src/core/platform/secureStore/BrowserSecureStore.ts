@@ -70,6 +70,11 @@ export class BrowserSecureStore implements SecureStore {
     return kept;
   }
 
+  warmUp(): void {
+    // On a first run this makes the key, which takes long enough to hold up the first write.
+    this.cryptoKey().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | null> {
     const stored = await this.space.get(valueEntry(key));
     if (stored === undefined || stored === null) return null;

@@ -169,6 +169,27 @@ describe('BrowserSecureStore', () => {
     expect(await tabA.read('role_id')).toBe('7');
   });
 
+  it('makes its key ahead of the first write when warmed up; a failed warm-up leaves it to the write', async () => {
+    const space = new MemorySpace();
+    const store = new BrowserSecureStore(space, crypto);
+    const generate = vi.spyOn(crypto.subtle, 'generateKey');
+    store.warmUp();
+    await vi.waitFor(() => expect(space.entries.get('key')).toBeDefined());
+    await store.write('token', token);
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(await new BrowserSecureStore(space, crypto).read('token')).toBe(token);
+
+    const broken = new MemorySpace();
+    const later = new BrowserSecureStore(broken, crypto);
+    vi.spyOn(broken, 'get').mockRejectedValueOnce(new Error('IndexedDB is blocked by another tab'));
+    later.warmUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(broken.get).toHaveBeenCalledTimes(1);
+    await later.write('token', 't1');
+    expect(await later.read('token')).toBe('t1');
+    generate.mockRestore();
+  });
+
   it('fails a read of a damaged value and tries the key again after a failed open', async () => {
     const space = new MemorySpace();
     const store = new BrowserSecureStore(space, crypto);

@@ -3,6 +3,8 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Opens what the first operation needs ahead of it; a failure is left to that operation. */
+  warmUp?(): void;
 }
 
 /**
