@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { loadOnce } from '@/core/loadOnce';
 
 /** A screen whose module loads on first use, or earlier through `preload`. */
 export type LazyScreen = (() => ReactElement) & {
@@ -12,24 +13,12 @@ export type LazyScreen = (() => ReactElement) & {
  * fallback); only a first open of a chunk not yet fetched goes through `lazy`.
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
-  let Loaded: ComponentType | null = null;
-  let pending: Promise<{ default: ComponentType }> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        Loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed fetch may succeed on the next try.
-        pending = null;
-        throw error;
-      },
-    ));
+  const chunk = loadOnce(load);
+  const preload = chunk.load;
   const Suspending = lazy(preload);
   function Screen(): ReactElement {
     // Chosen once per screen, so a module arriving later doesn't swap (and rebuild) it.
-    const [Direct] = useState(() => Loaded);
+    const [Direct] = useState(() => chunk.loaded()?.default ?? null);
     return Direct ? <Direct /> : <Suspending />;
   }
   return Object.assign(Screen, { preload });
