@@ -99,8 +99,11 @@ describe('InboxTabsScreen', () => {
     fireEvent.click(tab('Enviados'));
     const sent = await rows('Mensajes enviados');
     expect(within(sent[0]!).getByText('Destinatario 4')).toBeInTheDocument();
-    // Sent rows open nothing, but a touch still ripples as on every row.
-    expect(sent[0]!.querySelector('.ion-activatable ion-ripple-effect')).not.toBeNull();
+    // Sent rows open nothing, but a touch still ripples as on every row; the ripple comes with the touch.
+    const sentRow = sent[0]!.querySelector<HTMLElement>('.ion-activatable')!;
+    expect(sentRow.querySelector('ion-ripple-effect')).toBeNull();
+    fireEvent.pointerDown(sentRow);
+    expect(sentRow.querySelector('ion-ripple-effect')).not.toBeNull();
     await waitFor(async () =>
       expect((await rec.all()).map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual([
         '/api/v2/favorite-messages?page=1',

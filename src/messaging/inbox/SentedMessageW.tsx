@@ -1,12 +1,13 @@
-import { IonRippleEffect } from '@ionic/react';
+import { useTapRipple } from '@/ui/controls/useTapRipple';
 import type { SentedMessage } from './SentedMessage';
 import { plainText } from '@/ui/viewers/plainText';
 import './inbox.css';
 
 /** One row of the sent list; a tap shows the ripple like every row, and does nothing. */
 export function SentedMessageW({ message }: { message: SentedMessage }) {
+  const { onPointerDown, ripple } = useTapRipple();
   return (
-    <div className="message-row message-row--sent ion-activatable">
+    <div className="message-row message-row--sent ion-activatable" onPointerDown={onPointerDown}>
       <span className="message-row__lines">
         <span className="message-row__line">
           <span className="message-row__from">{message.to}</span>
@@ -19,7 +20,7 @@ export function SentedMessageW({ message }: { message: SentedMessage }) {
           <span className="message-row__text">{plainText(message.text)}</span>
         </span>
       </span>
-      <IonRippleEffect />
+      {ripple}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Paginator } from '@/core/paging/Paginator';
 import type { PagingState } from '@/core/paging/PagedListService';
-import { fastOutSlowIn, onScrollPosition, type ScrollController } from './scrollRule';
+import { elementScroller, fastOutSlowIn, onScrollPosition, type ScrollController } from './scrollRule';
 
 function fakeList(state: { isLoading?: boolean; hasMorePages?: boolean } = {}) {
   let release = () => {};
@@ -88,5 +88,51 @@ describe('the paging scroll rule', () => {
     expect(fastOutSlowIn(0)).toBe(0);
     expect(fastOutSlowIn(1)).toBe(1);
     expect(fastOutSlowIn(0.5)).toBeCloseTo(0.7756, 3);
+  });
+});
+
+describe('the element scroller', () => {
+  /** A scrolling element and a window whose frames run when asked, at the given times. */
+  function fakeElement(scrollTop: number) {
+    const element = { scrollTop, isConnected: true } as HTMLElement;
+    let now = 0;
+    let frames: FrameRequestCallback[] = [];
+    const win = {
+      performance: { now: () => now },
+      requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+      cancelAnimationFrame: () => {
+        frames = [];
+      },
+    } as unknown as Window;
+    const frameAt = (time: number) => {
+      now = time;
+      const due = frames;
+      frames = [];
+      for (const callback of due) callback(time);
+    };
+    return { element, win, frameAt, pending: () => frames.length };
+  }
+
+  it('animates to the target over the duration on the easing curve', () => {
+    const { element, win, frameAt, pending } = fakeElement(1000);
+    elementScroller(element, win).animateTo(1100, 500);
+    frameAt(250);
+    expect(element.scrollTop).toBeCloseTo(1000 + 100 * fastOutSlowIn(0.5), 5);
+    frameAt(500);
+    expect(element.scrollTop).toBe(1100);
+    expect(pending()).toBe(0);
+  });
+
+  it('gives way to the user: a list moved between frames is left where the user put it', () => {
+    const { element, win, frameAt, pending } = fakeElement(1000);
+    elementScroller(element, win).animateTo(1100, 500);
+    frameAt(100);
+    const stepped = element.scrollTop;
+    expect(stepped).toBeGreaterThan(1000);
+    element.scrollTop = stepped + 600;
+    frameAt(200);
+    frameAt(300);
+    expect(element.scrollTop).toBe(stepped + 600);
+    expect(pending()).toBe(0);
   });
 });

@@ -82,10 +82,18 @@ export function elementScroller(
     animateTo: (target, durationMs) => {
       stop();
       const from = element.scrollTop;
+      // Where the last step left the list: a list found elsewhere was moved by the user, whose
+      // scrolling wins; writing over it every frame would pull the list back and forth.
+      let left = from;
       const start = win.performance.now();
       const step = (now: number) => {
+        if (Math.abs(element.scrollTop - left) > 1) {
+          frame = 0;
+          return;
+        }
         const t = Math.min(1, (now - start) / durationMs);
         element.scrollTop = from + (target - from) * fastOutSlowIn(t);
+        left = element.scrollTop;
         frame = t < 1 && element.isConnected ? win.requestAnimationFrame(step) : 0;
       };
       frame = win.requestAnimationFrame(step);
