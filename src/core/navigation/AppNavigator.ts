@@ -42,6 +42,7 @@ export interface HistoryPort {
  */
 export class AppNavigator extends ChangeNotifier {
   private entries: Entry[] = [];
+  private ready: Entry | null = null;
   private nextKey = 1;
   private readonly backHandlers: (() => boolean)[] = [];
   private history: HistoryPort | null = null;
@@ -57,6 +58,21 @@ export class AppNavigator extends ChangeNotifier {
 
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** The screen built ahead for the route expected next, out of sight; see `prepare`. */
+  get prepared(): StackEntry | undefined {
+    return this.ready ?? undefined;
+  }
+
+  /**
+   * Builds the screen of `name` ahead, out of sight, so that it shows at once when that route is
+   * opened next; opening anything else drops it.
+   */
+  prepare(name: RouteName): void {
+    if (this.ready?.name === name) return;
+    this.ready = this.make(name, this.build(name), 'default');
+    this.notifyListeners();
   }
 
   get currentName(): string | undefined {
@@ -96,7 +112,16 @@ export class AppNavigator extends ChangeNotifier {
     return { key: this.nextKey++, name, element, transition, closed, settle };
   }
 
+  /** The entry for a route being opened: the prepared screen when it is that route's. */
+  private open(name: RouteName, transition: Transition): Entry {
+    const ready = this.ready;
+    this.ready = null;
+    return ready?.name === name ? { ...ready, transition } : this.make(name, this.build(name), transition);
+  }
+
   private changed(removed: Entry[]): void {
+    // A prepared screen lives until the next change: it was for the route opened now, or for none.
+    this.ready = null;
     for (const entry of removed) entry.settle();
     this.syncHistory();
     this.notifyListeners();
@@ -112,7 +137,10 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Push by name; settles when the pushed screen closes by any means. */
   pushNamed(name: RouteName, options: { transition?: Transition } = {}): Promise<void> {
-    return this.push(this.build(name), { name, ...options });
+    const entry = this.open(name, options.transition ?? 'default');
+    this.entries = [...this.entries, entry];
+    this.changed([]);
+    return entry.closed;
   }
 
   /**
@@ -123,7 +151,7 @@ export class AppNavigator extends ChangeNotifier {
   replaceNamed(name: RouteName, from?: number): Promise<void> {
     const at = from === undefined ? this.entries.length - 1 : this.entries.findIndex((e) => e.key === from);
     if (at < 0) return Promise.resolve();
-    const entry = this.make(name, this.build(name), 'default');
+    const entry = this.open(name, 'default');
     const removed = this.entries.slice(at);
     this.entries = [...this.entries.slice(0, at), entry];
     this.changed(removed);
@@ -132,7 +160,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Removes every screen and opens one as the only screen. */
   removeAllAndPushNamed(name: RouteName): Promise<void> {
-    const entry = this.make(name, this.build(name), 'default');
+    const entry = this.open(name, 'default');
     const removed = this.entries;
     this.entries = [entry];
     this.changed(removed);

@@ -1,4 +1,4 @@
-import { Suspense, createContext, useContext, useSyncExternalStore } from 'react';
+import { Activity, Suspense, createContext, useContext, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackEntry } from './AppNavigator';
 import './navigator.css';
 
@@ -22,9 +22,13 @@ export function NavigatorView({
 }) {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   const stack = navigator.stack;
+  // A prepared screen comes last, where it will be once opened, so the same layer shows it then.
+  const prepared = navigator.prepared;
+  const layers = prepared ? [...stack, prepared] : stack;
   return (
     <>
-      {stack.map((entry, index) => {
+      {layers.map((entry, index) => {
+        const isPrepared = entry === prepared;
         const isTop = index === stack.length - 1;
         const reachable = isTop && !covered;
         const animate =
@@ -32,15 +36,18 @@ export function NavigatorView({
         return (
           <div
             key={entry.key}
-            className={`ion-page nav-layer nav-enter-${animate}${isTop ? '' : ' nav-layer--below'}`}
+            className={`ion-page nav-layer nav-enter-${animate}${isTop ? '' : ' nav-layer--below'}${isPrepared ? ' nav-layer--prepared' : ''}`}
             data-route={entry.name}
             // Under something modal the top screen is inert, which also takes it out of the accessibility tree.
             aria-hidden={isTop ? undefined : true}
             inert={!reachable}
           >
-            <ScreenContext.Provider value={entry}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
-            </ScreenContext.Provider>
+            {/* Out of sight a screen is built at low priority, and its effects wait for it to show. */}
+            <Activity mode={isPrepared ? 'hidden' : 'visible'}>
+              <ScreenContext.Provider value={entry}>
+                <Suspense fallback={null}>{entry.element}</Suspense>
+              </ScreenContext.Provider>
+            </Activity>
           </div>
         );
       })}

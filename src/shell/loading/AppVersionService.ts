@@ -103,6 +103,18 @@ export class AppVersionService extends Service {
   }
 
   /** The first screen for the stored session. */
+  /**
+   * The screen a start with no school stored goes to, worth building while the logo plays; null
+   * when a school is stored, or the store can't say.
+   */
+  async firstRunRoute(): Promise<FirstRoute | null> {
+    try {
+      return (await this.session.endPoint()) === '' ? 'choose_school' : null;
+    } catch {
+      return null;
+    }
+  }
+
   async getNextRoute(): Promise<FirstRoute> {
     try {
       const endPoint = await this.session.endPoint();

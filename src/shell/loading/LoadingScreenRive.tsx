@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { LoadingFooter } from './LoadingFooter';
 import { DeferredLogoAnimation } from './DeferredLogoAnimation';
 import { useLoadingSequence } from './useLoadingSequence';
@@ -16,8 +16,11 @@ export default function LoadingScreenRive() {
           {showAnimation ? (
             <DeferredLogoAnimation
               onDone={() => {
-                setShowAnimation(false);
+                // The sequence first: its store read runs while the logo gives way to the text.
                 start();
+                startTransition(() => {
+                  setShowAnimation(false);
+                });
               }}
             />
           ) : (

@@ -10,13 +10,21 @@ import LoadingScreenRive from './LoadingScreenRive';
 import UpdateAppScreen from './UpdateAppScreen';
 
 // The canvas player can't run under jsdom: a stand-in ends the animation on a tap.
-vi.mock('./LogoAnimation', () => ({
-  LogoAnimation: ({ onDone }: { onDone: () => void }) => (
-    <button type="button" onClick={onDone}>
-      animación
-    </button>
-  ),
-}));
+vi.mock('./LogoAnimation', async () => {
+  const { useEffect } = await import('react');
+  const { markLogoUnderway } = await import('./logoPlayer');
+  return {
+    LogoAnimation: ({ onDone }: { onDone: () => void }) => {
+      // Playing from the first frame, as the real player says once it has started.
+      useEffect(markLogoUnderway, []);
+      return (
+        <button type="button" onClick={onDone}>
+          animación
+        </button>
+      );
+    },
+  };
+});
 
 const page = (name: string) => () => <p>pantalla {name}</p>;
 const routes = {
@@ -49,6 +57,25 @@ describe('LoadingScreenRive', () => {
     expect(screen.getByText('Cargando...')).toBeInTheDocument();
     await waitFor(() => expect(app.names()).toEqual(['home_student']));
     expect(app.registry.get(AppVersionService).text).toBe('Enviando a Inicio de Estudiantes.');
+  });
+
+  it('on a first start builds the school choice while the logo plays, and shows that one after it', async () => {
+    versionReply({ result: true, message: 'ok', update: false, force_update: false });
+    const app = open('loading_rive', {});
+    await waitFor(() => expect(app.navigator.prepared?.name).toBe('choose_school'));
+    const prepared = app.navigator.prepared!.key;
+    expect(app.names()).toEqual(['loading_rive']);
+    fireEvent.click(screen.getByRole('button', { name: 'animación' }));
+    await waitFor(() => expect(app.names()).toEqual(['choose_school']));
+    expect(app.navigator.top?.key).toBe(prepared);
+    expect(screen.getByText('pantalla colegio')).toBeVisible();
+  });
+
+  it('with a school stored builds nothing ahead', async () => {
+    const app = open('loading_rive');
+    await screen.findByRole('button', { name: 'animación' });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(app.navigator.prepared).toBeUndefined();
   });
 
   it('the maker’s line opens the maker’s site', async () => {
