@@ -42,7 +42,7 @@ export interface HistoryPort {
  */
 export class AppNavigator extends ChangeNotifier {
   private entries: Entry[] = [];
-  private ready: Entry | null = null;
+  private ready: Entry | undefined;
   private nextKey = 1;
   private readonly backHandlers: (() => boolean)[] = [];
   private history: HistoryPort | null = null;
@@ -62,7 +62,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** The screen built ahead for the route expected next, out of sight; see `prepare`. */
   get prepared(): StackEntry | undefined {
-    return this.ready ?? undefined;
+    return this.ready;
   }
 
   /**
@@ -115,13 +115,13 @@ export class AppNavigator extends ChangeNotifier {
   /** The entry for a route being opened: the prepared screen when it is that route's. */
   private open(name: RouteName, transition: Transition): Entry {
     const ready = this.ready;
-    this.ready = null;
+    this.ready = undefined;
     return ready?.name === name ? { ...ready, transition } : this.make(name, this.build(name), transition);
   }
 
   private changed(removed: Entry[]): void {
     // A prepared screen lives until the next change: it was for the route opened now, or for none.
-    this.ready = null;
+    this.ready = undefined;
     for (const entry of removed) entry.settle();
     this.syncHistory();
     this.notifyListeners();
@@ -129,15 +129,15 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Push directly: the caller gives the screen and its transition. Settles when it closes. */
   push(element: ReactElement, options: { name: string; transition?: Transition }): Promise<void> {
-    const entry = this.make(options.name, element, options.transition ?? 'default');
-    this.entries = [...this.entries, entry];
-    this.changed([]);
-    return entry.closed;
+    return this.add(this.make(options.name, element, options.transition ?? 'default'));
   }
 
   /** Push by name; settles when the pushed screen closes by any means. */
   pushNamed(name: RouteName, options: { transition?: Transition } = {}): Promise<void> {
-    const entry = this.open(name, options.transition ?? 'default');
+    return this.add(this.open(name, options.transition ?? 'default'));
+  }
+
+  private add(entry: Entry): Promise<void> {
     this.entries = [...this.entries, entry];
     this.changed([]);
     return entry.closed;

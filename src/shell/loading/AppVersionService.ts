@@ -102,7 +102,6 @@ export class AppVersionService extends Service {
     return route;
   }
 
-  /** The first screen for the stored session. */
   /**
    * The screen a start with no school stored goes to, worth building while the logo plays; null
    * when a school is stored, or the store can't say.
@@ -115,6 +114,7 @@ export class AppVersionService extends Service {
     }
   }
 
+  /** The first screen for the stored session. */
   async getNextRoute(): Promise<FirstRoute> {
     try {
       const endPoint = await this.session.endPoint();

@@ -10,7 +10,7 @@ const sequence = loadOnce(() => Promise.all([import('./loadingSequence'), import
 
 /**
  * Gives the function that starts the loading sequence; it runs once per screen. The version
- * check and its reader load only then, so the first screen paints without them.
+ * check and its reader load while the logo plays, so the first screen paints without them.
  */
 export function useLoadingSequence(): () => void {
   const registry = useRegistry();
