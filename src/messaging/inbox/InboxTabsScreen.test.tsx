@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // eslint-disable-next-line no-restricted-imports -- the app frame itself, rendered under StrictMode
 import { App } from '@/app/App';
 import { recordRequests, server } from '@test/msw';
@@ -11,9 +11,10 @@ import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageServi
 import { okEnvelope, pageReply, receivedRow } from '@test/rows/messaging';
 import { InboxTabsScreen } from './InboxTabsScreen';
 import { gate } from '@test/gate';
+import { tallListView } from '@test/tallList';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
-vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
+tallListView();
 
 const types = [
   { id: 1, descripcion: 'Todos' },

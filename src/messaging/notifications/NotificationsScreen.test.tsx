@@ -6,9 +6,10 @@ import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { notificationRow, okEnvelope } from '@test/rows/messaging';
 import { NotificationScreen, type NotificationActions } from './NotificationScreen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { tallListView } from '@test/tallList';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
-vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
+tallListView();
 
 const rows = [
   notificationRow('n1', { title: 'Foro nuevo', description: '<p>Ver <a href="https://example.org/x">aquí</a></p>', action: 'ver_foro', action_id: 21, action_title: 'Ver foro' }),

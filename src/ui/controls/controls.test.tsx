@@ -172,14 +172,28 @@ describe('Carousel', () => {
 describe('AvatarImage', () => {
   it('shows the placeholder while loading and when the picture fails', () => {
     render(<AvatarImage url="https://school.test/a.png" size={60} backgroundColor="#fff" alt="Foto" />);
-    expect(document.querySelector('[data-placeholder]')).toHaveAttribute('src', AVATAR_PLACEHOLDER);
+    const placeholder = { backgroundImage: `url("${AVATAR_PLACEHOLDER}")` };
+    expect(document.querySelector('[data-placeholder]')).toHaveStyle(placeholder);
     fireEvent.error(screen.getByAltText('Foto'));
     expect(screen.queryByAltText('Foto')).toBeNull();
-    expect(document.querySelector('[data-placeholder]')).toHaveAttribute('src', AVATAR_PLACEHOLDER);
+    expect(document.querySelector('[data-placeholder]')).toHaveStyle(placeholder);
   });
 
   it('drops the placeholder once the picture has loaded', () => {
     render(<AvatarImage url="https://school.test/a.png" size={60} backgroundColor="#fff" alt="Foto" />);
+    fireEvent.load(screen.getByAltText('Foto'));
+    expect(document.querySelector('[data-placeholder]')).toBeNull();
+    expect((screen.getByAltText('Foto').parentElement as HTMLElement).style.backgroundImage).toBe('');
+  });
+
+  it('starts over from the placeholder, in the same picture, for a new address', () => {
+    const { rerender } = render(<AvatarImage url="https://school.test/a.png" size={60} backgroundColor="#fff" alt="Foto" />);
+    const photo = screen.getByAltText('Foto');
+    fireEvent.load(photo);
+    rerender(<AvatarImage url="https://school.test/b.png" size={60} backgroundColor="#fff" alt="Foto" />);
+    expect(screen.getByAltText('Foto')).toBe(photo);
+    expect(photo).toHaveAttribute('src', 'https://school.test/b.png');
+    expect(document.querySelector('[data-placeholder]')).not.toBeNull();
     fireEvent.load(screen.getByAltText('Foto'));
     expect(document.querySelector('[data-placeholder]')).toBeNull();
   });

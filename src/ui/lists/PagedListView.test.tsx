@@ -3,9 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Paginator } from '@/core/paging/Paginator';
 import type { PagedRows } from '@/core/paging/PagedListService';
 import { PagedListView } from './PagedListView';
-
-// jsdom measures nothing: give the virtual list a tall view so every row is drawn.
-vi.mock('react-virtuoso', async (importOriginal) => (await import('@test/tallVirtuoso')).tallVirtuoso(importOriginal));
+import { tallListView } from '@test/tallList';
 
 function fakeList(rows: string[]) {
   const list: PagedRows<string> & { isLoading: boolean; marksVersion: number } = {
@@ -24,6 +22,9 @@ function fakeList(rows: string[]) {
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('PagedListView', () => {
+  // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
+  tallListView();
+
   it('draws the rows again only when their marks change, not for a loading flag', () => {
     const list = fakeList(['uno', 'dos', 'tres']);
     const renderRow = vi.fn((row: string) => <span>{row}</span>);
@@ -56,5 +57,31 @@ describe('PagedListView', () => {
     fireEvent.scroll(scroller);
     await nextFrame();
     expect(list.loadPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PagedListView on a long list', () => {
+  // A view of five rows of 100 px.
+  tallListView(500, 100);
+
+  it('draws only the rows near the view, and writes the rows that come in over those that left', async () => {
+    const list = fakeList(Array.from({ length: 1000 }, (_, i) => `fila ${i}`));
+    render(<PagedListView list={list} renderRow={(row) => row} label="Filas" />);
+    const drawn = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+    expect(drawn()[0]).toBe('fila 0');
+    expect(drawn().length).toBeLessThan(15);
+    const slots = new Set(document.querySelectorAll('.paged-list__slot'));
+
+    const scroller = screen.getByRole('list', { name: 'Filas' });
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 30_000 });
+    fireEvent.scroll(scroller);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    // Rows not drawn yet count at their estimated height: about row 310 at 30,000 px.
+    expect(drawn()).toContain('fila 310');
+    expect(drawn()).not.toContain('fila 0');
+    expect(drawn().length).toBeLessThan(15);
+    // The elements of the first rows, now showing others; the window has grown by its top margin.
+    for (const slot of slots) expect(slot.isConnected).toBe(true);
   });
 });

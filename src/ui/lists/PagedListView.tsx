@@ -1,9 +1,10 @@
 import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { PagedRows } from '@/core/paging/PagedListService';
 import { elementScroller, onScrollPosition } from './scrollRule';
+import { assignSlots } from './slots';
 import './paging.css';
 
 export interface PagedListViewProps<Row> {
@@ -17,6 +18,11 @@ export interface PagedListViewProps<Row> {
   /** The list's spoken name. */
   label: string;
 }
+
+/** A row's height before it is measured: the inbox's rows are about this tall. */
+const ROW_ESTIMATE = 96;
+/** Rows drawn beyond each edge of the view, so a scroll step finds them ready. */
+const OVERSCAN = 4;
 
 /** Pull-to-refresh: back to page 1, winning over a page that loads; the indicator stays until it ends. */
 async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEventDetail>): Promise<void> {
@@ -33,8 +39,8 @@ interface PagedRowProps<Row> {
 }
 
 /**
- * One row, drawn again only when its row, its place or the marks' version changes: the virtual
- * list renders its whole window on every scroll step, and the screen on every change of the list.
+ * One row, drawn again only when its row, its place or the marks' version changes: the list
+ * renders its whole window whenever the window moves, and the screen on every change of the list.
  */
 const PagedRow = memo(
   function PagedRow<Row>({ row, index, renderRow }: PagedRowProps<Row>) {
@@ -44,7 +50,8 @@ const PagedRow = memo(
       </div>
     );
   },
-  (before, after) => before.row === after.row && before.index === after.index && before.version === after.version,
+  (before, after) =>
+    before.row === after.row && before.index === after.index && before.version === after.version,
 ) as <Row>(props: PagedRowProps<Row>) => ReactNode;
 
 /**
@@ -54,7 +61,47 @@ const PagedRow = memo(
  * Place it straight inside an `IonContent` with `scrollY={false}`: the list scrolls itself.
  */
 export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProps<Row>) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rows = list.rows;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list draws itself again from its own state
+  const virtualizer = useVirtualizer({
+    useScrollendEvent: true,
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: OVERSCAN,
+    // Rows are placed by the list itself between renders: React draws only when the window of
+    // rows changes, and never inside a scroll event.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
+  });
+
+  const items = virtualizer.getVirtualItems();
+  // Rows are keyed by slot and stay in slot order in the page: a row that comes in is written over
+  // one that left, where it is, instead of being built or moved. The list names its rows in their
+  // own order for assistive technology.
+  const slotsHeld = useRef(new Map<number, number>());
+  slotsHeld.current = assignSlots(
+    slotsHeld.current,
+    items.map((item) => item.index),
+  );
+  const slotOf = (index: number) => slotsHeld.current.get(index) as number;
+  const bySlot = [...items].sort((a, b) => slotOf(a.index) - slotOf(b.index));
+  const idPrefix = useId();
+  const slotId = (index: number) => `${idPrefix}-${slotOf(index)}`;
+  // One function per row: React measures a slot again only when it shows another row.
+  const measures = useRef(new Map<number, (node: HTMLDivElement | null) => void>());
+  const measureRef = (index: number) => {
+    let measure = measures.current.get(index);
+    if (!measure) {
+      measure = (node) => virtualizer.measureElement(node);
+      measures.current.set(index, measure);
+    }
+    return measure;
+  };
+  for (const index of measures.current.keys())
+    if (!items.some((item) => item.index === index)) measures.current.delete(index);
 
   useEffect(() => {
     if (!scroller) return;
@@ -85,21 +132,37 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
         <IonRefresherContent />
       </IonRefresher>
       <div className="paged-list">
-        <Virtuoso
+        <div
+          ref={setScroller}
           className="paged-list__scroller ion-content-scroll-host"
           aria-label={label}
           role="list"
-          data={list.rows}
-          // Rows change their marks in place: a new version draws the rows on display again.
-          context={list.marksVersion}
-          increaseViewportBy={{ top: 300, bottom: 600 }}
-          scrollerRef={(element) => {
-            setScroller(element instanceof HTMLElement ? element : null);
-          }}
-          itemContent={(index, row, version) => (
-            <PagedRow row={row} index={index} version={version} renderRow={renderRow} />
-          )}
-        />
+          aria-owns={items.map((item) => slotId(item.index)).join(' ') || undefined}
+        >
+          <div
+            ref={virtualizer.containerRef}
+            // While the list moves, the rows take no pointer: the pointer over a moving list would
+            // find a new row under it every frame, with its hover and pointer events.
+            className={`paged-list__rows${virtualizer.isScrolling ? ' paged-list__rows--moving' : ''}`}
+          >
+            {bySlot.map((item) => (
+              <div
+                key={slotOf(item.index)}
+                id={slotId(item.index)}
+                data-index={item.index}
+                ref={measureRef(item.index)}
+                className="paged-list__slot"
+              >
+                <PagedRow
+                  row={rows[item.index] as Row}
+                  index={item.index}
+                  version={list.marksVersion}
+                  renderRow={renderRow}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
         {list.isLoading && (
           <div className="paged-list__progress">
             <IonSpinner name="circular" aria-label="Cargando" />
