@@ -11,11 +11,12 @@ export function tallListView(viewHeight = 5000, rowHeight = 100): void {
     clientHeight.mockImplementation(function (this: HTMLElement) {
       return this.classList.contains('paged-list__scroller') ? viewHeight : 0;
     });
-    const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
-    offsetHeight.mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('paged-list__slot') ? rowHeight : 0;
+    const box = Element.prototype.getBoundingClientRect;
+    const rowBox = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rowBox.mockImplementation(function (this: Element) {
+      return this.classList.contains('paged-list__slot') ? new DOMRect(0, 0, 0, rowHeight) : box.call(this);
     });
-    spies.push(clientHeight, offsetHeight);
+    spies.push(clientHeight, rowBox);
   });
   afterEach(() => {
     for (const spy of spies.splice(0)) spy.mockRestore();

@@ -85,3 +85,15 @@ describe('PagedListView on a long list', () => {
     for (const slot of slots) expect(slot.isConnected).toBe(true);
   });
 });
+
+describe('PagedListView with rows a fraction of a pixel tall', () => {
+  tallListView(500, 100.4);
+
+  it('places each row where the rows before it end, unrounded', async () => {
+    const list = fakeList(Array.from({ length: 50 }, (_, i) => `fila ${i}`));
+    render(<PagedListView list={list} renderRow={(row) => row} label="Filas" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const slot = screen.getByText('fila 3').closest('.paged-list__slot') as HTMLElement;
+    expect(parseFloat(slot.style.top)).toBeCloseTo(301.2, 1);
+  });
+});

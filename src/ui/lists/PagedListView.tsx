@@ -69,6 +69,9 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE,
+    // Rows are a fraction of a pixel tall (line heights of 1.25 and 1.3): rounded, they would drift
+    // from where the page lays them, a pixel every few rows.
+    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
     overscan: OVERSCAN,
     // Rows are placed by the list itself between renders: React draws only when the window of
     // rows changes, and never inside a scroll event.
