@@ -80,6 +80,12 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
     useFlushSync: false,
   });
 
+  // A row measured above the view carries the view with it only while the user scrolls up into
+  // rows not drawn before. Otherwise the rows below it move and the offset stays where the user or
+  // the list put it: after a page comes in, the list moves on by exactly its step.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    instance.scrollDirection === 'backward' && item.start < (instance.scrollOffset ?? 0);
+
   const items = virtualizer.getVirtualItems();
   // Rows are keyed by slot and stay in slot order in the page: a row that comes in is written over
   // one that left, where it is, instead of being built or moved. The list names its rows in their
