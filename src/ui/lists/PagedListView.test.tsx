@@ -69,7 +69,7 @@ describe('PagedListView on a long list', () => {
     render(<PagedListView list={list} renderRow={(row) => row} label="Filas" />);
     const drawn = () => screen.getAllByRole('listitem').map((item) => item.textContent);
     expect(drawn()[0]).toBe('fila 0');
-    expect(drawn().length).toBeLessThan(15);
+    expect(drawn().length).toBeLessThanOrEqual(20);
     const slots = new Set(document.querySelectorAll('.paged-list__slot'));
 
     const scroller = screen.getByRole('list', { name: 'Filas' });
@@ -80,8 +80,8 @@ describe('PagedListView on a long list', () => {
     // Rows not drawn yet count at their estimated height: about row 310 at 30,000 px.
     expect(drawn()).toContain('fila 310');
     expect(drawn()).not.toContain('fila 0');
-    expect(drawn().length).toBeLessThan(15);
-    // The elements of the first rows, now showing others; the window has grown by its top margin.
+    expect(drawn().length).toBeLessThanOrEqual(20);
+    // The elements of the first rows, now showing others.
     for (const slot of slots) expect(slot.isConnected).toBe(true);
   });
 });

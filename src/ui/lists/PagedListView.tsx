@@ -4,7 +4,7 @@ import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react'
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { PagedRows } from '@/core/paging/PagedListService';
 import { elementScroller, onScrollPosition } from './scrollRule';
-import { assignSlots } from './slots';
+import { assignSlots, steadyRange } from './slots';
 import './paging.css';
 
 export interface PagedListViewProps<Row> {
@@ -23,7 +23,6 @@ export interface PagedListViewProps<Row> {
 const ROW_ESTIMATE = 96;
 /** Rows drawn beyond each edge of the view, so a scroll step finds them ready. */
 const OVERSCAN = 4;
-
 /** Pull-to-refresh: back to page 1, winning over a page that loads; the indicator stays until it ends. */
 async function refresh<Row>(list: PagedRows<Row>, event: CustomEvent<RefresherEventDetail>): Promise<void> {
   await list.refresh();
@@ -73,6 +72,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
     // from where the page lays them, a pixel every few rows.
     measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
     overscan: OVERSCAN,
+    rangeExtractor: steadyRange,
     // Rows are placed by the list itself between renders: React draws only when the window of
     // rows changes, and never inside a scroll event.
     directDomUpdates: true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assignSlots } from './slots';
+import { assignSlots, steadyRange } from './slots';
 
 /** Runs the windows one after the other; the slots of each, in the window's order. */
 function slotsOf(windows: number[][]): number[][] {
@@ -34,5 +34,19 @@ describe('assignSlots', () => {
       expect(new Set(slots).size).toBe(indices.length);
       expect(Math.max(...(slots as number[]))).toBeLessThan(20);
     }
+  });
+});
+
+describe('steadyRange', () => {
+  const range = (startIndex: number, endIndex: number, count: number) => ({ startIndex, endIndex, count, overscan: 4 });
+  it.each([
+    ['makes a short window up to the steady count below it', range(10, 18, 1000), 6, 25],
+    ['keeps a window taller than the steady count', range(10, 40, 1000), 6, 44],
+    ['shifts up at the end of the list', range(990, 999, 1000), 980, 999],
+    ['draws every row of a short list', range(0, 4, 5), 0, 4],
+  ])('%s', (_, r, first, last) => {
+    const rows = steadyRange(r);
+    expect([rows[0], rows.at(-1)]).toEqual([first, last]);
+    expect(rows).toEqual(Array.from({ length: last - first + 1 }, (__, i) => first + i));
   });
 });
