@@ -86,6 +86,33 @@ describe('PagedListView on a long list', () => {
   });
 });
 
+describe('PagedListView near the end', () => {
+  // Ten rows of 100 px in a view of 500: 500 px to scroll.
+  tallListView(500, 100);
+
+  it('asks for the next page from the geometry it keeps, reading no layout for it', async () => {
+    const list = fakeList(Array.from({ length: 10 }, (_, i) => `fila ${i}`));
+    render(<PagedListView list={list} renderRow={(row) => row} label="Filas" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const scroller = screen.getByRole('list', { name: 'Filas' });
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    // The list's own scroll handler reads the offset; the frame that applies the rule reads nothing.
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(scroller);
+      const before = layoutReads.mock.calls.length;
+      await nextFrame();
+      expect(layoutReads.mock.calls.length).toBe(before);
+    };
+
+    await scrollTo(410); // 90 px from the end
+    expect(list.loadPage).not.toHaveBeenCalled();
+    await scrollTo(430); // 70 px from the end
+    expect(list.loadPage).toHaveBeenCalledTimes(1);
+    layoutReads.mockRestore();
+  });
+});
+
 describe('PagedListView with rows a fraction of a pixel tall', () => {
   tallListView(500, 100.4);
 

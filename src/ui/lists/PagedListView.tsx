@@ -115,12 +115,19 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
   useEffect(() => {
     if (!scroller) return;
     const controller = elementScroller(scroller);
-    // The rule reads the scroll geometry: once per frame, however many events came in it, and
-    // after the list has drawn that frame's rows rather than in the middle of it.
+    // The rule reads the geometry the list keeps from its own observers, not the page's layout:
+    // once per frame, however many events came in it.
+    const geometry = {
+      ...controller,
+      position: () => ({
+        offset: virtualizer.scrollOffset ?? 0,
+        maxExtent: Math.max(0, virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0)),
+      }),
+    };
     let frame = 0;
     const check = () => {
       frame = 0;
-      void onScrollPosition(list, () => list.loadPage(), controller);
+      void onScrollPosition(list, () => list.loadPage(), geometry);
     };
     const schedule = () => {
       frame ||= requestAnimationFrame(check);
@@ -133,7 +140,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
       cancelAnimationFrame(frame);
       controller.stop();
     };
-  }, [scroller, list]);
+  }, [scroller, list, virtualizer]);
 
   return (
     <>
@@ -150,9 +157,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
         >
           <div
             ref={virtualizer.containerRef}
-            // While the list moves, the rows take no pointer: the pointer over a moving list would
-            // find a new row under it every frame, with its hover and pointer events.
-            className={`paged-list__rows${virtualizer.isScrolling ? ' paged-list__rows--moving' : ''}`}
+            className="paged-list__rows"
           >
             {bySlot.map((item) => (
               <div
