@@ -3,7 +3,7 @@ import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { PagedRows } from '@/core/paging/PagedListService';
-import { elementScroller, onScrollPosition } from './scrollRule';
+import { elementScroller, onScrollPosition, type ScrollController } from './scrollRule';
 import { assignSlots, steadyRange } from './slots';
 import './paging.css';
 
@@ -70,7 +70,8 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
     estimateSize: () => ROW_ESTIMATE,
     // Rows are a fraction of a pixel tall (line heights of 1.25 and 1.3): rounded, they would drift
     // from where the page lays them, a pixel every few rows.
-    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
+    measureElement: (element, entry) =>
+      entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
     overscan: OVERSCAN,
     rangeExtractor: steadyRange,
     // Rows are placed by the list itself between renders: React draws only when the window of
@@ -117,7 +118,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
     const controller = elementScroller(scroller);
     // The rule reads the geometry the list keeps from its own observers, not the page's layout:
     // once per frame, however many events came in it.
-    const geometry = {
+    const geometry: ScrollController = {
       ...controller,
       position: () => ({
         offset: virtualizer.scrollOffset ?? 0,
@@ -155,10 +156,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
           role="list"
           aria-owns={items.map((item) => slotId(item.index)).join(' ') || undefined}
         >
-          <div
-            ref={virtualizer.containerRef}
-            className="paged-list__rows"
-          >
+          <div ref={virtualizer.containerRef} className="paged-list__rows">
             {bySlot.map((item) => (
               <div
                 key={slotOf(item.index)}

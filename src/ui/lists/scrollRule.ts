@@ -62,21 +62,20 @@ export function fastOutSlowIn(t: number): number {
   return bezier((lo + hi) / 2, y1, y2);
 }
 
-/** A scroll controller over a DOM element that scrolls. */
+/**
+ * The moving half of a scroll controller over a DOM element that scrolls. The position comes from
+ * whoever keeps the geometry: reading it from the element would cost a layout.
+ */
 export function elementScroller(
   element: HTMLElement,
   win: Window = window,
-): ScrollController & { stop(): void } {
+): Omit<ScrollController, 'position'> & { stop(): void } {
   let frame = 0;
   const stop = () => {
     if (frame) win.cancelAnimationFrame(frame);
     frame = 0;
   };
   return {
-    position: () => ({
-      offset: element.scrollTop,
-      maxExtent: Math.max(0, element.scrollHeight - element.clientHeight),
-    }),
     isAttached: () => element.isConnected,
     stop,
     animateTo: (target, durationMs) => {

@@ -6,7 +6,10 @@ import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
  * by no row. The list keys its rows by slot, so React rewrites a row that came in over one
  * that left instead of building it from nothing.
  */
-export function assignSlots(previous: ReadonlyMap<number, number>, indices: readonly number[]): Map<number, number> {
+export function assignSlots(
+  previous: ReadonlyMap<number, number>,
+  indices: readonly number[],
+): Map<number, number> {
   const next = new Map<number, number>();
   for (const index of indices) {
     const slot = previous.get(index);
