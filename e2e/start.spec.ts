@@ -50,6 +50,10 @@ test('a first start checks the version and leads to the school choice', async ({
   await expect(page.getByText('By Korvane, S.A.')).toBeVisible();
   await expect(page.getByText('0.8.3 - 8003')).toBeVisible();
   await expect(page.getByText('Obteniendo versión actual...')).toBeVisible();
+  // The school choice waits behind, built and out of sight: it neither shows nor takes the taps.
+  await expect(page.locator('.nav-layer--prepared[data-route="choose_school"]')).toHaveCount(1);
+  await expect(page.getByText('¿Cúal es tu colegio?')).toBeHidden();
+  await button(page, 'By Korvane, S.A.').click({ trial: true, timeout: 2000 });
   await shot(page, 'loading');
   await onRoute(page, 'choose_school');
   const [version] = await servers.calls({ path: VERSION });

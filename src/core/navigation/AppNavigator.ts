@@ -66,8 +66,9 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /**
-   * Builds the screen of `name` ahead, out of sight, so that it shows at once when that route is
-   * opened next; opening anything else drops it.
+   * Builds and lays out the screen of `name` ahead, out of sight and out of reach, so that it shows
+   * at once when that route is opened next; opening anything else drops it. Its effects run as it
+   * is built: prepare only screens that ask nothing of anyone until the user acts.
    */
   prepare(name: RouteName): void {
     if (this.ready?.name === name) return;

@@ -1,4 +1,4 @@
-import { Activity, Suspense, createContext, useContext, useSyncExternalStore } from 'react';
+import { Suspense, createContext, useContext, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackEntry } from './AppNavigator';
 import './navigator.css';
 
@@ -42,12 +42,9 @@ export function NavigatorView({
             aria-hidden={isTop ? undefined : true}
             inert={!reachable}
           >
-            {/* Out of sight a screen is built at low priority, and its effects wait for it to show. */}
-            <Activity mode={isPrepared ? 'hidden' : 'visible'}>
-              <ScreenContext.Provider value={entry}>
-                <Suspense fallback={null}>{entry.element}</Suspense>
-              </ScreenContext.Provider>
-            </Activity>
+            <ScreenContext.Provider value={entry}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </ScreenContext.Provider>
           </div>
         );
       })}

@@ -46,7 +46,7 @@ describe('a screen prepared ahead', () => {
     expect(navigator.top?.key).not.toBe(prepared.key);
   });
 
-  it('stays out of sight and out of reach, its effects waiting, until it opens in the same place', async () => {
+  it('is built out of sight and out of reach, and opens in the same place without being built again', async () => {
     const { navigator, shown } = setUp();
     render(<NavigatorView navigator={navigator} />);
     await act(async () => {
@@ -57,7 +57,8 @@ describe('a screen prepared ahead', () => {
     const layer = input.closest('.nav-layer')!;
     expect(layer).toHaveClass('nav-layer--prepared');
     expect(layer).toHaveAttribute('inert');
-    expect(shown).not.toHaveBeenCalled();
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(shown).toHaveBeenCalledTimes(1);
     act(() => {
       void navigator.replaceNamed('login');
     });
