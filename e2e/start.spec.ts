@@ -123,6 +123,20 @@ test("the logo's player is asked for once the page is in, and comes in before th
   expect(times.nextAsked).toBeGreaterThanOrEqual(times.playerIn);
 });
 
+test('the entry and the logo player ask to be compiled while they stream', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/(index|LogoAnimation)-[\w-]+\.js$/.test(request.url())) scripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.locator('canvas')).toBeVisible();
+  expect(scripts).toHaveLength(2);
+  for (const url of scripts) {
+    const text = await (await page.request.get(url)).text();
+    expect(text.startsWith('//# allFunctionsCalledOnLoad\n'), url).toBe(true);
+  }
+});
+
 test("the loading screen comes with the elements it draws and not the later screens' ones", async ({
   page,
 }) => {
