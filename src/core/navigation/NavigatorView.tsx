@@ -31,8 +31,8 @@ export function NavigatorView({
         const isPrepared = entry === prepared;
         const isTop = index === stack.length - 1;
         const reachable = isTop && !covered;
-        const animate =
-          index > 0 && entry.transition !== 'default' ? entry.transition : index > 0 ? 'default' : 'none';
+        // A prepared screen makes its entrance when it opens, not while it waits out of sight.
+        const animate = isPrepared || index === 0 ? 'none' : entry.transition;
         return (
           <div
             key={entry.key}

@@ -46,6 +46,20 @@ describe('a screen prepared ahead', () => {
     expect(navigator.top?.key).not.toBe(prepared.key);
   });
 
+  it('makes its entrance when it opens, not while it waits out of sight', () => {
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.prepare('login');
+    });
+    const layer = () => screen.getByLabelText('Usuario').closest('.nav-layer')!;
+    expect(layer()).toHaveClass('nav-enter-none');
+    act(() => {
+      void navigator.pushNamed('login');
+    });
+    expect(layer()).toHaveClass('nav-enter-default');
+  });
+
   it('is built out of sight and out of reach, and opens in the same place without being built again', async () => {
     const { navigator, shown } = setUp();
     render(<NavigatorView navigator={navigator} />);
