@@ -48,19 +48,35 @@ async function expectHintShown(box: Locator, hint: string): Promise<void> {
   await expect(box).toHaveCSS('opacity', '1');
 }
 
-/** The switch row is 44 high at least, and a tap on its label or between label and switch toggles it. */
+/**
+ * The row of a switch (the innermost element holding the switch and its label) is 44 high at
+ * least, and a tap on the label's text or between the text and the switch toggles it.
+ */
 async function expectSwitchRow(page: Page, label: string): Promise<void> {
-  const row = page.locator('ion-toggle', { hasText: label });
   const control = page.getByRole('switch', { name: label });
-  const box = await row.boundingBox();
-  expect(box?.height).toBeGreaterThanOrEqual(44);
+  const { row, text } = await control.evaluate((el, name) => {
+    // Up through the switch's own shadow root too.
+    const up = (node: Element): Element | null => {
+      const root = node.getRootNode();
+      return node.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+    };
+    let found: Element | null = el;
+    while (found && !found.textContent.includes(name)) found = up(found);
+    if (!found) throw new Error(`No row for ${name}`);
+    const walker = document.createTreeWalker(found, NodeFilter.SHOW_TEXT);
+    let node: Node | null;
+    while ((node = walker.nextNode()) && !node.textContent?.includes(name));
+    const range = document.createRange();
+    range.selectNodeContents(node!);
+    const box = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+    return { row: box(found.getBoundingClientRect()), text: box(range.getBoundingClientRect()) };
+  }, label);
+  expect(row.height).toBeGreaterThanOrEqual(44);
   const before = await control.isChecked();
-  await row.getByText(label, { exact: true }).click();
+  await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
   await expect(control).toBeChecked({ checked: !before });
-  // The empty middle of the row, away from both the label's text and the switch.
-  const text = await row.getByText(label, { exact: true }).boundingBox();
-  const gap = (text!.x + text!.width + box!.x + box!.width - 40) / 2 - box!.x;
-  await row.click({ position: { x: Math.max(gap, text!.width + 2), y: box!.height / 2 } });
+  // The empty middle of the row, past the text and short of the switch (40 at the end).
+  await page.mouse.click((text.x + text.width + row.x + row.width - 40) / 2, row.y + row.height / 2);
   await expect(control).toBeChecked({ checked: before });
 }
 
