@@ -51,7 +51,7 @@ import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
 import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
 import { activityRow, courseRow, fileRow, materialRow } from '@test/rows/learning';
 import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
-import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
+import { GoToClassResponse } from '@/core/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
-import { GoToClassResponse } from './GoToClassResponse';
+import { GoToClassResponse } from '@/core/schedule/GoToClassResponse';
 import { ScheduleDay } from './ScheduleDay';
 import { TeacherScheduleResponse } from './TeacherScheduleResponse';
 import { TeacherScheduleService } from './TeacherScheduleService';
-import { weekdayOf } from './WeekScheduleService';
+import { weekdayOf } from '@/core/schedule/WeekScheduleService';
 
 const entry = (id: number, day: number, extra: Record<string, unknown> = {}) => ({
   id,
