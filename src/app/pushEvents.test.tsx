@@ -13,7 +13,7 @@ import { TicketsService } from '@/records/tickets/TicketsService';
 import { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 import { App } from './App';
-import { handlePushMessage, pushEvents } from './pushEvents';
+import { handlePushMessage } from './pushEvents';
 
 const screen = () => <p />;
 const allRoutes = {
@@ -71,19 +71,13 @@ describe('the push-event table', () => {
     expect(names()).toEqual(['home_student']);
   });
 
-  it('does nothing for a row whose screen is not in the route table', () => {
-    const { registry, navigator, names } = setup({ home_student: screen });
-    for (const event of Object.keys(pushEvents)) handlePushMessage({ event }, registry, navigator);
-    expect(names()).toEqual(['home_student']);
-  });
-
   it('takes only route names from the route table', () => {
     const { registry, navigator, names } = setup();
     const table: PushEventTable = {
       // @ts-expect-error a misspelt route doesn't compile
       new_message: { route: 'inbox_tab' },
     };
-    routePushMessage({ event: 'new_message' }, table, registry, navigator);
+    expect(() => routePushMessage({ event: 'new_message' }, table, registry, navigator)).toThrow('Unknown route');
     expect(names()).toEqual(['home_student']);
   });
 

@@ -76,6 +76,9 @@ const demoScreens = {
 
 export type AppRoute = keyof typeof screens | keyof typeof demoScreens;
 
+/** Every route of this build, for the tests' navigators. */
+export const routeNames = Object.keys({ ...screens, ...demoScreens }) as AppRoute[];
+
 // Every navigator call, push row and route guard is checked against the table above.
 declare module '@/core/navigation/AppNavigator' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging

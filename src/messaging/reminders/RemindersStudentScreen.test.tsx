@@ -6,7 +6,7 @@ import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { ReminderScreen } from './ReminderScreen';
 import { RemindersService } from './RemindersService';
-import { RemindersStudentScreen, type EntryPreparations } from './RemindersStudentScreen';
+import { RemindersStudentScreen, type EntryOpenings } from './RemindersStudentScreen';
 import { entry, notice, ok, survey } from '@test/rows/agenda';
 
 const routes: RouteTable = {
@@ -30,10 +30,10 @@ const march = [
   entry(7, 'tarea', '12/03/2024'),
 ];
 
-function openAgenda(body: object = { ...ok, reminders: march }, prepare?: EntryPreparations) {
+function openAgenda(body: object = { ...ok, reminders: march }, openings?: EntryOpenings) {
   server.use(http.get(`${SCHOOL}/students/reminders`, () => HttpResponse.json(body)));
   const app = createTestApp({ routes });
-  renderApp(app, { name: 'home', element: <RemindersStudentScreen prepare={prepare} /> });
+  renderApp(app, { name: 'home', element: <RemindersStudentScreen openings={openings} /> });
   return app;
 }
 
@@ -90,8 +90,8 @@ describe('RemindersStudentScreen', () => {
   it('opens each kind of entry where it belongs; an unknown kind does nothing', async () => {
     const prepared: string[] = [];
     const app = openAgenda(undefined, {
-      activity: (_lookup, id) => prepared.push(`activity ${id}`),
-      meeting: (_lookup, id) => prepared.push(`meeting ${id}`),
+      activity: { route: 'student_activity', prepare: (_lookup, id) => void prepared.push(`activity ${id}`) },
+      meeting: { route: 'meeting', prepare: (_lookup, id) => void prepared.push(`meeting ${id}`) },
     });
     await dialog();
     act(() => void app.dialogs.handleBack());

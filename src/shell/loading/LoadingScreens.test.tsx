@@ -12,7 +12,7 @@ import UpdateAppScreen from './UpdateAppScreen';
 // The canvas player can't run under jsdom: a stand-in ends the animation on a tap.
 vi.mock('./LogoAnimation', async () => {
   const { useEffect } = await import('react');
-  const { markLogoUnderway } = await import('./logoPlayer');
+  const { markLogoUnderway } = await import('./logoUnderway');
   return {
     LogoAnimation: ({ onDone }: { onDone: () => void }) => {
       // Playing from the first frame, as the real player says once it has started.

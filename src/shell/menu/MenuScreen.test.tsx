@@ -26,13 +26,15 @@ function answer(body: object) {
 
 /** Every tile wired, so the switches alone decide what shows; taps are recorded. */
 function wireAll(opened: MenuSwitch[] = []): MenuActions {
-  return Object.fromEntries(menuTiles.map((t) => [t.flag, () => void opened.push(t.flag)]));
+  return Object.fromEntries(
+    menuTiles.map((t) => [t.flag, { route: 'profile', prepare: () => void opened.push(t.flag) }]),
+  );
 }
 
 const menuTab: HomeTab = {
   look: homeTabLooks.menu,
   page: () => <MenuScreen actions={wireAll()} />,
-  load: (lookup) => lookup(MenuService).load(),
+  prepare: (lookup) => lookup(MenuService).load(),
 };
 
 function openMenu(actions?: MenuActions) {
@@ -117,9 +119,9 @@ describe('MenuScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('hides a switched-on tile whose feature has no action yet', async () => {
+  it('hides a switched-on tile the app gives no opening', async () => {
     answer({ session: true, result: true, message: 'ok', ...allOn });
-    const { menu } = openMenu({ showReports: () => {} });
+    const { menu } = openMenu({ showReports: { route: 'reports_student' } });
     await loaded(menu);
     expect(tileTexts()).toEqual(['Reportes']);
   });

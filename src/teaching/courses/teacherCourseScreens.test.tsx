@@ -6,10 +6,13 @@ import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { courseRow, okEnvelope, unitRow } from '@test/rows/teaching';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { forumsOpening } from '@/learning/forums/forumsOpening';
+import { CourseTeacherScreen } from './CourseTeacherScreen';
 import { CoursesTeacherScreen } from './CoursesTeacherScreen';
 import { TeacherCoursesService } from './TeacherCoursesService';
 
 const routes: RouteTable = {
+  course_teacher: () => <CourseTeacherScreen openForums={forumsOpening} />,
   course_unit_teacher: () => <p>unidad</p>,
   forums_student: () => <p>foros</p>,
 };
