@@ -136,7 +136,6 @@ export class TeacherCourseUnitService extends Service {
   async uploadPlanning(): Promise<TeacherCourseUnitResponse | undefined> {
     const unit = this.courseUnit;
     if (!this.file || !unit) {
-      this.isLoading = false;
       this.notifyListeners();
       return TeacherCourseUnitResponse.failure('Por favor, seleccione un archivo');
     }
