@@ -77,6 +77,27 @@ class CourseService extends Service {
       this.fetch(CourseResponse, () => this.ctx.api.postJson('/forum/post', { id: this.selectedId })),
     );
   }
+
+  /** The second flag: held by the sends of the chosen record only. */
+  get isSending(): boolean {
+    return this.isBusy('sending');
+  }
+
+  send(): Promise<CourseResponse | undefined> {
+    return this.fetchRecord(
+      'course',
+      CourseResponse,
+      () => this.ctx.api.postJson(`/send/${seg(this.selectedId)}`, {}),
+      (r) => (this.reply = r),
+      { flag: 'sending' },
+    );
+  }
+
+  /** A new start: works about the last record stop holding the flags at once. */
+  restart(id: number): void {
+    this.selectedId = id;
+    this.selectRecord('course', id, { release: true });
+  }
 }
 
 /** Replies that wait until the test releases them, in any order. */
@@ -221,6 +242,45 @@ describe('the guards', () => {
     expect(await left).toBeUndefined();
     expect(service.reply).toMatchObject({ id: 2, message: 'curso 2' });
     expect(service.isLoading).toBe(false);
+  });
+
+  it('a second flag holds while one of its works runs; isLoading while any work runs', async () => {
+    const gates = gatedCourses();
+    const service = setup();
+    service.select(4);
+    const flags = () => [service.isLoading, service.isSending];
+    const load = service.getSelected();
+    expect(flags()).toEqual([true, false]);
+    const first = service.send();
+    const second = service.send();
+    expect(flags()).toEqual([true, true]);
+    await gates.release('4:1');
+    await first;
+    expect(flags()).toEqual([true, true]);
+    await gates.release('4:2');
+    await second;
+    expect(flags()).toEqual([true, false]);
+    await gates.release('4:0');
+    await load;
+    expect(flags()).toEqual([false, false]);
+  });
+
+  it('a released record: its works stop holding the flags at once, and their replies are dropped', async () => {
+    const gates = gatedCourses();
+    const service = setup();
+    service.restart(5);
+    const old = service.send();
+    expect([service.isLoading, service.isSending]).toEqual([true, true]);
+    service.restart(6);
+    expect([service.isLoading, service.isSending]).toEqual([false, false]);
+    const fresh = service.send();
+    await gates.release('5:0');
+    expect(await old).toBeUndefined();
+    // The new record's send still holds both flags.
+    expect([service.isLoading, service.isSending]).toEqual([true, true]);
+    await gates.release('6:1');
+    expect(await fresh).toMatchObject({ id: 6 });
+    expect([service.isLoading, service.isSending, service.reply.id]).toEqual([false, false, 6]);
   });
 
   it('two loads of the same record: the reply that ends last wins', async () => {

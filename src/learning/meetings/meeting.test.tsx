@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { gate } from '@test/gate';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
@@ -118,5 +119,27 @@ describe('MeetingScreen', () => {
     fireEvent.click(screen.getByText('Ir a reunión'));
     expect(await screen.findByText('La reunión aún no empieza')).toBeInTheDocument();
     expect(app.platform.urlLauncher.launched).toHaveLength(2);
+  });
+
+  it('a burst of three taps asks for the link once and opens one window', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${SCHOOL}/meetings/go-to/8`, async () => {
+        await held.opened;
+        return HttpResponse.json({ ...ok, link: 'https://meet.test/abc' });
+      }),
+    );
+    const { app, service } = open(2);
+    const button = (await screen.findByText('Ir a reunión')).closest('button')!;
+    const rec = recordRequests();
+    act(() => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    act(held.open);
+    await waitFor(() => expect(service.isLoading).toBe(false));
+    await waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://meet.test/abc']));
+    expect(rec.count()).toBe(1);
+    rec.stop();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform, MemoryFileStore } from '@/core/platform/fakes';
-import { openPdf } from './openPdf';
+import { DOCUMENT_UNREADABLE, openPdf } from './openPdf';
 import { PdfResponse } from './PdfResponse';
 
 const TEMP = '/data/user/0/gt.velisca.app/cache';
@@ -22,24 +22,37 @@ describe('PdfResponse', () => {
 });
 
 describe('openPdf', () => {
-  it.each([
-    ['the decoded document', btoa('%PDF-1.4 boleta'), '%PDF-1.4 boleta'],
-    ['an empty file when "base64" is absent', undefined, ''],
-  ])(
-    'writes %s to the temporary folder, replacing the last one, and opens it',
-    async (_name, base64, content) => {
-      const platform = createFakePlatform();
-      const path = `${TEMP}/BoletaCalificaciones.pdf`;
-      platform.files.files.set(path, new TextEncoder().encode('older'));
-      const reply = PdfResponse.fromMap({ ...ok, base64 });
-      expect(await openPdf(platform, reply, 'BoletaCalificaciones.pdf')).toBe(reply);
-      expect(text(platform.files.files.get(path))).toBe(content);
-      expect(platform.fileOpener.opened).toEqual([path]);
-    },
-  );
+  it('writes the decoded document to the temporary folder, replacing the last one, and opens it', async () => {
+    const platform = createFakePlatform();
+    const path = `${TEMP}/BoletaCalificaciones.pdf`;
+    platform.files.files.set(path, new TextEncoder().encode('older'));
+    const reply = PdfResponse.fromMap({ ...ok, base64: btoa('%PDF-1.4 boleta') });
+    expect(await openPdf(platform, reply, 'BoletaCalificaciones.pdf')).toBe(reply);
+    expect(text(platform.files.files.get(path))).toBe('%PDF-1.4 boleta');
+    expect(platform.fileOpener.opened).toEqual([path]);
+  });
 
   it.each([
-    ['the text is not base64', () => createFakePlatform(), '%%no base64%%', /correctly encoded|invalid/i],
+    ['is not base64', '%%no base64%%'],
+    ['is absent', undefined],
+    ['is empty', ''],
+    ['holds only blanks', '  \n'],
+  ])('writes and opens nothing, and says so in Spanish, when "base64" %s', async (_name, base64) => {
+    const platform = createFakePlatform();
+    const path = `${TEMP}/BoletaCalificaciones.pdf`;
+    platform.files.files.set(path, new TextEncoder().encode('older'));
+    const result = await openPdf(
+      platform,
+      PdfResponse.fromMap({ ...ok, base64 }),
+      'BoletaCalificaciones.pdf',
+    );
+    expect(result).toMatchObject({ result: false, message: DOCUMENT_UNREADABLE });
+    expect(platform.files.calls).toEqual([]);
+    expect(text(platform.files.files.get(path))).toBe('older');
+    expect(platform.fileOpener.opened).toEqual([]);
+  });
+
+  it.each([
     [
       'the file cannot be written',
       () => {

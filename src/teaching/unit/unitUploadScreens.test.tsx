@@ -122,3 +122,40 @@ describe('AddMaterialSupportScreen', () => {
     expect(names(app)).toEqual(['course_unit_teacher', 'add_material_support']);
   });
 });
+
+describe.each([
+  ['UpdatePlanningScreen', 'upload_planning', 'update-planning', 'Guardar cambios'],
+  ['AddMaterialSupportScreen', 'add_material_support', 'add-support-material', 'Agregar'],
+] as const)('%s', (_screen, route, path, label) => {
+  it('a burst of three taps uploads once and shows one dialog', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () =>
+        HttpResponse.json({ session: true, result: true, message: 'OK', types: [] }),
+      ),
+      http.post(`${SCHOOL}/teachers/${path}/5`, async () => {
+        await held.opened;
+        return HttpResponse.json(unitReply(5, { message: 'Guardado' }));
+      }),
+    );
+    const { app, service } = open(route);
+    act(() => service.clearAddSupportMaterial());
+    await act(() => service.getSupportMaterialData());
+    act(() => service.setFile(pdf()));
+    const rec = recordRequests();
+    const button = await screen.findByRole('button', { name: new RegExp(label) });
+    act(() => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    act(held.open);
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(service.isLoading).toBe(false));
+    expect(rec.count()).toBe(1);
+    rec.stop();
+    expect(screen.getAllByRole('dialog')).toEqual([dialog]);
+    expect(within(dialog).getByText('Guardado')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(names(app)).toEqual(['course_unit_teacher']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

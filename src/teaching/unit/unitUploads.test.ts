@@ -108,7 +108,7 @@ describe('the support-material upload', () => {
       { name: 'link', value: 'https://video.test/v' },
       { name: 'archivo', fileName: 'plan.pdf', type: 'application/pdf', size: 8 },
     ]);
-    expect(reply.result).toBe(true);
+    expect(reply?.result).toBe(true);
     expect(service.supportMaterials.map((m) => m.id)).toEqual([3, 4]);
   });
 
@@ -137,8 +137,8 @@ describe('the support-material upload', () => {
     service.setFile(pdf);
     const planning = await service.uploadPlanning();
     for (const reply of [material, planning]) {
-      expect(reply.result).toBe(false);
-      expect(reply.message).toMatch(message);
+      expect(reply?.result).toBe(false);
+      expect(reply?.message).toMatch(message);
     }
     expect(service.courseUnit).toBe(unit);
     expect(service.supportMaterials).toBe(materials);
