@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { ReportsService, reportSwitches } from './ReportsService';
@@ -130,11 +131,12 @@ describe('ReportsService', () => {
 
   it('lets only the latest fetch decide when an earlier reply arrives late', async () => {
     let calls = 0;
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/reports`, async () => {
         calls++;
         if (calls === 1) {
-          await new Promise((r) => setTimeout(r, 50));
+          await held.opened;
           return HttpResponse.json({ ...ok, show_grades: true });
         }
         return HttpResponse.json({ ...ok, show_attendance: true });
@@ -145,6 +147,7 @@ describe('ReportsService', () => {
     const slow = reports.getReports();
     reports.init();
     await reports.getReports();
+    held.open();
     await slow;
     expect(on(reports)).toEqual(['showAttendance']);
   });
