@@ -363,6 +363,7 @@ describe('replies', () => {
 
 describe('side segment', () => {
   const shared = { family: true, teachers: true };
+  const reminders = { family: true, admins: true };
   it.each([
     ['missing', undefined, shared, 'https://school.test/api/v2/students/tickets'],
     ['"7"', '7', shared, 'https://school.test/api/v2/family/tickets'],
@@ -373,12 +374,9 @@ describe('side segment', () => {
       { family: true },
       'https://school.test/api/v2/students/tickets',
     ],
-    [
-      '"2" on the reminders endpoint',
-      '2',
-      { family: true, admins: true },
-      'https://school.test/api/v2/admins/tickets',
-    ],
+    ['"1" on the reminders endpoint', '1', reminders, 'https://school.test/api/v2/admins/tickets'],
+    ['"2" on the reminders endpoint', '2', reminders, 'https://school.test/api/v2/admins/tickets'],
+    ['"6" on the reminders endpoint', '6', reminders, 'https://school.test/api/v2/admins/tickets'],
     ['"4"', '4', shared, 'https://school.test/api/v2/students/tickets'],
     ['"7x"', '7x', shared, null],
     ['"0x7"', '0x7', shared, null],
