@@ -5,7 +5,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
-import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
+import { activityRow, fileRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 import { StudentActivity } from './StudentActivity';
 import { StudentActivityService } from './StudentActivityService';
 
@@ -59,7 +60,6 @@ const FILLED_FORM = {
   totalBytes: 9,
   low: true,
 };
-
 
 describe('StudentActivityService: showing and loading', () => {
   it('starts on the "Cargando" placeholder without an activity', () => {

@@ -4,13 +4,14 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import type { PageReply } from '@/core/paging/PagedListService';
 import type { MessageListService } from './MessageListService';
-import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '@test/rows/messaging';
+import { pageReply, paginatorMap, range, receivedRow } from '@test/rows/messaging';
 import { DeletedMessagesService } from './DeletedMessagesService';
 import { FavoriteMessagesService } from './FavoriteMessagesService';
 import { ReceivedMessage } from './ReceivedMessage';
 import { BUSY_MESSAGE, ReceivedMessagesService } from './ReceivedMessagesService';
 import { SentedMessagesService } from './SentedMessagesService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
 type AnyList = MessageListService<{ subject: string }, PageReply & { messages: { subject: string }[] }>;
 

@@ -6,7 +6,8 @@ import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Attendance } from './Attendance';
 import { AttendanceByUnitResponse } from './AttendanceByUnitResponse';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
-import { attendanceRow, okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { attendanceRow, sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 
 const counters = (s: AttendanceByUnitService) => [
   s.attended,

@@ -10,8 +10,9 @@ import { PHOTO_CROP } from './photoFlow';
 import ProfileScreen from './ProfileScreen';
 import { ProfileService } from './ProfileService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
-const base = { session: true, result: true, message: 'OK', name: 'Familia Pérez', photography: '' };
+const base = { ...okEnvelope, name: 'Familia Pérez', photography: '' };
 const pablo = { id: 1, student_id: 31, student_name: 'Pablo Pérez', student_photography: '', section: '3A' };
 const paula = { id: 2, student_id: 32, student_name: 'Paula Pérez', student_photography: '', section: '1B' };
 const family = {
@@ -229,9 +230,7 @@ describe('ProfileScreen, photo and avatar', () => {
     server.use(
       http.get('*/api/v2/avatars', () =>
         HttpResponse.json({
-          session: true,
-          result: true,
-          message: 'OK',
+          ...okEnvelope,
           avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
         }),
       ),
@@ -250,7 +249,7 @@ describe('ProfileScreen, photo and avatar', () => {
     const { user, navigator, service } = await openProfile({ ...family, can_change_avatar: true });
     server.use(
       http.get('*/api/v2/avatars', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', avatars: [{ id: 5, path: '' }] }),
+        HttpResponse.json({ ...okEnvelope, avatars: [{ id: 5, path: '' }] }),
       ),
     );
     const held = gate();

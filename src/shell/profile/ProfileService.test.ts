@@ -2,14 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { ProfileResponse } from './ProfileResponse';
 import { ProfileService } from './ProfileService';
 
 const family = {
-  session: true,
-  result: true,
-  message: 'OK',
+  ...okEnvelope,
   name: 'Familia Pérez',
   student_name: 'Pablo Pérez',
   photography: 'https://files.test/p.png',
@@ -43,9 +42,7 @@ const family = {
 };
 
 const avatars = {
-  session: true,
-  result: true,
-  message: 'OK',
+  ...okEnvelope,
   avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
 };
 
@@ -190,7 +187,7 @@ describe('ProfileService state', () => {
   it('reads missing and null payload keys as their defaults', async () => {
     server.use(
       http.get('*/api/v2/profile', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', name: null, students: null }),
+        HttpResponse.json({ ...okEnvelope, name: null, students: null }),
       ),
     );
     const { service } = setup();
@@ -332,14 +329,12 @@ describe('a failed profile change', () => {
 describe('ProfileService.getAvatars', () => {
   it('without "avatars" keeps no list in the reply and an empty one in the service', async () => {
     server.use(
-      http.get('*/api/v2/avatars', () => HttpResponse.json({ session: true, result: true, message: 'OK' })),
+      http.get('*/api/v2/avatars', () => HttpResponse.json(okEnvelope)),
     );
     const { service } = setup();
     await service.getAvatars();
     expect(service.avatarsResponse).toEqual({
-      session: true,
-      result: true,
-      message: 'OK',
+      ...okEnvelope,
       avatars: undefined,
     });
     expect(service.avatars).toEqual([]);

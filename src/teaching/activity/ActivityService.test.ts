@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { activityRow } from '@test/rows/learning';
-import { okEnvelope, teacherActivityRow } from '@test/rows/teaching';
+import { teacherActivityRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { Activity } from '@/teaching/unit/Activity';
 import { ActivityService } from './ActivityService';
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
-import { okEnvelope, teacherActivityRow } from '@test/rows/teaching';
+import { teacherActivityRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { AddActivityService } from './AddActivityService';
 
 const MB = 1024 * 1024;

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { Course } from '@/learning/courses/Course';
-import { courseRow, okEnvelope } from '@test/rows/teaching';
+import { courseRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { TeacherCourseService } from './TeacherCourseService';
 import { TeacherCoursesService } from './TeacherCoursesService';
 

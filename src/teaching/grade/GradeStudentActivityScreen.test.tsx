@@ -5,7 +5,8 @@ import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { activityRow } from '@test/rows/learning';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { okEnvelope } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
+
 import { GradeStudentActivityScreen } from './GradeStudentActivityScreen';
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 

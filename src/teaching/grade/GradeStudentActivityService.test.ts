@@ -5,7 +5,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { activityRow, fileRow } from '@test/rows/learning';
-import { okEnvelope } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
+
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 
 const teacher = { school_end_point: 'school.test', token: 't1', role_id: '3' };

@@ -4,6 +4,7 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { materialRow, teacherActivityRow, unitReply, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
@@ -141,9 +142,7 @@ describe('Activity', () => {
 
 describe('the support-material form', () => {
   const typesReply = {
-    session: true,
-    result: true,
-    message: 'OK',
+    ...okEnvelope,
     types: [
       { id: 1, description: 'Archivo' },
       { id: 2, description: 'Enlace' },

@@ -7,6 +7,7 @@ import { unitReply, unitRow } from '@test/rows/teaching';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { AddMaterialSupportScreen } from './AddMaterialSupportScreen';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import { UpdatePlanningScreen } from './UpdatePlanningScreen';
@@ -73,7 +74,7 @@ describe('AddMaterialSupportScreen', () => {
   it('offers the types in the sheet; a link type shows the link field, a file type the file button', async () => {
     server.use(
       http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', ...types }),
+        HttpResponse.json({ ...okEnvelope, ...types }),
       ),
     );
     const { service } = open('add_material_support');
@@ -106,7 +107,7 @@ describe('AddMaterialSupportScreen', () => {
   it('a refused material shows the error and keeps the form open', async () => {
     server.use(
       http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', ...types }),
+        HttpResponse.json({ ...okEnvelope, ...types }),
       ),
       http.post(`${SCHOOL}/teachers/add-support-material/5`, () =>
         HttpResponse.json({ session: true, result: false, message: 'La descripción es obligatoria' }),

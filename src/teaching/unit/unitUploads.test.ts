@@ -5,6 +5,7 @@ import { createTestApp, SCHOOL } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { materialRow, unitReply, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
 const pdf = {
@@ -120,7 +121,7 @@ describe('the support-material upload', () => {
     ],
     [
       'a success without the unit',
-      () => HttpResponse.json({ session: true, result: true, message: 'OK' }),
+      () => HttpResponse.json(okEnvelope),
       /course_unit/,
     ],
     ['a status of 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), /./],
