@@ -132,11 +132,8 @@ describe('addresses', () => {
       [kind, '"/"', '/', send],
     ]) as [string, string, string | undefined, (api: Api) => Promise<unknown>][],
   )('%s with the end point %s sends nothing and fails saying why', async (_kind, _label, endPoint, send) => {
-    const store = sessionValues();
-    if (endPoint === undefined) delete store.school_end_point;
-    else store.school_end_point = endPoint;
     const rec = recordRequests();
-    const { service } = setup(store);
+    const { service } = setup(sessionValues({ school_end_point: endPoint }));
     const reply = await service.run(send);
     expect(reply).toEqual(Probe.failure('No host specified in URI https:///api/v2/menu'));
     expect(service.last).toBe(reply);
@@ -167,7 +164,7 @@ describe('headers and bodies', () => {
   it('without a stored token the request still goes, with "Bearer " alone', async () => {
     answerAll();
     const rec = recordRequests();
-    const { service } = setup({ school_end_point: 'school.test', role_id: '4' });
+    const { service } = setup(sessionValues({ token: undefined }));
     expect(await service.run((api) => api.get('/menu'))).toEqual(good);
     const [sent] = await rec.all();
     rec.stop();
@@ -384,11 +381,8 @@ describe('side segment', () => {
     ['" 7"', ' 7', shared, null],
   ])('role %s', async (_name, role, rule, url) => {
     answerAll();
-    const store = sessionValues();
-    if (role === undefined) delete store.role_id;
-    else store.role_id = role;
     const rec = recordRequests();
-    const { service } = setup(store);
+    const { service } = setup(sessionValues({ role_id: role }));
     const reply = await service.run((api) => api.get('/tickets', { side: rule }));
     const sent = await rec.all();
     if (url) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { okEnvelope } from '@test/rows/envelope';
 import { MeetingScreen } from './MeetingScreen';
 import { MeetingService } from './MeetingService';
@@ -21,7 +21,7 @@ const meeting = (type: number) => ({
 
 function open(type: number, role = '4') {
   server.use(http.get(`${SCHOOL}/meetings/8`, () => HttpResponse.json({ ...okEnvelope, meeting: meeting(type) })));
-  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: role } });
+  const app = createTestApp({ store: sessionValues({ role_id: role }) });
   const service = app.registry.get(MeetingService);
   service.createEmptyMeeting(8);
   void service.getMeeting();

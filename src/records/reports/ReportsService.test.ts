@@ -79,7 +79,7 @@ describe('ReportsService', () => {
   it('asks the students side when no role is stored', async () => {
     answerBoth({ ...okEnvelope, show_activities: true });
     const rec = recordRequests();
-    await fetched({ school_end_point: 'school.test', token: 't1' });
+    await fetched(sessionValues({ role_id: undefined }));
     expect((await rec.all()).map((r) => r.url)).toEqual(['https://school.test/api/v2/students/reports']);
     rec.stop();
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, renderApp } from '@test/render';
+import { createTestApp, renderApp, sessionValues } from '@test/render';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import ChangeAvatarScreen from './ChangeAvatarScreen';
 import { PHOTO_CROP } from './photoFlow';
@@ -48,7 +48,7 @@ async function openProfile(profile: object, store: Record<string, string> = {}) 
   server.use(http.get('*/api/v2/profile', () => HttpResponse.json(profile), { once: true }));
   const app = createTestApp({
     routes,
-    store: { school_end_point: 'school.test', token: 't1', role_id: '7', user_unique_name: 'u7', ...store },
+    store: sessionValues({ role_id: '7', user_unique_name: 'u7', ...store }),
   });
   void app.navigator.pushNamed('home_family');
   const service = app.registry.get(ProfileService);

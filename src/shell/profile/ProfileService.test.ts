@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { okEnvelope } from '@test/rows/envelope';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { ProfileResponse } from './ProfileResponse';
@@ -54,7 +54,7 @@ const photo = localFileFromBlob(
 const json = { 'content-type': 'application/json', accept: 'application/json', authorization: 'Bearer t1' };
 
 function setup() {
-  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: '7' } });
+  const app = createTestApp({ store: sessionValues({ role_id: '7' }) });
   return { ...app, service: app.registry.get(ProfileService) };
 }
 

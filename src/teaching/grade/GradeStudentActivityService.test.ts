@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { activityRow, fileRow } from '@test/rows/learning';
 import { okEnvelope } from '@test/rows/envelope';
 
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 
-const teacher = { school_end_point: 'school.test', token: 't1', role_id: '3' };
+const teacher = sessionValues({ role_id: '3' });
 const stamps = [{ id: 1, description: 'Excelente', stamp: 'https://files.test/excelente.png' }];
 const ana = activityRow(11, { student_name: 'Ana', grade: '80', observations: 'Bien', delivered: true });
 const luis = activityRow(12, { student_name: 'Luis', grade: '', delivered: false });

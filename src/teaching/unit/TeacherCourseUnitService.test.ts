@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { materialRow, teacherActivityRow, unitReply, unitRow } from '@test/rows/teaching';
 import { okEnvelope } from '@test/rows/envelope';
@@ -10,7 +10,7 @@ import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
 function setup(id = 5) {
   const service = createTestApp({
-    store: { school_end_point: 'school.test', token: 't1', role_id: '3' },
+    store: sessionValues({ role_id: '3' }),
   }).registry.get(TeacherCourseUnitService);
   service.setCourseUnit(CourseUnit.fromMap(unitRow(id)));
   return service;
