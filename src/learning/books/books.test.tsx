@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { okEnvelope } from '@test/rows/envelope';
 import { BooksStudentScreen } from './BooksStudentScreen';
@@ -43,19 +44,19 @@ describe('BooksService', () => {
   });
 
   it('keeps only the latest of two loads', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     let calls = 0;
     server.use(
       http.get(`${SCHOOL}/students/books`, async () => {
-        if (++calls === 1) await new Promise<void>((r) => (release = r));
+        if (++calls === 1) await held.hold();
         return HttpResponse.json({ ...okEnvelope, books: [book(calls, `Libro ${calls}`)] });
       }),
     );
     const books = createTestApp().registry.get(BooksService);
     const first = books.getBooks();
-    await waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     await books.getBooks();
-    release?.();
+    held.open();
     await first;
     expect(books.bookList.map((b) => b.name)).toEqual(['Libro 2']);
   });

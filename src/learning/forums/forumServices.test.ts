@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { okEnvelope } from '@test/rows/envelope';
 import { ForumService } from './ForumService';
@@ -156,10 +157,10 @@ describe('ForumsService', () => {
   });
 
   it('drops the reply for a course the user has left', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/forums/5`, async () => {
-        await new Promise<void>((r) => (release = r));
+        await held.hold();
         return HttpResponse.json({ ...okEnvelope, forums: [forum(1)] });
       }),
       http.get(`${SCHOOL}/students/forums/6`, () => HttpResponse.json({ ...okEnvelope, forums: [forum(2)] })),
@@ -167,10 +168,10 @@ describe('ForumsService', () => {
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
     const slow = forums.getForums();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     forums.setCourse({ id: 6, className: 'Lenguaje' });
     await forums.getForums();
-    release?.();
+    held.open();
     await slow;
     expect(forums.forums.map((f) => f.id)).toEqual([2]);
   });

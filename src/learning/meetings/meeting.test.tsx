@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { okEnvelope } from '@test/rows/envelope';
 import { MeetingScreen } from './MeetingScreen';
@@ -68,10 +69,10 @@ describe('MeetingService', () => {
   });
 
   it('drops the reply of a meeting the user has left', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/meetings/8`, async () => {
-        await new Promise<void>((r) => (release = r));
+        await held.hold();
         return HttpResponse.json({ ...okEnvelope, meeting: meeting(1) });
       }),
       http.get(`${SCHOOL}/meetings/9`, () =>
@@ -81,10 +82,10 @@ describe('MeetingService', () => {
     const service = createTestApp().registry.get(MeetingService);
     service.createEmptyMeeting(8);
     const slow = service.getMeeting();
-    await waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     service.createEmptyMeeting(9);
     await service.getMeeting();
-    release?.();
+    held.open();
     await slow;
     expect(service.meeting?.title).toBe('Otra');
   });

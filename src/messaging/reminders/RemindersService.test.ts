@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { RemindersService, surveyQuery } from './RemindersService';
 import { ReminderType } from './ReminderType';
@@ -121,21 +122,21 @@ describe('RemindersService', () => {
   });
 
   it('drops a reply overtaken by a later fetch', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     let calls = 0;
     server.use(
       http.get(`${SCHOOL}/students/reminders`, async () => {
         const n = ++calls;
-        if (n === 1) await new Promise<void>((r) => (release = r));
+        if (n === 1) await held.hold();
         return HttpResponse.json({ ...okEnvelope, reminders: [entry(n, 'reminder', TODAY)] });
       }),
     );
     const service = agenda();
     service.setSelectedDate(new Date(2024, 2, 3));
     const first = service.getReminders();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     await service.getReminders();
-    release?.();
+    held.open();
     await first;
     expect(service.filteredReminders.map((r) => r.id)).toEqual([2]);
   });

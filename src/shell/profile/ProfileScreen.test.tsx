@@ -116,11 +116,10 @@ describe('ProfileScreen, students and roles', () => {
 
   it('a role change refused after the profile has closed shows no dialog', async () => {
     const { user, navigator, service } = await openProfile(twoRoles, { role_id: '3' });
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const answered = gate();
     server.use(
       http.post('*/api/v2/change-role', async () => {
-        await answered;
+        await answered.opened;
         return HttpResponse.json({ session: true, result: false, message: 'No tienes ese rol' });
       }),
     );
@@ -129,7 +128,7 @@ describe('ProfileScreen, students and roles', () => {
       navigator.pop();
     });
     expect(navigator.currentName).toBe('home_family');
-    answer();
+    answered.open();
     await waitFor(() => expect(service.profileResponse?.message).toBe('No tienes ese rol'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { materialRow, teacherActivityRow, unitReply, unitRow } from '@test/rows/teaching';
@@ -100,18 +101,17 @@ describe('TeacherCourseUnitService', () => {
   });
 
   it('a reply for a unit the user has left is dropped', async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/teachers/course-unit/5`, async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json(unitReply(5));
       }),
     );
     const service = setup();
     const late = service.getCourseUnit();
     service.setCourseUnit(CourseUnit.fromMap(unitRow(6)));
-    answer();
+    held.open();
     await late;
     expect([service.courseUnit?.id, service.activities]).toEqual([6, []]);
   });
