@@ -27,8 +27,17 @@ export const testSettings: Settings = {
 export const SCHOOL = 'https://school.test/api/v2';
 export const CENTRAL = 'https://central.test/api/v1';
 
-export function sessionValues(extra: Record<string, string> = {}): Record<string, string> {
-  return { school_end_point: 'school.test', token: 't1', role_id: '4', ...extra };
+/** The stored session of a signed-in student; `extra` changes a value, or leaves a key out with undefined. */
+export function sessionValues(extra: Record<string, string | undefined> = {}): Record<string, string> {
+  const values: Record<string, string | undefined> = {
+    school_end_point: 'school.test',
+    token: 't1',
+    role_id: '4',
+    ...extra,
+  };
+  return Object.fromEntries(
+    Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }
 
 export interface TestApp {

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
 import { activityRow } from '@test/rows/learning';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
-import { okEnvelope } from '@test/rows/teaching';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { open } from '@/core/navigation/opening';
+import { okEnvelope } from '@test/rows/envelope';
 import { notificationActions } from './notificationActions';
 
 it('"calificar_actividad" opens the grading of that delivery with an empty form', async () => {

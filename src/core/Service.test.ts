@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { seg } from './http/Api';
 import { envelope, int, reply } from './Reply';
 import { Service } from './Service';
@@ -137,7 +138,7 @@ describe('the service pattern', () => {
   it('load shows the placeholder, then sets the flag before the request and clears it after', async () => {
     server.use(
       http.get('*/api/v2/course/0', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', id: 4, name: 'Arte' }),
+        HttpResponse.json({ ...okEnvelope, id: 4, name: 'Arte' }),
       ),
     );
     const service = setup();
@@ -157,7 +158,7 @@ describe('the service pattern', () => {
     ['a body that is not an object', () => HttpResponse.json([1]), 'Expected a JSON object, received array'],
     [
       'a missing key',
-      () => HttpResponse.json({ session: true, result: true, message: 'OK', id: 1 }),
+      () => HttpResponse.json({ ...okEnvelope, id: 1 }),
       /at "name"/,
     ],
   ])('after %s keeps the failure reply and clears the flag', async (_name, answer, text) => {
@@ -184,7 +185,7 @@ describe('the service pattern', () => {
     async (_name, step, expected, name) => {
       server.use(
         http.get('*/api/v2/course/0', () =>
-          HttpResponse.json({ session: true, result: true, message: 'OK', id: 4, name: 'Arte' }),
+          HttpResponse.json({ ...okEnvelope, id: 4, name: 'Arte' }),
         ),
       );
       const service = setup();

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { notificationRow, okEnvelope } from '@test/rows/messaging';
+import { notificationRow } from '@test/rows/messaging';
 import { NotificationScreen, type NotificationActions } from './NotificationScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { tallListView } from '@test/tallList';
+import { okEnvelope } from '@test/rows/envelope';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
 tallListView();

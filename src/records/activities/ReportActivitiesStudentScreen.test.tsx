@@ -7,7 +7,8 @@ import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { studentActivityOpening } from '@/learning/activity/studentActivityOpenings';
 import { activityRow } from '@test/rows/learning';
-import { okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 import { ActivitiesByUnitService } from './ActivitiesByUnitService';
 import { ReportActivitiesStudentScreen } from './ReportActivitiesStudentScreen';
 

@@ -8,7 +8,8 @@ import { DOCUMENT_UNREADABLE } from '@/records/pdf/openPdf';
 import PaymentStudentScreen from './PaymentStudentScreen';
 import StatementStudentScreen from './StatementStudentScreen';
 import { StatementService } from './StatementService';
-import { ok, wireDocument, wirePayment } from '@test/rows/statement';
+import { wireDocument, wirePayment } from '@test/rows/statement';
+import { okEnvelope } from '@test/rows/envelope';
 
 const FAMILY = `${SCHOOL}/family`;
 
@@ -36,7 +37,7 @@ const documents = [
   wireDocument(12, { payments: undefined }),
 ];
 
-function openStatement(statement: unknown = { ...ok, statement: listed }) {
+function openStatement(statement: unknown = { ...okEnvelope, statement: listed }) {
   server.use(http.get(`${FAMILY}/statement`, () => HttpResponse.json(statement as object)));
   const app = createTestApp({
     store: sessionValues({ role_id: '7' }),
@@ -78,7 +79,7 @@ describe('StatementStudentScreen', () => {
 
 describe('PaymentStudentScreen', () => {
   async function openPayment(
-    answer = () => HttpResponse.json({ ...ok, student_payment: listed[0], documents }),
+    answer = () => HttpResponse.json({ ...okEnvelope, student_payment: listed[0], documents }),
   ) {
     const held = gate();
     server.use(
@@ -126,7 +127,7 @@ describe('PaymentStudentScreen', () => {
     release();
     const doc = await screen.findByRole('region', { name: 'Documento FAC/11' });
     server.use(
-      http.get(`${FAMILY}/pdf-ac-document/11`, () => HttpResponse.json({ ...ok, base64: btoa('%PDF-1.4') })),
+      http.get(`${FAMILY}/pdf-ac-document/11`, () => HttpResponse.json({ ...okEnvelope, base64: btoa('%PDF-1.4') })),
     );
     fireEvent.click(within(doc).getByRole('button', { name: 'PDF' }));
     await waitFor(() => expect(platform.fileOpener.opened).toHaveLength(1));
@@ -143,7 +144,7 @@ describe('PaymentStudentScreen', () => {
     server.use(
       http.get(`${FAMILY}/pdf-ac-document/11`, async () => {
         await held.opened;
-        return HttpResponse.json({ ...ok, base64: btoa('%PDF-1.4') });
+        return HttpResponse.json({ ...okEnvelope, base64: btoa('%PDF-1.4') });
       }),
     );
     const rec = recordRequests();
@@ -165,13 +166,13 @@ describe('PaymentStudentScreen', () => {
   it.each([
     [
       '"result" false',
-      () => HttpResponse.json({ ...ok, result: false, message: 'Documento no disponible' }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Documento no disponible' }),
       'Documento no disponible',
     ],
     ['a network failure', () => HttpResponse.error(), /fetch|network/i],
-    ['text that is not base64', () => HttpResponse.json({ ...ok, base64: '%%%no%%%' }), DOCUMENT_UNREADABLE],
-    ['no "base64"', () => HttpResponse.json(ok), DOCUMENT_UNREADABLE],
-    ['an empty "base64"', () => HttpResponse.json({ ...ok, base64: '' }), DOCUMENT_UNREADABLE],
+    ['text that is not base64', () => HttpResponse.json({ ...okEnvelope, base64: '%%%no%%%' }), DOCUMENT_UNREADABLE],
+    ['no "base64"', () => HttpResponse.json(okEnvelope), DOCUMENT_UNREADABLE],
+    ['an empty "base64"', () => HttpResponse.json({ ...okEnvelope, base64: '' }), DOCUMENT_UNREADABLE],
   ])('a PDF reply with %s shows an error and writes nothing', async (_name, answer, message) => {
     const { release, platform } = await openPayment();
     release();
@@ -189,7 +190,7 @@ describe('PaymentStudentScreen', () => {
 
   it('a reply without the payment leaves the title bare and the rows empty, and lists the documents', async () => {
     const rec = recordRequests();
-    const { release } = await openPayment(() => HttpResponse.json({ ...ok, documents }));
+    const { release } = await openPayment(() => HttpResponse.json({ ...okEnvelope, documents }));
     release();
     await screen.findByRole('region', { name: 'Documento F-12' });
     expect(screen.getByText('Cuota', { exact: true })).toBeInTheDocument();

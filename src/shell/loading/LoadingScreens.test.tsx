@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@test/msw';
-import { CENTRAL, createTestApp, renderApp, testSettings } from '@test/render';
+import { CENTRAL, createTestApp, renderApp, testSettings, sessionValues } from '@test/render';
 import { AppVersionResponse } from './AppVersionResponse';
 import { AppVersionService } from './AppVersionService';
 import LoadingScreen from './LoadingScreen';
@@ -34,7 +34,7 @@ const routes = {
   choose_school: page('colegio'),
   home_student: page('inicio'),
 };
-const session = { school_end_point: 'school.test', token: 't1', role_id: '4' };
+const session = sessionValues();
 
 function open(first: string, store: Record<string, string> = session) {
   const app = createTestApp({ store, routes });

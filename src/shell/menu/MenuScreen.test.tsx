@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { homeTabLooks, type HomeTab } from '@/shell/home/HomeScreen';
 import { HomeStudentScreen } from '@/shell/home/HomeStudentScreen';
@@ -100,10 +101,10 @@ describe('MenuScreen', () => {
   });
 
   it('shows the spinner and no tile while the placeholder is shown, and nothing before the first load', async () => {
-    let release = () => {};
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/menu`, async () => {
-        await new Promise<void>((r) => (release = r));
+        await held.opened;
         return HttpResponse.json({ session: true, result: true, message: 'ok', ...allOn });
       }),
     );
@@ -114,7 +115,7 @@ describe('MenuScreen', () => {
     act(() => menu.load());
     expect(await screen.findByRole('progressbar', { name: 'Cargando' })).toBeInTheDocument();
     expect(tileTexts()).toEqual([]);
-    release();
+    held.open();
     await waitFor(() => expect(tileTexts()).toHaveLength(7));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -141,12 +142,12 @@ describe('MenuScreen', () => {
       { session: true, result: true, message: 'ok', show_profile: true, show_books: true },
       { session: true, result: true, message: 'ok', show_messages: true },
     ];
-    let release = () => {};
+    const held = gate();
     let calls = 0;
     server.use(
       http.get(`${SCHOOL}/menu`, async () => {
         const body = replies[calls++];
-        if (calls === 2) await new Promise<void>((r) => (release = r));
+        if (calls === 2) await held.opened;
         return HttpResponse.json(body);
       }),
     );
@@ -159,7 +160,7 @@ describe('MenuScreen', () => {
     await userEvent.click(tab);
     expect(tileTexts()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    release();
+    held.open();
     await waitFor(() => expect(tileTexts()).toEqual(['Mensajes']));
     expect(rec.count()).toBe(2);
     rec.stop();
