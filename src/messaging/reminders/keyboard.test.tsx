@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { entry, ok } from '@test/rows/agenda';
+import { entry } from '@test/rows/agenda';
+import { okEnvelope } from '@test/rows/envelope';
 import { showInformativeMessage } from './AlertInformativeMessage';
 import { RemindersStudentScreen } from './RemindersStudentScreen';
 
@@ -14,7 +15,7 @@ describe('the agenda dialogs from the keyboard', () => {
   it('the month takes the focus, Tab stays in it, and Escape gives the focus back to the day', async () => {
     server.use(
       http.get(`${SCHOOL}/students/reminders`, () =>
-        HttpResponse.json({ ...ok, reminders: [entry(1, 'activity', '03/03/2024')] }),
+        HttpResponse.json({ ...okEnvelope, reminders: [entry(1, 'activity', '03/03/2024')] }),
       ),
     );
     const app = createTestApp();
