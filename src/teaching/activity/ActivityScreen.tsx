@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
@@ -9,7 +8,7 @@ import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { ActivityService } from './ActivityService';
 import { StudentActivityCard } from './StudentActivityCard';
@@ -53,7 +52,7 @@ function GeneralData() {
 
   const file = Activity.getAttachedFile(activity);
   return (
-    <IonContent>
+    <TopTabContent>
       <div className="activity-general">
         <h2 className="activity-general__title">{activity.title}</h2>
         <HtmlView html={activity.description} />
@@ -88,7 +87,7 @@ function GeneralData() {
           Eliminar
         </button>
       </div>
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -97,7 +96,7 @@ function Students() {
   const lookup = useLookup();
   const navigator = useNavigator();
   return (
-    <IonContent forceOverscroll>
+    <TopTabContent forceOverscroll>
       {service.studentsActivities.map((studentActivity) => (
         <StudentActivityCard
           key={studentActivity.id}
@@ -111,7 +110,7 @@ function Students() {
           }}
         />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 

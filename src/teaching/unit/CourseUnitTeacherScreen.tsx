@@ -1,4 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { SupportMaterial } from '@/learning/courses/SupportMaterial';
@@ -11,7 +11,7 @@ import { FaIcon } from '@/ui/controls/FaIcon';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './unit.css';
@@ -27,7 +27,7 @@ function useOpenForm(): (name: string) => void {
 function ActivityCard({ activity, onTap }: { activity: Activity; onTap: () => void }) {
   return (
     <button type="button" className="teacher-activity-card ion-activatable" onClick={onTap}>
-      <h3 className="teacher-activity-card__title">{activity.title}</h3>
+      <h2 className="teacher-activity-card__title">{activity.title}</h2>
       <hr className="teacher-activity-card__line" />
       <ActivityRow title="Tipo" value={activity.typeDescription} />
       <ActivityRow title="Último día de entrega" value={activity.deliveryDate} />
@@ -79,7 +79,7 @@ function Activities() {
   };
 
   return (
-    <IonContent>
+    <TopTabContent>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => void service.getCourseUnit().finally(() => event.detail.complete())}
@@ -97,7 +97,7 @@ function Activities() {
       {service.activities.map((activity) => (
         <ActivityCard key={activity.id} activity={activity} onTap={() => void open(activity)} />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -117,7 +117,7 @@ function Materials() {
   };
 
   return (
-    <IonContent>
+    <TopTabContent>
       <CardContainer margin="10px 0">
         <ul className="teacher-unit__materials">
           {service.supportMaterials.map((material) => (
@@ -139,7 +139,7 @@ function Materials() {
           ))}
         </ul>
       </CardContainer>
-    </IonContent>
+    </TopTabContent>
   );
 }
 
