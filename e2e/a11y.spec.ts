@@ -115,8 +115,11 @@ test('the notices of the agenda: each page on the keyboard, none reached while o
   // The arrows bring in the next pages, and the focus comes along.
   await notice.focus();
   await page.keyboard.press('ArrowRight');
+  const video = page.getByRole('button', { name: 'Nuevo protocolo de salida' });
   await expect(shownPage(page)).toContainText('Nuevo protocolo de salida');
-  await expect(page.getByRole('button', { name: 'Nuevo protocolo de salida' })).toBeFocused();
+  await expect(video).toBeFocused();
+  await expect(video).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Ver video' })).toBeInViewport({ ratio: 1 });
   await expectNoViolations(page, 'carousel-video');
   expect(await hiddenTabStops(page)).toEqual([]);
   await page.getByRole('button', { name: 'Nuevo protocolo de salida' }).focus();
@@ -128,6 +131,7 @@ test('the notices of the agenda: each page on the keyboard, none reached while o
   await page.getByRole('button', { name: 'Nuevo protocolo de salida' }).focus();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('button', { name: 'Realizar' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Realizar' })).toBeInViewport({ ratio: 1 });
   await expectNoViolations(page, 'carousel-survey');
 });
 

@@ -48,7 +48,8 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
   useLayoutEffect(() => {
     if (!focusIn.current) return;
     focusIn.current = false;
-    pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)?.focus();
+    // The track places the page; a focus that scrolled the pager would move it once more.
+    pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)?.focus({ preventScroll: true });
   }, [page]);
   if (n === 0) return null;
 
