@@ -63,7 +63,7 @@ async function hiddenTabStops(page: Page, presses = 30): Promise<string[]> {
     const stop = await page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
-      const name = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+      const name = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent).trim().slice(0, 40)}"`;
       return el.closest('[aria-hidden="true"], [inert]') ? name : '';
     });
     if (stop) hidden.push(stop);
@@ -100,7 +100,9 @@ for (const [username, home, tab] of [
   });
 }
 
-test('the notices of the agenda: each page on the keyboard, none reached while off screen', async ({ page }) => {
+test('the notices of the agenda: each page on the keyboard, none reached while off screen', async ({
+  page,
+}) => {
   await logIn(page, 'familia');
   await onRoute(page, 'home_family');
   const notice = page.getByRole('button', { name: 'Feria de ciencias 2026' });
@@ -217,7 +219,7 @@ test('messages: the inbox, its type sheet, the sent list by keyboard and a messa
   await chosen.evaluate((el) => ((window as unknown as { __probe: Element }).__probe = el));
   const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__probe' });
   const { nodes } = await cdp.send('Accessibility.queryAXTree', { objectId: result.objectId, role: 'image' });
-  expect(nodes.map((n) => n.name?.value ?? '')).toEqual(['Elegido']);
+  expect(nodes.map((n) => String(n.name?.value ?? ''))).toEqual(['Elegido']);
   await page.mouse.click(5, 5);
   await expect(sheet).toHaveCount(0);
 

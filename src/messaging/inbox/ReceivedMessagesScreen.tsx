@@ -29,7 +29,8 @@ export function ReceivedMessagesScreen() {
       host,
       list.inboxTypes.map((type) => ({
         text: type.descripcion,
-        icon: type.id === list.inboxType ? (
+        icon:
+          type.id === list.inboxType ? (
             // Named once: the drawing inside the icon is no second picture.
             <span className="inbox-type-check" role="img" aria-label="Elegido">
               <IonIcon icon={checkmark} aria-hidden="true" />

@@ -41,7 +41,7 @@ describe('ActivityScreen', () => {
     // A card is named by all it shows, the name first.
     const luis = await screen.findByRole('button', { name: /^Luis/ });
     expect(luis).toHaveTextContent('9pts');
-    expect(luis).toHaveAccessibleName(luis.textContent!);
+    expect(luis).toHaveAccessibleName(luis.textContent);
     expect(screen.getByRole('button', { name: /^Ana/ })).not.toHaveTextContent('pts');
     expect(screen.queryByRole('button', { name: 'Abrir archivo' })).toBeNull();
   });

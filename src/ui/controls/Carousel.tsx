@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import './controls.css';
 
 const DOT = 16;
@@ -49,7 +56,9 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
     if (!focusIn.current) return;
     focusIn.current = false;
     // The track places the page; a focus that scrolled the pager would move it once more.
-    pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)?.focus({ preventScroll: true });
+    pager.current
+      ?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)
+      ?.focus({ preventScroll: true });
   }, [page]);
   if (n === 0) return null;
 
