@@ -131,6 +131,7 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
               data-page={i}
               role="group"
               aria-label={`${(i % n) + 1} de ${n}`}
+              aria-hidden={i === page ? undefined : true}
               inert={i !== page}
             >
               {pages[i % n]}
