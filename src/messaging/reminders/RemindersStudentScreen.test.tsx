@@ -154,7 +154,7 @@ describe('RemindersStudentScreen', () => {
 
   it('lists the entries as list items; a notice and its video button are two controls, each on the keyboard', async () => {
     const app = openAgenda({
-      ...ok,
+      ...okEnvelope,
       reminders: march,
       informative_messages: [
         notice('Protocolo de salida', { message: 'Desde el lunes', show_video: true, link: 'https://video.test/v' }),
