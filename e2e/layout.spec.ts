@@ -24,9 +24,10 @@ function lines(locator: Locator): Promise<string[]> {
         range.setEnd(node, i + 1);
         const rect = range.getClientRects()[0];
         if (!rect || rect.width === 0) continue;
+        const char = text.charAt(i);
         const row = rows.find((r) => Math.abs(r.top - rect.top) < rect.height / 2);
-        if (row) row.text += text[i];
-        else rows.push({ top: rect.top, text: text[i]! });
+        if (row) row.text += char;
+        else rows.push({ top: rect.top, text: char });
       }
     }
     return rows.sort((a, b) => a.top - b.top).map((r) => r.text.trim());
