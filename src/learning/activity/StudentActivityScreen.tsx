@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
+import type { Lookup } from '@/core/navigation/opening';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
@@ -85,16 +86,17 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
 
 /** Opens the web-test screen and loads the activity again once it closes, whatever happened there. */
 function useWebTest() {
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const service = useService(StudentActivityService);
   return (prepare: (webTest: WebTestService) => void) => {
     const activity = service.studentActivity;
     if (!activity) return;
-    const webTest = lookup(WebTestService);
-    webTest.setStudentActivity(activity);
-    prepare(webTest);
-    void navigator.pushNamed('web_test').then(() => service.getStudentActivity());
+    const start = (lookup: Lookup) => {
+      const webTest = lookup(WebTestService);
+      webTest.setStudentActivity(activity);
+      prepare(webTest);
+    };
+    void open({ route: 'web_test', prepare: start }).then(() => service.getStudentActivity());
   };
 }
 

@@ -6,8 +6,9 @@ import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { ReminderScreen } from './ReminderScreen';
 import { RemindersService } from './RemindersService';
-import { RemindersStudentScreen, type EntryPreparations } from './RemindersStudentScreen';
-import { entry, notice, ok, survey } from '@test/rows/agenda';
+import { RemindersStudentScreen, type EntryOpenings } from './RemindersStudentScreen';
+import { entry, notice, survey } from '@test/rows/agenda';
+import { okEnvelope } from '@test/rows/envelope';
 
 const routes: RouteTable = {
   reminder: () => <ReminderScreen />,
@@ -30,10 +31,10 @@ const march = [
   entry(7, 'tarea', '12/03/2024'),
 ];
 
-function openAgenda(body: object = { ...ok, reminders: march }, prepare?: EntryPreparations) {
+function openAgenda(body: object = { ...okEnvelope, reminders: march }, openings?: EntryOpenings) {
   server.use(http.get(`${SCHOOL}/students/reminders`, () => HttpResponse.json(body)));
   const app = createTestApp({ routes });
-  renderApp(app, { name: 'home', element: <RemindersStudentScreen prepare={prepare} /> });
+  renderApp(app, { name: 'home', element: <RemindersStudentScreen openings={openings} /> });
   return app;
 }
 
@@ -90,8 +91,8 @@ describe('RemindersStudentScreen', () => {
   it('opens each kind of entry where it belongs; an unknown kind does nothing', async () => {
     const prepared: string[] = [];
     const app = openAgenda(undefined, {
-      activity: (_lookup, id) => prepared.push(`activity ${id}`),
-      meeting: (_lookup, id) => prepared.push(`meeting ${id}`),
+      activity: { route: 'student_activity', prepare: (_lookup, id) => void prepared.push(`activity ${id}`) },
+      meeting: { route: 'meeting', prepare: (_lookup, id) => void prepared.push(`meeting ${id}`) },
     });
     await dialog();
     act(() => void app.dialogs.handleBack());
@@ -122,10 +123,10 @@ describe('RemindersStudentScreen', () => {
   });
 
   it('shows the notices and surveys; a notice opens in full and "Realizar" opens the redirect with the token', async () => {
-    let token: object = { ...ok, token: 't&1', url: 'https://encuestas.test/s/9' };
+    let token: object = { ...okEnvelope, token: 't&1', url: 'https://encuestas.test/s/9' };
     server.use(http.post(`${SCHOOL}/generate-login-token`, () => HttpResponse.json(token)));
     const app = openAgenda({
-      ...ok,
+      ...okEnvelope,
       informative_messages: [notice('Feria de ciencias', { show_image: true, link: 'https://files.test/feria.png' })],
       surveys: [survey('Encuesta de satisfacción')],
     });
@@ -144,7 +145,7 @@ describe('RemindersStudentScreen', () => {
     expect(app.platform.urlLauncher.launched[0]).toBe(
       'https://school.test/api-login-redirect?url=https%3A%2F%2Fencuestas.test%2Fs%2F9&token=t%261',
     );
-    token = { ...ok, result: false, message: 'La encuesta ya fue respondida' };
+    token = { ...okEnvelope, result: false, message: 'La encuesta ya fue respondida' };
     fireEvent.click(screen.getByText('Realizar'));
     expect(await screen.findByText('La encuesta ya fue respondida')).toBeInTheDocument();
     expect(app.platform.urlLauncher.launched).toHaveLength(1);

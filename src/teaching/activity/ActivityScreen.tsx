@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
+import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 import { Activity } from '@/teaching/unit/Activity';
 import { FaIcon } from '@/ui/controls/FaIcon';
@@ -92,10 +94,18 @@ function GeneralData() {
   );
 }
 
+const gradingOpening: Opening<[StudentActivity]> = {
+  route: 'grade_student_activity',
+  prepare: (lookup, studentActivity) => {
+    const grading = lookup(GradeStudentActivityService);
+    grading.setStudentActivity(studentActivity);
+    void grading.getStudentActivity();
+  },
+};
+
 function Students() {
   const service = useService(ActivityService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   return (
     <IonContent forceOverscroll>
       {service.studentsActivities.map((studentActivity) => (
@@ -103,11 +113,8 @@ function Students() {
           key={studentActivity.id}
           studentActivity={studentActivity}
           onTap={() => {
-            const grading = lookup(GradeStudentActivityService);
-            grading.setStudentActivity(studentActivity);
-            void grading.getStudentActivity();
             // Back from grading, the list shows the new grades and states.
-            void navigator.pushNamed('grade_student_activity').then(() => service.getActivity());
+            void open(gradingOpening, studentActivity).then(() => service.getActivity());
           }}
         />
       ))}

@@ -7,7 +7,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { ActivityService } from '@/teaching/activity/ActivityService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
-import { materialRow, okEnvelope, unitReply, unitRow } from '@test/rows/teaching';
+import { materialRow, unitReply, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { CourseUnitTeacherScreen } from './CourseUnitTeacherScreen';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 

@@ -51,7 +51,7 @@ export function showDateWheelSheet(host: DialogHost, options: DateWheelOptions):
         <>
           <div className="dialog-barrier sheet-barrier" onClick={close} />
           <div className="sheet-frame">
-            <div className="date-wheel-sheet" role="dialog" aria-modal="true" aria-label={options.label}>
+            <div className="date-wheel-sheet" role="dialog" aria-modal="true" aria-label={options.label} tabIndex={-1}>
               <IonDatetime
                 className="date-wheel-sheet__wheels"
                 presentation={options.withTime === false ? 'date' : 'date-time'}
