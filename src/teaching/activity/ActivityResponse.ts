@@ -1,30 +1,18 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { Activity } from '@/teaching/unit/Activity';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     ...envelope,
     activity: Activity.schema.optional(),
     students_activities: listOr(StudentActivity.schema),
-  })
-  .transform((r): ActivityResponse => ({
-    session: r.session,
-    result: r.result,
-    message: r.message,
-    activity: r.activity,
-    studentsActivities: r.students_activities,
-  }));
+  }),
+);
 
 /** One activity of the teacher with every student's delivery of it. */
-export interface ActivityResponse {
-  session: boolean;
-  result: boolean;
-  message: string;
-  activity?: Activity;
-  studentsActivities: StudentActivity[];
-}
+export type ActivityResponse = z.output<typeof schema>;
 
 const empty = { studentsActivities: [] };
 

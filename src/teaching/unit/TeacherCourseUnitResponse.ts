@@ -1,34 +1,20 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { SupportMaterial } from '@/learning/courses/SupportMaterial';
 import { Activity } from './Activity';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     ...envelope,
     course_unit: CourseUnit.schema.optional(),
     activities: listOr(Activity.schema),
     support_materials: listOr(SupportMaterial.schema),
-  })
-  .transform((r): TeacherCourseUnitResponse => ({
-    session: r.session,
-    result: r.result,
-    message: r.message,
-    courseUnit: r.course_unit,
-    activities: r.activities,
-    supportMaterials: r.support_materials,
-  }));
+  }),
+);
 
 /** The reply about one unit: the unit itself, its activities and its support material. */
-export interface TeacherCourseUnitResponse {
-  session: boolean;
-  result: boolean;
-  message: string;
-  courseUnit?: CourseUnit;
-  activities: Activity[];
-  supportMaterials: SupportMaterial[];
-}
+export type TeacherCourseUnitResponse = z.output<typeof schema>;
 
 const empty = { activities: [], supportMaterials: [] };
 
