@@ -13,6 +13,7 @@ import {
   reply,
   resultEnvelope,
   sentOnly,
+  successCarries,
 } from './Reply';
 
 const Item = model(z.object({ id: int(), name: orDefault(z.string(), '') }));
@@ -214,5 +215,14 @@ describe('a missing value', () => {
     });
     expect(Detail.placeholder()).toEqual({ session: true, result: false, message: 'Cargando' });
     expect(() => Detail.fromMap({ session: true, result: true, message: '' })).toThrow(/the_record/);
+  });
+
+  it('successCarries fails a successful reply without the record, naming its wire key', () => {
+    const Detail = reply(camel(z.object({ ...envelope, the_record: Holder.schema.optional() })), {});
+    const Strict = reply(successCarries(Detail.schema, 'theRecord'), {});
+    const envelopeOf = (result: boolean) => ({ session: true, result, message: '' });
+    expect(fail(() => Strict.fromMap(envelopeOf(true)))).toBe('A successful reply has no "the_record"');
+    expect(Strict.fromMap(envelopeOf(false))).toEqual(envelopeOf(false));
+    expect(Detail.fromMap(envelopeOf(true))).toEqual(envelopeOf(true));
   });
 });

@@ -90,6 +90,18 @@ export const camel = <S extends z.ZodObject>(schema: S) =>
       >,
   );
 
+/**
+ * The same reply schema, where a successful reply without `field` fails the read (the failure
+ * names the wire's key): for the operations whose success is nothing without its record.
+ */
+export const successCarries = <T extends { result: boolean }>(
+  schema: z.ZodType<T>,
+  field: keyof T & string,
+) =>
+  schema.refine((r) => !r.result || r[field] !== undefined, {
+    error: `A successful reply has no "${field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}"`,
+  });
+
 export interface ModelType<T> {
   readonly schema: z.ZodType<T>;
   /** Reads a decoded JSON object; throws on a missing or mistyped key. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { camel, envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply, successCarries } from '@/core/Reply';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { Activity } from '@/teaching/unit/Activity';
 
@@ -19,10 +19,5 @@ const empty = { studentsActivities: [] };
 export const ActivityResponse = {
   ...reply(schema, empty),
   /** The same reply where a success without "activity" fails the read. */
-  withActivity: reply(
-    schema.refine((r) => !r.result || r.activity !== undefined, {
-      error: 'A successful reply has no "activity"',
-    }),
-    empty,
-  ),
+  withActivity: reply(successCarries(schema, 'activity'), empty),
 };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { camel, envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply, successCarries } from '@/core/Reply';
 import { AttachedFile } from '@/core/files/AttachedFile';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { TeacherStamp } from './TeacherStamp';
@@ -22,10 +22,5 @@ const empty = { files: [], stamps: [] };
 export const GradeStudentActivityResponse = {
   ...reply(schema, empty),
   /** The same reply where a success without "student_activity" fails the read. */
-  withStudentActivity: reply(
-    schema.refine((r) => !r.result || r.studentActivity !== undefined, {
-      error: 'A successful reply has no "student_activity"',
-    }),
-    empty,
-  ),
+  withStudentActivity: reply(successCarries(schema, 'studentActivity'), empty),
 };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { camel, envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply, successCarries } from '@/core/Reply';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { SupportMaterial } from '@/learning/courses/SupportMaterial';
 import { Activity } from './Activity';
@@ -21,10 +21,5 @@ const empty = { activities: [], supportMaterials: [] };
 export const TeacherCourseUnitResponse = {
   ...reply(schema, empty),
   /** The same reply where a success without "course_unit" fails the read: the unit is replaced from it. */
-  withUnit: reply(
-    schema.refine((r) => !r.result || r.courseUnit !== undefined, {
-      error: 'A successful reply has no "course_unit"',
-    }),
-    empty,
-  ),
+  withUnit: reply(successCarries(schema, 'courseUnit'), empty),
 };
