@@ -9,7 +9,10 @@ import {
   closeMonth,
   logIn,
   onRoute,
+  signedIn,
 } from './fixtures';
+
+const family = signedIn('familia');
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -22,8 +25,7 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-async function openProfile(page: Page, username: string, home: string) {
-  await logIn(page, username);
+async function openProfile(page: Page, home: string) {
   await onRoute(page, home);
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button', { hasText: 'Perfil' }).click();
@@ -34,8 +36,8 @@ async function openProfile(page: Page, username: string, home: string) {
 const row = (page: Page, list: string, text: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ hasText: text });
 
-test('the family switches its student and sees "Actual" move', async ({ page, servers }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('the family switches its student and sees "Actual" move', async ({ page, servers }) => {
+  await openProfile(page, 'home_family');
   await expect(row(page, 'Estudiantes', 'Pablo Pérez')).toContainText('Actual');
   await expect(row(page, 'Estudiantes', 'Paula Pérez')).not.toContainText('Actual');
   await expect(row(page, 'Roles', 'Familia')).toContainText('Actual');
@@ -48,8 +50,8 @@ test('the family switches its student and sees "Actual" move', async ({ page, se
   expect(sent?.body).toBe('{"student_id":32}');
 });
 
-test('the profile titles itself as a heading and its student avatars keep their size when text wraps', async ({ page }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('the profile titles itself as a heading and its student avatars keep their size when text wraps', async ({ page }) => {
+  await openProfile(page, 'home_family');
   await expect(page.getByRole('heading', { level: 1, name: 'Perfil' })).toBeVisible();
   const pablo = row(page, 'Estudiantes', 'Pablo Pérez');
   await pablo.locator('.profile-row__section').evaluate((el) => {
@@ -67,8 +69,7 @@ test('the profile titles itself as a heading and its student avatars keep their 
   expect([box.width, box.height, hit]).toEqual([36, 36, 'Cambiar imagen']);
 });
 
-test('the menu: logo and title centred in the title bar, tile texts starting at one x', async ({ page }) => {
-  await logIn(page, 'familia');
+family('the menu: logo and title centred in the title bar, tile texts starting at one x', async ({ page }) => {
   await onRoute(page, 'home_family');
   await page.getByRole('tab', { name: 'Menú' }).click();
   const menu = page.locator('[data-route="home_family"]');
@@ -85,7 +86,8 @@ test('the menu: logo and title centred in the title bar, tile texts starting at 
 });
 
 test('the two-role user switches role and lands on the other home', async ({ page, servers }) => {
-  await openProfile(page, 'multirol', 'home_teacher');
+  await logIn(page, 'multirol');
+  await openProfile(page, 'home_teacher');
   await expect(row(page, 'Roles', 'Docente')).toContainText('Actual');
   await row(page, 'Roles', 'Familia').click();
   await onRoute(page, 'home_family');
@@ -94,8 +96,8 @@ test('the two-role user switches role and lands on the other home', async ({ pag
   expect(sent?.headers.authorization).toBe('Bearer demo-token-multirol');
 });
 
-test('an avatar is chosen and shows on the profile', async ({ page }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('an avatar is chosen and shows on the profile', async ({ page }) => {
+  await openProfile(page, 'home_family');
   await button(page, 'Cambiar imagen').click();
   await page.getByRole('button', { name: 'Seleccionar avatar' }).click();
   await onRoute(page, 'change_avatar');
@@ -107,20 +109,24 @@ test('an avatar is chosen and shows on the profile', async ({ page }) => {
   await expect(page.getByAltText('Fotografía')).toHaveAttribute('src', /\/files\/avatars\/3\.svg$/);
 });
 
-test('a photo is picked, cropped and uploaded as a JPEG part "photography"', async ({ page, servers }) => {
-  const cropperLoads: string[] = [];
-  page.on('request', (request) => {
-    if (/\/cropperView-[^/]*\.js$/.test(request.url())) cropperLoads.push(request.url());
-  });
-  await openProfile(page, 'familia', 'home_family');
-  expect(cropperLoads, 'the cropper library loads only when the cropper opens').toEqual([]);
+family('a photo is picked, cropped and uploaded as a JPEG part "photography"', async ({ page, servers }) => {
+  // Everything the page fetched since it started, the start included.
+  const cropperLoads = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/cropperView-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.name),
+    );
+  await openProfile(page, 'home_family');
+  expect(await cropperLoads(), 'the cropper library loads only when the cropper opens').toEqual([]);
   await button(page, 'Cambiar imagen').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Seleccionar fotografía' }).click();
   await (await chooser).setFiles(PICTURE);
   const cropper = page.getByRole('dialog', { name: 'Cortar fotografía' });
   await expect(cropper).toBeVisible();
-  expect(cropperLoads).toHaveLength(1);
+  expect(await cropperLoads()).toHaveLength(1);
   await expect(cropper.locator('.image-cropper-bar')).toHaveCSS('background-color', 'rgb(38, 70, 128)');
   await expect(cropper.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
   expect(await cropper.locator('.image-cropper-ratio').allTextContents()).toEqual([
@@ -146,8 +152,8 @@ test('a photo is picked, cropped and uploaded as a JPEG part "photography"', asy
   expect(upload?.body.match(/form-data; name="/g)).toHaveLength(1);
 });
 
-test('the password change from the profile shows its messages, then goes home', async ({ page, servers }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('the password change from the profile shows its messages, then goes home', async ({ page, servers }) => {
+  await openProfile(page, 'home_family');
   await page.locator('.custom-button', { hasText: 'Cambiar contraseña' }).click();
   await onRoute(page, 'change_password');
   await expect(field(page, 'Contraseña')).toHaveAttribute('placeholder', '******');
@@ -270,7 +276,8 @@ test('a picture one byte over 25 MB is refused and nothing is sent', async ({ pa
 });
 
 test('"Desconectarse" returns to the login, and back does not leave it', async ({ page }) => {
-  await openProfile(page, 'familia', 'home_family');
+  await logIn(page, 'familia');
+  await openProfile(page, 'home_family');
   await page.locator('.custom-button', { hasText: 'Desconectarse' }).click();
   await onRoute(page, 'login');
   await page.goBack();

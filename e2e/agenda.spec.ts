@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeMonth, expect, logIn, monthDialog, onRoute, test } from './fixtures';
+import { closeMonth, expect, monthDialog, onRoute, signedIn } from './fixtures';
 
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 const now = new Date();
@@ -36,8 +36,7 @@ for (const [username, home, tab] of [
   ['alumno', 'home_student', 'Agenda'],
   ['familia', 'home_family', null],
 ] as const) {
-  test(`${username}'s agenda opens its month with each day drawn by its kind`, async ({ page }, testInfo) => {
-    await logIn(page, username, 'velisca', { keepMonth: true });
+  signedIn(username, { keepMonth: true })(`${username}'s agenda opens its month with each day drawn by its kind`, async ({ page }, testInfo) => {
     await onRoute(page, home);
     if (tab) await page.getByRole('tab', { name: tab }).click();
     const month = monthDialog(page);
@@ -59,8 +58,7 @@ for (const [username, home, tab] of [
   });
 }
 
-test('the family opens a reminder and an in-person meeting, and answers a survey', async ({ page, context, servers }, testInfo) => {
-  await logIn(page, 'familia');
+signedIn('familia')('the family opens a reminder and an in-person meeting, and answers a survey', async ({ page, context, servers }, testInfo) => {
   await onRoute(page, 'home_family');
   await expect(page.getByText('Feria de ciencias 2026')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('agenda-day.png') });
@@ -132,8 +130,7 @@ async function closeMonthIfShown(page: Page) {
   if (await monthDialog(page).count()) await closeMonth(page);
 }
 
-test('the teacher joins a virtual meeting from the agenda through the launcher', async ({ page, context }, testInfo) => {
-  await logIn(page, 'docente');
+signedIn('docente')('the teacher joins a virtual meeting from the agenda through the launcher', async ({ page, context }, testInfo) => {
   await onRoute(page, 'home_teacher');
   await page.getByText('Reunión de padres de familia').click();
   await onRoute(page, 'meeting');
@@ -146,8 +143,7 @@ test('the teacher joins a virtual meeting from the agenda through the launcher',
   expect((await popup).url()).toBe('https://meet.velisca.test/sala-31');
 });
 
-test('"Libros" lists the books and opens one in the viewer, fetched once', async ({ page, servers }, testInfo) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('"Libros" lists the books and opens one in the viewer, fetched once', async ({ page, servers }, testInfo) => {
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button', { hasText: 'Libros' }).click();

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, test, type FakeServers, logIn } from './fixtures';
+import { expect, onRoute, signedIn, type FakeServers } from './fixtures';
+
+const test = signedIn('alumno');
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -13,7 +15,6 @@ const PNG = Buffer.from(
 );
 
 async function openInbox(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Mensajes' }).click();
   await onRoute(page, 'inbox_tabs');

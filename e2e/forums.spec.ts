@@ -1,7 +1,8 @@
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn } from './fixtures';
+
+const test = signedIn('alumno');
 
 test('a student reads a course forum and posts "hola"; an empty field sends nothing', async ({ page, servers }, testInfo) => {
-  await logIn(page, 'alumno');
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByRole('article', { name: 'Matemática' }).click();

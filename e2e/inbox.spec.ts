@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeName, tapNotification, test, type FakeServers, logIn } from './fixtures';
+import { expect, routeName, signedIn, tapNotification, type FakeServers } from './fixtures';
+
+const test = signedIn('alumno');
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -7,7 +9,6 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function openInbox(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Mensajes' }).click();
   await expect.poll(() => routeName(page)).toBe('inbox_tabs');
@@ -256,7 +257,6 @@ test('a first page that does not fill the screen still asks for more on a wheel 
 });
 
 test('a tapped "new_message" notification opens the inbox on top of the home', async ({ page, servers }) => {
-  await logIn(page, 'alumno');
   await expect.poll(() => routeName(page)).toBe('home_student');
   await tapNotification(page, { event: 'new_message' });
   await expect.poll(() => routeName(page)).toBe('inbox_tabs');

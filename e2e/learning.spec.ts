@@ -1,11 +1,10 @@
 import path from 'node:path';
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, logIn, onRoute, signedIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const FILES = path.join(import.meta.dirname, '..', 'fake-servers', 'files');
 
-async function openCourses(page: Page, user: string, home: string) {
-  await logIn(page, user);
+async function openCourses(page: Page, home: string) {
   await onRoute(page, home);
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await expect(page.getByRole('article', { name: 'Matemática' })).toBeVisible();
@@ -21,7 +20,7 @@ async function pick(page: Page, option: string, files: string[]) {
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
 }
 
-test('the student opens a course, a unit and its material, delivers an activity and takes it back', async ({
+signedIn('alumno')('the student opens a course, a unit and its material, delivers an activity and takes it back', async ({
   page,
   servers,
 }, testInfo) => {
@@ -30,7 +29,7 @@ test('the student opens a course, a unit and its material, delivers an activity 
     await page.waitForTimeout(700);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await openCourses(page, 'alumno', 'home_student');
+  await openCourses(page, 'home_student');
   await expect(page.getByRole('article')).toHaveCount(3);
   await shot('courses');
 
@@ -101,11 +100,11 @@ test('the student opens a course, a unit and its material, delivers an activity 
   expect(await servers.calls({ path: '/api/v2/students/reset-activity/55' })).toHaveLength(1);
 });
 
-test('the family sees the courses without forums and opens the leveling', async ({
+signedIn('familia')('the family sees the courses without forums and opens the leveling', async ({
   page,
   servers,
 }, testInfo) => {
-  await openCourses(page, 'familia', 'home_family');
+  await openCourses(page, 'home_family');
   expect(await servers.calls({ path: '/api/v2/family/courses' })).toHaveLength(1);
   await page.getByRole('article', { name: 'Matemática' }).click();
   await onRoute(page, 'course_student');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, tapNotification, test, type FakeServers, logIn } from './fixtures';
+import { expect, onRoute, signedIn, tapNotification, type FakeServers } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -10,7 +10,6 @@ const list = (page: Page) => page.getByRole('list', { name: 'Notificaciones' });
 const row = (page: Page, title: string) => list(page).getByRole('listitem').filter({ hasText: title });
 
 async function openFromMenu(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Notificaciones' }).click();
   await onRoute(page, 'notifications');
@@ -33,7 +32,7 @@ async function openAction(page: Page, title: string, button: string, route: stri
 
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
-test('the menu opens the list; it pages on scrolling; each action lands on its record; the dot is gone on return', async ({
+signedIn('alumno')('the menu opens the list; it pages on scrolling; each action lands on its record; the dot is gone on return', async ({
   page,
   servers,
 }) => {
@@ -82,8 +81,7 @@ test('the menu opens the list; it pages on scrolling; each action lands on its r
   await shot(page, 'notification-activity');
 });
 
-test('a tapped push notification opens the list, with or without "new_notification"', async ({ page }) => {
-  await logIn(page, 'docente');
+signedIn('docente')('a tapped push notification opens the list, with or without "new_notification"', async ({ page }) => {
   await onRoute(page, 'home_teacher');
   await tapNotification(page, {});
   await onRoute(page, 'notifications');

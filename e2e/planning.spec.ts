@@ -1,7 +1,8 @@
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn } from './fixtures';
+
+const test = signedIn('docente');
 
 test("the teacher uploads a unit's planning and adds a link as support material", async ({ page }, testInfo) => {
-  await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByText('Matemática').first().click();

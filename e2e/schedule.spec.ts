@@ -1,10 +1,9 @@
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn } from './fixtures';
 
 const weekdays = ['LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB', 'DOM'];
 const today = weekdays[(new Date().getDay() + 6) % 7]!;
 
-test("the student's schedule: today's classes, another weekday, the join link", async ({ page, context }, testInfo) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')("the student's schedule: today's classes, another weekday, the join link", async ({ page, context }, testInfo) => {
   await onRoute(page, 'home_student');
   await expect(page.getByRole('tab', { name: 'Horario' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: today, exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -34,8 +33,7 @@ test("the student's schedule: today's classes, another weekday, the join link", 
   await page.screenshot({ path: testInfo.outputPath('schedule-student-saturday.png') });
 });
 
-test("the teacher's schedule: time blocks with their sections, and a refused join", async ({ page, context, servers }, testInfo) => {
-  await logIn(page, 'docente');
+signedIn('docente')("the teacher's schedule: time blocks with their sections, and a refused join", async ({ page, context, servers }, testInfo) => {
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Horario' }).click();
   await expect(page.getByRole('button', { name: today, exact: true })).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, tapNotification, test } from './fixtures';
+import { expect, onRoute, signedIn, tapNotification } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -10,18 +10,17 @@ const shot = async (page: Page, name: string) => {
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
-async function openHub(page: Page, username: string) {
-  await logIn(page, username);
+async function openHub(page: Page) {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await tile(page, 'Reportes').click();
   await onRoute(page, 'reports_student');
 }
 
-test('the family opens its statement, a paid fee with its documents and a document PDF', async ({
+signedIn('familia')('the family opens its statement, a paid fee with its documents and a document PDF', async ({
   page,
   servers,
 }) => {
-  await openHub(page, 'familia');
+  await openHub(page);
   await tile(page, 'Estado de Cuenta').click();
   await onRoute(page, 'statement_student');
   const cards = page.getByRole('list', { name: 'Estado de Cuenta' }).getByRole('listitem');
@@ -60,11 +59,11 @@ test('the family opens its statement, a paid fee with its documents and a docume
   ]);
 });
 
-test('the student reads discipline reports, reviewing an unread one once; a push tap reloads the list', async ({
+signedIn('alumno')('the student reads discipline reports, reviewing an unread one once; a push tap reloads the list', async ({
   page,
   servers,
 }) => {
-  await openHub(page, 'alumno');
+  await openHub(page);
   await tile(page, 'Disciplina').click();
   await onRoute(page, 'discipline_reports_student');
   const cards = page.getByRole('list', { name: 'Reportes Disciplinarios' }).getByRole('listitem');

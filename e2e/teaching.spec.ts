@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, test, type FakeServers } from './fixtures';
+import { expect, onRoute, signedIn, type FakeServers } from './fixtures';
+
+const test = signedIn('docente');
 
 const UNIT = '/api/v2/teachers/course-unit/1011';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const unitLoads = async (servers: FakeServers) => (await servers.calls({ method: 'GET', path: UNIT })).length;
 
 async function openUnit(page: Page): Promise<void> {
-  await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByRole('button', { name: 'Matemática' }).click();
@@ -20,7 +21,6 @@ test("the teacher browses courses, a course's forums and a unit; leaving the add
   page,
   servers,
 }, testInfo) => {
-  await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await expect(page.getByRole('heading', { name: 'Matutina' })).toBeVisible();

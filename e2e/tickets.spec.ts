@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, tapNotification, test, type FakeServers } from './fixtures';
+import { expect, onRoute, signedIn, tapNotification, type FakeServers } from './fixtures';
+
+const test = signedIn('familia');
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -15,7 +17,6 @@ const card = (page: Page, number: string) =>
 const listCalls = (servers: FakeServers) => servers.calls({ method: 'GET', path: '/api/v2/family/tickets' });
 
 async function openTickets(page: Page): Promise<void> {
-  await logIn(page, 'familia');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Tickets' }).click();
   await onRoute(page, 'tickets_family');

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn } from './fixtures';
 
-/** Logs the student in and opens the demo web test from its activity. */
+const test = signedIn('alumno');
+
+/** From the home, opens the demo web test from its activity. */
 async function openDemoTest(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByText('Matemática', { exact: true }).first().click();
