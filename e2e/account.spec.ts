@@ -10,14 +10,11 @@ import {
   logIn,
   onRoute,
   signedIn,
+  shot,
+  pressBack,
 } from './fixtures';
 
 const family = signedIn('familia');
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
 
@@ -41,7 +38,6 @@ family('the family switches its student and sees "Actual" move', async ({ page, 
   await expect(row(page, 'Estudiantes', 'Pablo Pérez')).toContainText('Actual');
   await expect(row(page, 'Estudiantes', 'Paula Pérez')).not.toContainText('Actual');
   await expect(row(page, 'Roles', 'Familia')).toContainText('Actual');
-  await page.waitForTimeout(300);
   await shot(page, 'profile');
   await row(page, 'Estudiantes', 'Paula Pérez').click();
   await expect(row(page, 'Estudiantes', 'Paula Pérez')).toContainText('Actual');
@@ -102,7 +98,6 @@ family('an avatar is chosen and shows on the profile', async ({ page }) => {
   await page.getByRole('button', { name: 'Seleccionar avatar' }).click();
   await onRoute(page, 'change_avatar');
   await expect(page.getByRole('button', { name: /^Avatar / })).toHaveCount(6);
-  await page.waitForTimeout(300);
   await shot(page, 'change_avatar');
   await button(page, 'Avatar 3').click();
   await onRoute(page, 'profile');
@@ -136,7 +131,6 @@ family('a photo is picked, cropped and uploaded as a JPEG part "photography"', a
     '4:3',
     '16:9',
   ]);
-  await page.waitForTimeout(300);
   await shot(page, 'cropper');
   await cropper.getByRole('button', { name: '16:9' }).click();
   await expect(cropper.getByRole('button', { name: '16:9' })).toHaveAttribute('aria-pressed', 'true');
@@ -162,7 +156,6 @@ family('the password change from the profile shows its messages, then goes home'
   await button(page, 'Cambiar Contraseña').click();
   await expect(page.getByText('La contraseña es obligatoria')).toHaveCount(2);
   await expect(page.getByText('La nueva contraseña es obligatoria')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'change_password');
   expect(await servers.calls({ path: '/api/v2/change-password' })).toHaveLength(0);
 
@@ -176,13 +169,16 @@ family('the password change from the profile shows its messages, then goes home'
   await expect(dialog(page)).toContainText('La confirmación no coincide con la nueva contraseña.');
   await button(page, 'Aceptar').click();
   await field(page, 'Confirmación de contraseña').fill('nueva123');
-  // While the change runs, the button says so.
+  // While the change runs, the button says so: the reply is held until it has been seen.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route('**/api/v2/change-password', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   await button(page, 'Cambiar Contraseña').click();
   await expect(button(page, 'Cambiando contraseña...')).toBeVisible();
+  answer();
   await onRoute(page, 'home_family');
   await closeMonth(page);
   const sent = await servers.calls({ method: 'POST', path: '/api/v2/change-password' });
@@ -202,8 +198,7 @@ test('a first login that asks for a new password goes through the change to the 
   await field(page, 'Confirmación de contraseña').fill('nueva123');
   await button(page, 'Cambiar Contraseña').click();
   await onRoute(page, 'home_student');
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   expect(await routeName(page)).toBe('home_student');
 });
 
@@ -236,7 +231,6 @@ test('the support form refuses empty fields and sends a filled one', async ({ pa
   await button(page, 'Aceptar').click();
   await field(page, 'Colegio').fill('Colegio Demo');
   await fillSupport(page);
-  await page.waitForTimeout(300);
   await shot(page, 'support');
   await button(page, 'Enviar').click();
   await expect(dialog(page)).toContainText('Recibimos tu mensaje, pronto te contactaremos.');
@@ -280,8 +274,7 @@ test('"Desconectarse" returns to the login, and back does not leave it', async (
   await openProfile(page, 'home_family');
   await page.locator('.custom-button', { hasText: 'Desconectarse' }).click();
   await onRoute(page, 'login');
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   expect(await routeName(page)).toBe('login');
   await expect(button(page, 'Conectarse')).toBeVisible();
 });

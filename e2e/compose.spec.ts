@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, type FakeServers } from './fixtures';
+import { expect, onRoute, signedIn, type FakeServers, shot } from './fixtures';
 
 const test = signedIn('alumno');
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 // A 2 by 2 PNG, small enough for the picker's resize to keep.
 const PNG = Buffer.from(

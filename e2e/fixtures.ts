@@ -6,6 +6,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
 import type { Override, RecordedCall } from '../fake-servers/state';
 
@@ -98,13 +99,70 @@ export async function logIn(
   if (AGENDA_FIRST.has(username) && password === 'velisca' && !options.keepMonth) await closeMonth(page);
 }
 
+/** Waits until every animation that comes to an end has ended: screen slides, fades, sheets. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+/** Waits until the element's scroll position has held still for a few frames. */
+export async function scrollStill(scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  inFlight.set(page, open);
+}
+
 /**
- * Saves a picture of the page or of one element as `name`.png under E2E_SHOTS, when it is set:
- * for a person to look at the screens; a plain run takes none.
+ * Waits until the page has drawn two frames and has no request in flight: what the last step
+ * set going has been sent and answered, so a request it must not make would be on record.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
+}
+
+/** Goes back in the browser and waits until the app has taken it as its back key. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  // The app steps forward again onto its own entry once it has handled the back.
+  await page.waitForFunction(() => (history.state as { velisca?: string } | null)?.velisca === 'current');
+}
+
+/**
+ * Saves a picture of the page or of one element as `name`.png under E2E_SHOTS, when it is set,
+ * once its animations have ended: for a person to look at the screens; a plain run takes none.
  */
 export async function shot(target: Page | Locator, name: string): Promise<void> {
   const dir = process.env.E2E_SHOTS;
-  if (dir) await target.screenshot({ path: `${dir}/${name}.png` });
+  if (!dir) return;
+  await animationsDone('page' in target ? target.page() : target);
+  await target.screenshot({ path: `${dir}/${name}.png` });
 }
 
 /** The logo plays on every start; a journey that isn't about the start opens without it. */
@@ -257,6 +315,7 @@ export const test = base.extend<
     await Promise.all(shared.pages().map((page) => page.close()));
   },
   page: async ({ page, logins, signedInAs, keepMonth }, use) => {
+    trackRequests(page);
     if (!signedInAs) {
       await use(page);
       return;

@@ -1,4 +1,4 @@
-import { expect, routeName, signedIn, type FakeServers } from './fixtures';
+import { expect, routeName, signedIn, type FakeServers, shot, settled } from './fixtures';
 
 const menuCalls = (servers: FakeServers) => servers.calls({ method: 'GET', path: '/api/v2/menu' });
 
@@ -34,7 +34,7 @@ const users = [
 ];
 
 for (const user of users) {
-  signedIn(user.username)(`${user.username} lands on ${user.route} and opens the menu`, async ({ page, servers }, testInfo) => {
+  signedIn(user.username)(`${user.username} lands on ${user.route} and opens the menu`, async ({ page, servers }) => {
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(user.tabs.length);
     expect(await routeName(page)).toBe(user.route);
@@ -59,9 +59,9 @@ for (const user of users) {
     const shown = await tiles.allTextContents();
     // Only the tiles whose feature is built show; those that do come in the server's order.
     expect(user.tiles.filter((t) => shown.includes(t))).toEqual(shown);
-    await page.waitForTimeout(600);
+    await settled(page);
     expect((await menuCalls(servers)).length - before).toBe(1);
-    await page.screenshot({ path: testInfo.outputPath(`${user.route}.png`) });
+    await shot(page, user.route);
   });
 }
 

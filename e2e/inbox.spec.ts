@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeName, signedIn, tapNotification, type FakeServers } from './fixtures';
+import { expect, routeName, signedIn, tapNotification, type FakeServers, shot, scrollStill } from './fixtures';
 
 const test = signedIn('alumno');
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 async function openInbox(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menú' }).click();
@@ -49,7 +44,7 @@ test('Mensajes: pages as the user scrolls, one request per page, then moves on b
   await expect
     .poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 3000 })
     .toBeGreaterThanOrEqual(before + 99);
-  await page.waitForTimeout(700);
+  await scrollStill(scroller);
   const after = await scroller.evaluate((el) => el.scrollTop);
   expect(after).toBeLessThanOrEqual(before + 101);
   expect(await pages(servers, '/received-messages')).toEqual(['1', '2']);

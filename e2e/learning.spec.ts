@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, logIn, onRoute, signedIn, test } from './fixtures';
+import { expect, logIn, onRoute, signedIn, test, shot } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const FILES = path.join(import.meta.dirname, '..', 'fake-servers', 'files');
@@ -23,15 +23,10 @@ async function pick(page: Page, option: string, files: string[]) {
 signedIn('alumno')('the student opens a course, a unit and its material, delivers an activity and takes it back', async ({
   page,
   servers,
-}, testInfo) => {
-  // Each shot waits for the page transition to end.
-  const shot = async (name: string) => {
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
+}) => {
   await openCourses(page, 'home_student');
   await expect(page.getByRole('article')).toHaveCount(3);
-  await shot('courses');
+  await shot(page, 'courses');
 
   await page.getByRole('article', { name: 'Matemática' }).click();
   await onRoute(page, 'course_student');
@@ -42,13 +37,13 @@ signedIn('alumno')('the student opens a course, a unit and its material, deliver
     'Unidad 2: Fracciones',
     'Nivelación',
   ]);
-  await shot('course');
+  await shot(page, 'course');
 
   await page.getByText('Unidad 1: Números enteros').click();
   await onRoute(page, 'course_unit_student');
   await expect(page.locator('.student-activity-w')).toHaveCount(3);
   await expect(page.locator('.student-activity-w').nth(2)).toContainText('4.5 pts');
-  await shot('unit-activities');
+  await shot(page, 'unit-activities');
 
   await page.getByRole('tab', { name: 'Materiales' }).click();
   const guide = page.locator('.unit-material').filter({ hasText: 'Guía de estudio' });
@@ -56,7 +51,7 @@ signedIn('alumno')('the student opens a course, a unit and its material, deliver
   const saved = page.waitForEvent('download');
   await page.getByText('Descargar y abrir').click();
   await expect(guide.getByRole('progressbar')).toBeVisible();
-  await shot('unit-material-download');
+  await shot(page, 'unit-material-download');
   expect((await saved).suggestedFilename()).toMatch(/_Guía de enteros\.pdf$/);
   await expect(guide.getByRole('progressbar')).toHaveCount(0);
 
@@ -68,7 +63,7 @@ signedIn('alumno')('the student opens a course, a unit and its material, deliver
   expect(
     await page.evaluate(() => (window as unknown as { __demoHtmlRan?: string }).__demoHtmlRan),
   ).toBeUndefined();
-  await shot('activity-data');
+  await shot(page, 'activity-data');
 
   await page.getByRole('tab', { name: 'Entregar' }).click();
   await page.getByLabel('Texto').fill('Mis respuestas del 1 al 20');
@@ -77,7 +72,7 @@ signedIn('alumno')('the student opens a course, a unit and its material, deliver
   await pick(page, 'Imágenes', ['foto1.png']);
   await expect(page.getByRole('list', { name: 'Archivos elegidos' }).getByRole('listitem')).toHaveCount(1);
   await expect(page.getByRole('list', { name: 'Imágenes elegidas' }).getByRole('listitem')).toHaveCount(1);
-  await shot('activity-deliver-form');
+  await shot(page, 'activity-deliver-form');
 
   await page.getByRole('button', { name: 'Entregar' }).click();
   await expect(page.getByRole('tab', { name: 'Estudiante' })).toBeVisible();
@@ -85,7 +80,7 @@ signedIn('alumno')('the student opens a course, a unit and its material, deliver
   await expect(page.getByText('Mis respuestas del 1 al 20')).toBeVisible();
   await expect(page.getByRole('list', { name: 'Archivos adjuntos' })).toContainText('informe.pdf');
   await expect(page.getByRole('list', { name: 'Imágenes adjuntas' }).getByRole('listitem')).toHaveCount(1);
-  await shot('activity-delivered');
+  await shot(page, 'activity-delivered');
 
   const [delivery] = await servers.calls({ method: 'POST', path: '/api/v2/students/deliver-activity/55' });
   expect(delivery?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -103,7 +98,7 @@ signedIn('alumno')('the student opens a course, a unit and its material, deliver
 signedIn('familia')('the family sees the courses without forums and opens the leveling', async ({
   page,
   servers,
-}, testInfo) => {
+}) => {
   await openCourses(page, 'home_family');
   expect(await servers.calls({ path: '/api/v2/family/courses' })).toHaveLength(1);
   await page.getByRole('article', { name: 'Matemática' }).click();
@@ -113,16 +108,14 @@ signedIn('familia')('the family sees the courses without forums and opens the le
     'Unidad 2: Fracciones',
     'Nivelación',
   ]);
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('family-course.png') });
+  await shot(page, 'family-course');
   await page.getByText('Nivelación').click();
   await onRoute(page, 'course_unit_student');
   await expect(page.getByText('Refuerzo: operaciones básicas')).toBeVisible();
   expect(await servers.calls({ path: '/api/v2/family/leveling/1' })).toHaveLength(1);
   await page.getByRole('tab', { name: 'Materiales' }).click();
   await expect(page.getByText('Hoja de práctica')).toBeVisible();
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('family-leveling.png') });
+  await shot(page, 'family-leveling');
 });
 
 test('a lapsed session on the course list offers the way back to the login', async ({ page, servers }) => {

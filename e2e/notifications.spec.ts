@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, tapNotification, type FakeServers } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, onRoute, signedIn, tapNotification, type FakeServers, shot, scrollStill } from './fixtures';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Notificaciones' });
 const row = (page: Page, title: string) => list(page).getByRole('listitem').filter({ hasText: title });
@@ -39,13 +34,16 @@ signedIn('alumno')('the menu opens the list; it pages on scrolling; each action 
   await openFromMenu(page);
   await shot(page, 'notifications-list');
   expect(await pages(servers)).toEqual(['1']);
-  await page.locator('.paged-list__scroller').evaluate((el) => {
+  const scroller = page.locator('.paged-list__scroller');
+  const bottom = await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
   });
   await expect.poll(() => pages(servers)).toEqual(['1', '2']);
   // After the page arrives the list moves on by 100 px; then back to the top.
-  await page.waitForTimeout(700);
-  await page.locator('.paged-list__scroller').evaluate((el) => {
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(bottom + 99);
+  await scrollStill(scroller);
+  await scroller.evaluate((el) => {
     el.scrollTop = 0;
   });
   await expect(row(page, 'Nuevo mensaje en el foro')).toBeVisible();

@@ -1,11 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, tapNotification } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, onRoute, signedIn, tapNotification, shot } from './fixtures';
 
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
@@ -43,7 +38,6 @@ signedIn('familia')('the family opens its statement, a paid fee with its documen
   expect((await servers.calls({ method: 'GET', path: /\/payment\// })).map((c) => c.path)).toEqual([
     '/api/v2/family/payment/702',
   ]);
-  await page.waitForTimeout(500); // the slide in
   await shot(page, 'payment');
   await invoice.scrollIntoViewIfNeeded();
   await shot(page, 'payment-documents');
@@ -77,7 +71,6 @@ signedIn('alumno')('the student reads discipline reports, reviewing an unread on
   await pending.click();
   await onRoute(page, 'discipline_report_student');
   await expect(page.getByText('Uso del teléfono durante la evaluación')).toBeVisible();
-  await page.waitForTimeout(500); // the slide in
   await shot(page, 'discipline-report');
   const reviews = () => servers.calls({ path: /review-student-report/ });
   expect((await reviews()).map((c) => c.path)).toEqual(['/api/v2/family/review-student-report/801']);

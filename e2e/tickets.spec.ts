@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, tapNotification, type FakeServers } from './fixtures';
+import { expect, onRoute, signedIn, tapNotification, type FakeServers, shot } from './fixtures';
 
 const test = signedIn('familia');
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, number: string) =>
@@ -44,7 +39,6 @@ test('the family lists its tickets, opens one, raises a new one and a push tap r
   await expect(followUps).toHaveCount(2);
   await expect(followUps.nth(1)).toContainText('El banco confirmó el depósito.');
   expect((await servers.calls({ method: 'GET', path: '/api/v2/family/ticket/301' })).length).toBe(1);
-  await page.waitForTimeout(500); // the slide in
   await shot(page, 'ticket-detail');
   await page.getByRole('button', { name: 'Atrás' }).click();
   await onRoute(page, 'tickets_family');

@@ -1,11 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { chooseDemoSchool, expect, logIn, onRoute, routeName, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { chooseDemoSchool, expect, logIn, onRoute, routeName, test, shot, animationsDone } from './fixtures';
 
 const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
 
@@ -165,7 +160,7 @@ for (const c of CASES) {
   }) => {
     const controls = await c.open(page);
     await expect(controls).toHaveCount(c.drawn.length);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await shot(page, `touch-${c.name.replaceAll(' ', '-')}`);
     const probes = await probe(controls);
     expect(probes).toEqual(
