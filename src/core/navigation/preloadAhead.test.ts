@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { preloadAhead, type WhenIdle } from './preloadAhead';
 
@@ -26,7 +26,7 @@ const element = () => null as never;
 
 describe('preloadAhead', () => {
   function setUp(ahead: Record<string, string[]>) {
-    const navigator = new AppNavigator({ loading: element, home: element, inbox: element, profile: element });
+    const navigator = new AppNavigator({ loading: element, menu: element, inbox_tabs: element, profile: element });
     const started: string[] = [];
     const settle: Record<string, () => void> = {};
     const fail: Record<string, () => void> = {};
@@ -45,36 +45,39 @@ describe('preloadAhead', () => {
   }
 
   it('loads the next screens of the top one, one at a time, each in an idle moment', async () => {
-    const { navigator, started, settle, idle, waiting } = setUp({ home: ['inbox', 'profile'] });
+    const { navigator, started, settle, idle, waiting } = setUp({ menu: ['inbox_tabs', 'profile'] });
     // The start's screen leads nowhere: nothing waits for idle time.
     expect(waiting).toHaveLength(0);
-    void navigator.replaceNamed('home');
+    void navigator.replaceNamed('menu');
     expect(started).toEqual([]);
     await idle();
-    expect(started).toEqual(['inbox']);
+    expect(started).toEqual(['inbox_tabs']);
     // Not before the load under way has settled, however idle the thread.
     expect(waiting).toHaveLength(0);
-    settle.inbox?.();
+    settle.inbox_tabs?.();
     await idle();
     await idle();
-    expect(started).toEqual(['inbox', 'profile']);
+    expect(started).toEqual(['inbox_tabs', 'profile']);
   });
 
   it('a new top screen takes over from the loads not yet started; a failed load stops nothing', async () => {
     const { navigator, started, fail, idle, stop, waiting } = setUp({
-      home: ['inbox', 'profile'],
-      inbox: ['profile', 'home'],
+      menu: ['inbox_tabs', 'profile'],
+      inbox_tabs: ['profile'],
     });
-    void navigator.replaceNamed('home');
-    void navigator.pushNamed('inbox');
+    void navigator.replaceNamed('menu');
+    void navigator.pushNamed('inbox_tabs');
     await idle();
     expect(started).toEqual(['profile']);
+    // Back on the menu while that load runs: the menu's loads wait for it.
+    void navigator.pop();
+    expect(waiting).toHaveLength(0);
     fail.profile?.();
     await idle();
     await idle();
-    expect(started).toEqual(['profile', 'home']);
+    expect(started).toEqual(['profile', 'inbox_tabs']);
     stop();
-    void navigator.pop();
+    void navigator.pushNamed('inbox_tabs');
     expect(waiting).toHaveLength(0);
   });
 });
