@@ -146,7 +146,7 @@ export function loadsAhead(name: string): (() => Promise<unknown>)[] {
   const next: readonly string[] = (NEXT_SCREENS as Partial<Record<string, readonly AppRoute[]>>)[name] ?? [];
   return next.flatMap((route) => {
     const entry = all[route];
-    return entry && 'preload' in entry ? [entry.preload] : [];
+    return entry && 'preload' in entry ? [() => entry.preload()] : [];
   });
 }
 
