@@ -12,6 +12,8 @@ import { buildFor, fakeServers, freePort } from './fakeServers.js';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const runs = Math.max(1, Number(process.env.BENCH_TAP_RUNS ?? 5));
+// Walks after the first two only add heap figures (does the heap keep growing?).
+const WALKS = Math.max(2, Number(process.env.BENCH_TAP_WALKS ?? 2));
 const TARGET = 100;
 // How long the user looks at a screen before the next tap.
 const PAUSE = 1000;
@@ -167,7 +169,7 @@ async function heap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** One run: a fresh page, the family logged in, two walks. */
+/** One run: a fresh page, the family logged in, the walks. */
 async function tapRun(ctx, url) {
   const { page, cdp, close } = await ctx.launchThrottledPage();
   try {
@@ -182,7 +184,7 @@ async function tapRun(ctx, url) {
     await closeMonth(page);
     const walks = [];
     const heaps = [];
-    for (let w = 0; w < 2; w++) {
+    for (let w = 0; w < WALKS; w++) {
       const figures = {};
       for (const step of walk) {
         await page.waitForTimeout(PAUSE);
@@ -259,10 +261,12 @@ export default async function taps(ctx) {
       console.log(`    ${tap.padEnd(26)} ${cells[0].padEnd(28)} ${cells[1]}`);
     }
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
-    const [h1, h2] = [0, 1].map((w) => ctx.median(samples[n].map((s) => s.heaps[w])));
+    const heaps = samples[n][0].heaps.map((_, w) => ctx.median(samples[n].map((s) => s.heaps[w])));
+    const [h1, h2] = heaps;
     console.log(
       `    slowest tap p95 ${worst.toFixed(0)} ms; JS heap after walk 1 ${mb(h1)}, after walk 2 ${mb(h2)} ` +
-        `(${h2 >= h1 ? '+' : ''}${((h2 - h1) / 1024).toFixed(0)} kB; medians, after GC)`,
+        `(${h2 >= h1 ? '+' : ''}${((h2 - h1) / 1024).toFixed(0)} kB; medians, after GC)` +
+        (heaps.length > 2 ? `; later walks ${heaps.slice(2).map(mb).join(', ')}` : ''),
     );
     if (n === 'client') ctx.results.push({ name: 'slowest tap p95', client: worst, unit: 'ms' });
   }
