@@ -4,11 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { loadPushEvents } from './app/pushTaps';
 import { registryKeys } from './app/registry';
-import { AFTER_FIRST_ROUTE, FIRST_ROUTE, loadsAhead, preloadRoutes, routes } from './app/routes';
+import { AFTER_FIRST_ROUTE, FIRST_ROUTE, preloadRoutes, routes } from './app/routes';
 import { afterPaint } from './ui/helpers/startFrame';
 import { createAppContext } from './core/AppContext';
 import { AppNavigator, browserHistory } from './core/navigation/AppNavigator';
-import { preloadAhead } from './core/navigation/preloadAhead';
 import { bindHardwareBack } from '@/core/platform/backKey/hardwareBack';
 import { createPlatform } from './core/platform/createPlatform';
 import { Registry } from './core/Registry';
@@ -57,7 +56,7 @@ async function main(): Promise<void> {
       void loadPushEvents().catch(() => undefined);
       platform.secureStore.warmUp?.();
       // From the first usable screen on, the screens a tap can open next load while it is idle.
-      preloadAhead(navigator, loadsAhead);
+      void import('./app/nextScreens').then((m) => m.startLoadsAhead(navigator)).catch(() => undefined);
     }),
   );
 }

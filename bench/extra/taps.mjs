@@ -21,11 +21,16 @@ const PAUSE = 1000;
 const top = '.nav-layer:not(.nav-layer--below):not(.nav-layer--prepared)';
 const tile = (page, text) => page.locator(`${top} .custom-button`).filter({ hasText: text });
 const tab = (page, name) => page.locator(top).getByRole('tab', { name });
-const firstRow = (page, list) => page.locator(top).getByRole('list', { name: list }).getByRole('listitem').first();
+const firstRow = (page, list) =>
+  page.locator(top).getByRole('list', { name: list }).getByRole('listitem').first();
 
 /** Each tap: its name, what is tapped, what shows it happened, and what the user does after it. */
 const walk = [
-  { tap: 'tab "Horario"', target: (p) => tab(p, 'Horario'), shows: { route: 'home_family', title: 'Horario' } },
+  {
+    tap: 'tab "Horario"',
+    target: (p) => tab(p, 'Horario'),
+    shows: { route: 'home_family', title: 'Horario' },
+  },
   { tap: 'tab "Cursos"', target: (p) => tab(p, 'Cursos'), shows: { route: 'home_family', title: 'Cursos' } },
   {
     tap: 'a course',
@@ -70,7 +75,12 @@ const walk = [
     shows: { route: 'received_message', title: 'Mensaje' },
     back: ['inbox_tabs', 'home_family'],
   },
-  { tap: 'menu "Perfil"', target: (p) => tile(p, 'Perfil'), shows: { route: 'profile', title: 'Perfil' }, back: ['home_family'] },
+  {
+    tap: 'menu "Perfil"',
+    target: (p) => tile(p, 'Perfil'),
+    shows: { route: 'profile', title: 'Perfil' },
+    back: ['home_family'],
+  },
   {
     tap: 'menu "Reportes"',
     target: (p) => tile(p, 'Reportes'),
@@ -114,7 +124,9 @@ function instrument() {
   const visible = (el) => {
     if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+    return (
+      r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
+    );
   };
   const shown = ({ route, title, dialog }) => {
     if (dialog) return [...document.querySelectorAll(dialog)].some(visible);
@@ -229,7 +241,9 @@ export default async function taps(ctx) {
         try {
           samples[n].push(await tapRun(ctx, servers[n].url));
         } catch (error) {
-          console.log(`  ${n} run ${i + 1} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+          console.log(
+            `  ${n} run ${i + 1} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+          );
         }
       }
     }

@@ -86,68 +86,17 @@ export const routes = Object.fromEntries(
   Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
 ) as RouteTable;
 
-/** Starts loading the modules of these screens, so they open without waiting. */
-export function preloadRoutes(names: readonly AppRoute[]): void {
-  const all: Partial<Record<string, Screen>> = { ...screens, ...demoScreens };
-  for (const name of names) {
-    const entry = all[name];
-    if (entry && 'preload' in entry) void entry.preload().catch(() => undefined);
-  }
+/** Loads the module of a screen; settles at once for one that comes with the entry. */
+export function preloadRoute(name: AppRoute): Promise<unknown> {
+  const entry: Screen | undefined =
+    (screens as Partial<Record<string, Screen>>)[name] ??
+    (demoScreens as Partial<Record<string, Screen>>)[name];
+  return entry && 'preload' in entry ? entry.preload() : Promise.resolve();
 }
 
-// The screens pushed as elements rather than by name, which still lead on to routes.
-type PushedScreen = 'course_student';
-
-const homeTiles: readonly AppRoute[] = ['inbox_tabs', 'profile', 'notifications', 'reports_student'];
-const agendaEntries: readonly AppRoute[] = ['student_activity', 'reminder', 'meeting'];
-
-/**
- * The screens a user can open next from each screen (its tabs, tiles and rows), likeliest first:
- * their modules load while the main thread is idle there, so the tap finds them ready.
- */
-export const NEXT_SCREENS: Partial<Record<AppRoute | PushedScreen, readonly AppRoute[]>> = {
-  choose_school: ['id_school', 'login', 'support'],
-  id_school: ['login', 'support'],
-  login: ['home_student', 'change_password'],
-  home_student: [...homeTiles, ...agendaEntries, 'course_unit_student', 'books_student'],
-  home_family: [...homeTiles, 'tickets_family', ...agendaEntries, 'course_unit_student', 'books_student'],
-  home_teacher: [...homeTiles, 'course_unit_teacher', 'reminder'],
-  home_administrative: [...homeTiles, 'sections', 'reminder'],
-  menu: homeTiles,
-  inbox_tabs: ['received_message', 'new_message'],
-  received_message: ['new_message'],
-  sented_messages: ['new_message'],
-  notifications: ['notification'],
-  notification: ['student_activity', 'forum_student', 'meeting', 'grade_student_activity'],
-  profile: ['change_avatar', 'change_password'],
-  reports_student: [
-    'report_activities_student',
-    'report_performance_student',
-    'report_grades_student',
-    'report_attendance_student',
-    'statement_student',
-    'discipline_reports_student',
-  ],
-  statement_student: ['payment_student'],
-  discipline_reports_student: ['discipline_report_student'],
-  tickets_family: ['ticket_family', 'add_ticket_family'],
-  course_student: ['course_unit_student', 'forums_student'],
-  course_unit_student: ['student_activity'],
-  student_activity: ['web_test'],
-  forums_student: ['forum_student'],
-  course_teacher: ['course_unit_teacher'],
-  course_unit_teacher: ['activity', 'add_activity', 'upload_planning', 'add_material_support'],
-  activity: ['grade_student_activity'],
-};
-
-/** The module loads of the screens that may follow `name` (see `NEXT_SCREENS`). */
-export function loadsAhead(name: string): (() => Promise<unknown>)[] {
-  const all: Partial<Record<string, Screen>> = { ...screens, ...demoScreens };
-  const next: readonly string[] = (NEXT_SCREENS as Partial<Record<string, readonly AppRoute[]>>)[name] ?? [];
-  return next.flatMap((route) => {
-    const entry = all[route];
-    return entry && 'preload' in entry ? [() => entry.preload()] : [];
-  });
+/** Starts loading the modules of these screens, so they open without waiting. */
+export function preloadRoutes(names: readonly AppRoute[]): void {
+  for (const name of names) void preloadRoute(name).catch(() => undefined);
 }
 
 // What may follow the loading screen; fetched while the logo plays.

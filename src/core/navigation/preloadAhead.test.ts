@@ -26,7 +26,12 @@ const element = () => null as never;
 
 describe('preloadAhead', () => {
   function setUp(ahead: Record<string, string[]>) {
-    const navigator = new AppNavigator({ loading: element, menu: element, inbox_tabs: element, profile: element });
+    const navigator = new AppNavigator({
+      loading: element,
+      menu: element,
+      inbox_tabs: element,
+      profile: element,
+    });
     const started: string[] = [];
     const settle: Record<string, () => void> = {};
     const fail: Record<string, () => void> = {};
