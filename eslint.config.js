@@ -2,8 +2,22 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const FEATURES = ['shell', 'learning', 'teaching', 'messaging', 'records'];
+// What one subsystem offers the others: its models and the views drawn from them. Everything else
+// (screens, services, openers, form pieces, styles) is reached through the app's routes and tables.
+const SHARED = {
+  learning: [
+    'activity/StudentActivity',
+    'activity/StudentActivityW',
+    'courses/Course',
+    'courses/CourseCard',
+    'courses/CourseUnit',
+    'courses/SupportMaterial',
+  ],
+};
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 // The fakes themselves and the test platform that gathers them.
 const FAKES = [
@@ -27,6 +41,17 @@ const noFakes = {
   message: 'Test fakes never ship: only tests import them.',
 };
 const noClimb = { group: ['../../*'], message: "Import by '@/' rather than climbing folders." };
+// Only the route table wires the demo screens in, and only into the builds made for their journeys.
+const noDemo = { group: ['@/demo/*', '**/demo/*'], message: 'Only the route table brings in the demo screens.' };
+const demoImport = {
+  selector: 'ImportExpression[source.value=/^(@\\u002F|\\.+\\u002F)+demo\\u002F/]',
+  message: noDemo.message,
+};
+// A module loaded later names its place from src, so moving the caller doesn't break it.
+const climbingImport = {
+  selector: 'ImportExpression[source.value=/^\\.\\.\\u002F/]',
+  message: "import() names its module by '@/' or from its own folder.",
+};
 const pluginsOnlyInPlatform = {
   group: PLUGINS,
   message: 'Phone plugins are used only behind the interfaces of src/core/platform/.',
@@ -54,14 +79,19 @@ const lazyInto = (folders, message) => ({
   message,
 });
 
-/** One zone: what its files may not import, statically or by `import()`. */
-function zone(files, patterns, lazy, ignores = TESTS) {
+/**
+ * One zone: what its files may not import, statically or by `import()`. Every zone also keeps
+ * imports from climbing folders and, but for the demo wiring, out of the demo screens.
+ */
+function zone(files, patterns, lazy, { ignores = TESTS, demo = false } = {}) {
+  const common = demo ? [noClimb] : [noClimb, noDemo];
+  const commonLazy = demo ? [climbingImport] : [climbingImport, demoImport];
   return {
     files,
     ignores,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...patterns, ionicOwnWrappers] }],
-      'no-restricted-syntax': ['error', ...lazy],
+      'no-restricted-imports': ['error', { patterns: [...common, ...patterns, ionicOwnWrappers] }],
+      'no-restricted-syntax': ['error', ...commonLazy, ...lazy],
     },
   };
 }
@@ -69,70 +99,59 @@ function zone(files, patterns, lazy, ignores = TESTS) {
 function zones() {
   const kitMessage = 'The kit never reaches into a feature.';
   const coreMessage = 'The core never reaches into the kit or a feature.';
+  const featureMessage =
+    'A feature uses only what another subsystem shares (its models and their views); the rest opens by route.';
   return [
     // Everything under src, tests included.
-    zone(['src/**'], [appOnly, noClimb, pluginsOnlyInPlatform], [pluginImport], []),
-    // A feature subsystem uses another one's models and shared views only, never its screens,
-    // services or styles: those are reached through the app's routes and registry.
+    zone(['src/**'], [appOnly, pluginsOnlyInPlatform], [pluginImport], { ignores: [] }),
+    // A feature subsystem uses another one's shared modules only (SHARED), never its screens,
+    // services, openers or styles: those are reached through the app's routes and tables.
     ...FEATURES.map((feature) => {
       const others = FEATURES.filter((f) => f !== feature);
-      const message = `A feature uses another subsystem's models only; its screens open by route.`;
-      const internals = others.flatMap((o) => [
-        `@/${o}/**/*Screen`,
-        `@/${o}/**/*Service`,
-        `@/${o}/**/*Provider`,
-        `@/${o}/**/*.css`,
-      ]);
+      const shared = (o) => (SHARED[o] ?? []).map((m) => `${m}$`).join('|');
+      const internals = others.map((o) => ({
+        regex: `^@/${o}/(?!${shared(o) || '$'})`,
+        message: featureMessage,
+      }));
       return zone(
         [`src/${feature}/**`],
-        [appOnly, noClimb, noFakes, pluginsOnlyInPlatform, { group: internals, message }],
-        [pluginImport, lazyInto(others, message)],
+        [appOnly, noFakes, pluginsOnlyInPlatform, ...internals],
+        [pluginImport, lazyInto(others, featureMessage)],
       );
     }),
     zone(
       ['src/ui/**'],
-      [
-        appOnly,
-        noClimb,
-        noFakes,
-        pluginsOnlyInPlatform,
-        { group: FEATURES.map((f) => `@/${f}/**`), message: kitMessage },
-      ],
+      [appOnly, noFakes, pluginsOnlyInPlatform, { group: FEATURES.map((f) => `@/${f}/**`), message: kitMessage }],
       [pluginImport, lazyInto(['app', ...FEATURES], kitMessage)],
     ),
     zone(
       ['src/core/**'],
       [
         appOnly,
-        noClimb,
         noFakes,
         pluginsOnlyInPlatform,
         { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage },
       ],
       [pluginImport, lazyInto(['app', 'ui', ...FEATURES], coreMessage)],
-      [...TESTS, ...FAKES],
+      { ignores: [...TESTS, ...FAKES] },
     ),
     // The platform folder is where the plugins live.
     zone(
       ['src/core/platform/**'],
-      [
-        appOnly,
-        noClimb,
-        noFakes,
-        { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage },
-      ],
+      [appOnly, noFakes, { group: ['ui', ...FEATURES].map((f) => `@/${f}/**`), message: coreMessage }],
       [lazyInto(['app', 'ui', ...FEATURES], coreMessage)],
-      [...TESTS, ...FAKES],
+      { ignores: [...TESTS, ...FAKES] },
     ),
     // Its tests drive the plugins' mocks, some through the service that uses them.
-    zone(['src/core/platform/**/*.test.ts', 'src/core/platform/**/*.test.tsx'], [appOnly, noClimb], [], []),
-    // The app lists every feature; the demo screens of the kit's journeys are built with it.
-    zone(
-      ['src/app/**', 'src/demo/**', 'src/main.tsx'],
-      [noClimb, noFakes, pluginsOnlyInPlatform],
-      [pluginImport],
-      TESTS,
-    ),
+    zone(['src/core/platform/**/*.test.ts', 'src/core/platform/**/*.test.tsx'], [appOnly], [], { ignores: [] }),
+    // The app lists every feature.
+    zone(['src/app/**', 'src/main.tsx'], [noFakes, pluginsOnlyInPlatform], [pluginImport], {
+      ignores: [...TESTS, 'src/app/routes.tsx'],
+    }),
+    // The route table, and the demo screens it adds to the builds for the kit's journeys.
+    zone(['src/app/routes.tsx', 'src/demo/**'], [noFakes, pluginsOnlyInPlatform], [pluginImport], {
+      demo: true,
+    }),
     {
       files: ['test/**', 'e2e/**', 'bench/**', 'fake-servers/**', 'scripts/**'],
       rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
@@ -173,6 +192,16 @@ export default tseslint.config(
   },
   // Code flows one way: app → features → ui → core; static and lazy imports alike.
   ...zones(),
+  // No module waits on itself through others (type-only imports included: they tie the layers too).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'fake-servers/**'],
     rules: {

@@ -7,6 +7,14 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
+// Every finite animation (the dialog's entrance, a closing sheet) has run its course.
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
@@ -57,6 +65,22 @@ for (const [username, home, side] of [
     expect(file.suggestedFilename()).toBe('BoletaCalificaciones.pdf');
     expect((await readFile(await file.path())).subarray(0, 4).toString('latin1')).toBe('%PDF');
 
+    // An empty report card is a failure: the Spanish dialog, no file.
+    let later = 0;
+    page.on('download', () => (later += 1));
+    await servers.override({
+      method: 'GET',
+      path: `/api/v2/${side}/pdf-grades`,
+      body: { session: true, result: true, message: 'OK', base64: '' },
+    });
+    await page.getByRole('button', { name: 'Boleta de calificaciones' }).click();
+    await expect(page.getByRole('dialog')).toContainText('No se pudo abrir el documento.');
+    await settled(page);
+    await shot(page, `report-card-empty-${username}`);
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(later).toBe(0);
+
     // A unit whose grades aren't out: the error dialog, no cards.
     await page.getByRole('button', { name: /Segunda Unidad/ }).click();
     await page.getByRole('dialog').getByText('Cuarta Unidad').click();
@@ -88,7 +112,9 @@ for (const [username, home, side] of [
     await page.getByRole('tab', { name: 'Por Entregar' }).click();
     await toDeliver.getByText('Ejercicios de números enteros').click();
     await onRoute(page, 'student_activity');
-    await expect.poll(async () => (await servers.calls({ path: `/api/v2/${side}/activity/55` })).length).toBe(1);
+    await expect
+      .poll(async () => (await servers.calls({ path: `/api/v2/${side}/activity/55` })).length)
+      .toBe(1);
     await expect(page.getByText('Ejercicios de números enteros').last()).toBeVisible();
   });
 }

@@ -7,6 +7,14 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
+// Every finite animation (the dialog's entrance, a closing sheet) has run its course.
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
@@ -49,15 +57,38 @@ test('the family opens its statement, a paid fee with its documents and a docume
   await invoice.scrollIntoViewIfNeeded();
   await shot(page, 'payment-documents');
 
-  // The PDF is written under the document's number and handed to the opener (the browser saves it).
+  // The PDF is written under the document's number and handed to the opener (the browser saves
+  // it); a burst of three taps in one task asks once and saves one file.
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
   const download = page.waitForEvent('download');
-  await invoice.getByRole('button', { name: 'PDF' }).click();
+  await invoice.getByRole('button', { name: 'PDF' }).evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 3; i++) button.click();
+  });
   const file = await download;
   expect(file.suggestedFilename()).toBe('Documento FAC-A-2024-0158.pdf');
   expect((await readFile(await file.path())).subarray(0, 4).toString('latin1')).toBe('%PDF');
+  await expect(page.locator('.app-bar-progress')).toHaveCount(0);
   expect((await servers.calls({ path: /pdf-ac-document/ })).map((c) => c.path)).toEqual([
     '/api/v2/family/pdf-ac-document/9102',
   ]);
+  expect(downloads).toEqual(['Documento FAC-A-2024-0158.pdf']);
+
+  // A document that can't be decoded: a Spanish dialog, no file.
+  await servers.override({
+    method: 'GET',
+    path: '/api/v2/family/pdf-ac-document/9102',
+    body: { session: true, result: true, message: 'OK', base64: '%%dañado%%' },
+  });
+  await invoice.getByRole('button', { name: 'PDF' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('No se pudo abrir el documento.');
+  await expect(dialog).not.toContainText('atob');
+  await settled(page);
+  await shot(page, 'payment-document-unreadable');
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(downloads).toHaveLength(1);
 });
 
 test('the student reads discipline reports, reviewing an unread one once; a push tap reloads the list', async ({

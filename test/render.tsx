@@ -8,6 +8,13 @@ import { createFakePlatform, type FakePlatform } from '@/core/platform/fakes';
 import { Registry, type ServiceClass } from '@/core/Registry';
 import type { Settings } from '@/core/settings';
 import { registryKeys } from '@/app/registry';
+import { routeNames } from '@/app/routes';
+
+// Each of the app's routes as a bare stand-in: a test opens what the app can open, and a test's
+// own screens take the place of the ones it looks at.
+const standIns = Object.fromEntries(
+  routeNames.map((name) => [name, () => <div data-testid={`route-${name}`} />]),
+);
 
 export const testSettings: Settings = {
   centralHost: 'central.test',
@@ -20,8 +27,17 @@ export const testSettings: Settings = {
 export const SCHOOL = 'https://school.test/api/v2';
 export const CENTRAL = 'https://central.test/api/v1';
 
-export function sessionValues(extra: Record<string, string> = {}): Record<string, string> {
-  return { school_end_point: 'school.test', token: 't1', role_id: '4', ...extra };
+/** The stored session of a signed-in student; `extra` changes a value, or leaves a key out with undefined. */
+export function sessionValues(extra: Record<string, string | undefined> = {}): Record<string, string> {
+  const values: Record<string, string | undefined> = {
+    school_end_point: 'school.test',
+    token: 't1',
+    role_id: '4',
+    ...extra,
+  };
+  return Object.fromEntries(
+    Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }
 
 export interface TestApp {
@@ -36,7 +52,7 @@ export interface TestApp {
 export function createTestApp(
   options: {
     store?: Record<string, string>;
-    /** A test may name its own screens beside the app's. */
+    /** A test's own screens in place of the app's stand-ins. */
     routes?: Readonly<Record<string, () => ReactElement>>;
     /** Limits the registry to these classes; else it holds the app's entries. */
     entries?: readonly ServiceClass[];
@@ -48,7 +64,7 @@ export function createTestApp(
     platform.secureStore.values.set(k, v);
   const ctx = createAppContext(platform, testSettings);
   const registry = new Registry(ctx, options.entries?.map((type) => type.key) ?? registryKeys);
-  const navigator = new AppNavigator((options.routes ?? {}) as RouteTable);
+  const navigator = new AppNavigator({ ...standIns, ...options.routes } as RouteTable);
   return { platform, ctx, registry, navigator, dialogs: new DialogHost() };
 }
 

@@ -6,7 +6,7 @@
  *
  * To add a reply type, import it and add one entry to `replyFixtures`:
  *
- *   fixture('TicketsResponse', TicketsResponse, { session: true, result: true, message: 'OK', tickets: [ticket] }),
+ *   fixture('TicketsResponse', TicketsResponse, { ...okEnvelope, tickets: [ticket] }),
  *
  * Give the body every key the type reads, and lists one full item, so that nested keys are broken
  * too. A key the type reads on purpose from several JSON types (a number sent as text, say) goes
@@ -50,8 +50,9 @@ import { CoursesResponse } from '@/learning/courses/CoursesResponse';
 import { CourseUnitResponse } from '@/learning/unit/CourseUnitResponse';
 import { StudentActivityResponse } from '@/learning/activity/StudentActivityResponse';
 import { activityRow, courseRow, fileRow, materialRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 import { StudentScheduleResponse } from '@/records/schedule/StudentScheduleResponse';
-import { GoToClassResponse } from '@/teaching/schedule/GoToClassResponse';
+import { GoToClassResponse } from '@/core/schedule/GoToClassResponse';
 import { TeacherScheduleResponse } from '@/teaching/schedule/TeacherScheduleResponse';
 import { PdfResponse } from '@/records/pdf/PdfResponse';
 import { ReportsStudentResponse } from '@/records/reports/ReportsStudentResponse';
@@ -94,7 +95,6 @@ export function fixture<T>(
 }
 
 // Two reply types of the request core's own tests, in the shapes the features use.
-const ok = { session: true, result: true, message: 'OK' };
 const notification = {
   id: 'n-1',
   title: 'Reunión',
@@ -172,7 +172,7 @@ const disciplineReport = {
   reviewed: false,
 };
 
-const receivedPage = { ...ok, messages: [receivedRow], paginator };
+const receivedPage = { ...okEnvelope, messages: [receivedRow], paginator };
 
 const Person = model(
   z.object({ id: int(), name: z.string(), photo: orDefault(z.string(), ''), active: z.boolean().optional() }),
@@ -253,11 +253,11 @@ const forumPost = {
   created_at: '2026-03-12',
 };
 const learningFixtures = [
-  fixture('ForumsResponse', ForumsResponse, { ...ok, forums: [forumRow] }),
-  fixture('ForumResponse', ForumResponse, { ...ok, forum: forumRow, messages: [forumPost] }),
-  fixture('NewForumMessageResponse', NewForumMessageResponse, { ...ok, new_message: forumPost }),
+  fixture('ForumsResponse', ForumsResponse, { ...okEnvelope, forums: [forumRow] }),
+  fixture('ForumResponse', ForumResponse, { ...okEnvelope, forum: forumRow, messages: [forumPost] }),
+  fixture('NewForumMessageResponse', NewForumMessageResponse, { ...okEnvelope, new_message: forumPost }),
   fixture('MeetingResponse', MeetingResponse, {
-    ...ok,
+    ...okEnvelope,
     meeting: {
       id: 8,
       title: 'Entrega de notas',
@@ -270,9 +270,9 @@ const learningFixtures = [
       status: 'programada',
     },
   }),
-  fixture('GoToMeetingResponse', GoToMeetingResponse, { ...ok, link: 'https://meet.test/abc' }),
+  fixture('GoToMeetingResponse', GoToMeetingResponse, { ...okEnvelope, link: 'https://meet.test/abc' }),
   fixture('RemindersResponse', RemindersResponse, {
-    ...ok,
+    ...okEnvelope,
     reminders: [
       {
         id: 1,
@@ -291,9 +291,9 @@ const learningFixtures = [
     ],
     surveys: [{ id: 3, title: 'Satisfacción', student: 'Pablo', url: 'https://encuestas.test/s/3' }],
   }),
-  fixture('TokenUrlResponse', TokenUrlResponse, { ...ok, token: 'uno', url: 'https://encuestas.test/s/3' }),
+  fixture('TokenUrlResponse', TokenUrlResponse, { ...okEnvelope, token: 'uno', url: 'https://encuestas.test/s/3' }),
   fixture('BooksResponse', BooksResponse, {
-    ...ok,
+    ...okEnvelope,
     books: [{ id: 1, name: 'Álgebra', url: 'https://files.test/1.pdf' }],
   }),
 ];
@@ -313,9 +313,7 @@ const scheduleEntry = {
 export const replyFixtures: ReplyFixture[] = [
   ...learningFixtures,
   fixture('SampleListResponse', SampleListResponse, {
-    session: true,
-    result: true,
-    message: 'OK',
+    ...okEnvelope,
     people: [{ id: 1, name: 'Ana Núñez', photo: 'https://files.test/1.png', active: true }],
     paginator: { has_more_pages: false },
     total: 1,
@@ -348,10 +346,10 @@ export const replyFixtures: ReplyFixture[] = [
       change_password: false,
     },
   }),
-  fixture('ChangePasswordResponse', ChangePasswordResponse, ok),
+  fixture('ChangePasswordResponse', ChangePasswordResponse, okEnvelope),
   fixture('SupportResponse', SupportResponse, done),
   fixture('MenuResponse', MenuResponse, {
-    ...ok,
+    ...okEnvelope,
     show_messages: true,
     show_notifications: true,
     show_profile: true,
@@ -361,11 +359,11 @@ export const replyFixtures: ReplyFixture[] = [
     show_books: false,
   }),
   fixture('AvatarsResponse', AvatarsResponse, {
-    ...ok,
+    ...okEnvelope,
     avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
   }),
   fixture('ProfileResponse', ProfileResponse, {
-    ...ok,
+    ...okEnvelope,
     name: 'Familia Pérez',
     student_name: 'Pablo',
     photography: 'https://files.test/p.png',
@@ -387,7 +385,7 @@ export const replyFixtures: ReplyFixture[] = [
   fixture('FavoriteMessagesResponse', FavoriteMessagesResponse, receivedPage),
   fixture('DeletedMessagesResponse', DeletedMessagesResponse, receivedPage),
   fixture('SentedMessagesResponse', SentedMessagesResponse, {
-    ...ok,
+    ...okEnvelope,
     messages: [
       {
         id: 12,
@@ -404,7 +402,7 @@ export const replyFixtures: ReplyFixture[] = [
     'TeacherCourseUnitResponse',
     TeacherCourseUnitResponse,
     {
-      ...ok,
+      ...okEnvelope,
       course_unit: {
         ...unitRow(5),
         planning_url: 'https://files.test/p.pdf',
@@ -416,28 +414,28 @@ export const replyFixtures: ReplyFixture[] = [
     { lenient: ['activities.0.value'] },
   ),
   fixture('ShowAddActivityResponse', ShowAddActivityResponse, {
-    ...ok,
+    ...okEnvelope,
     activity_types: [{ id: 3, description: 'Tarea' }],
   }),
   fixture(
     'AddActivityResponse',
     AddActivityResponse,
-    { ...ok, activity: teacherActivityRow(9) },
+    { ...okEnvelope, activity: teacherActivityRow(9) },
     { lenient: ['activity.value'] },
   ),
   fixture('AddSupportMaterialDataResponse', AddSupportMaterialDataResponse, {
-    ...ok,
+    ...okEnvelope,
     types: [{ id: 1, description: 'Archivo' }],
   }),
   fixture('TeacherCoursesResponse', TeacherCoursesResponse, {
-    ...ok,
+    ...okEnvelope,
     sessions: [{ id: 1, name: 'Matutina', courses: [courseRow(1, { units: [planned] })] }],
   }),
   fixture(
     'ActivityResponse',
     ActivityResponse,
     {
-      ...ok,
+      ...okEnvelope,
       activity: teacherActivityRow(1),
       students_activities: [
         activityRow(2, {
@@ -453,7 +451,7 @@ export const replyFixtures: ReplyFixture[] = [
     'GradeStudentActivityResponse',
     GradeStudentActivityResponse,
     {
-      ...ok,
+      ...okEnvelope,
       student_activity: activityRow(2, {
         student_name: 'Ana',
         student_photography: 'https://files.test/a.png',
@@ -465,7 +463,7 @@ export const replyFixtures: ReplyFixture[] = [
     { lenient: ['student_activity.activity_value'] },
   ),
   fixture('ReceivedMessageResponse', ReceivedMessageResponse, {
-    ...ok,
+    ...okEnvelope,
     received_message: receivedRow,
     attached_files: [
       {
@@ -478,14 +476,14 @@ export const replyFixtures: ReplyFixture[] = [
     ],
   }),
   fixture('CoursesResponse', CoursesResponse, {
-    ...ok,
+    ...okEnvelope,
     courses: [courseRow(1, { show_leveling: true, units: [planned] })],
   }),
   fixture(
     'CourseUnitResponse',
     CourseUnitResponse,
     {
-      ...ok,
+      ...okEnvelope,
       student_activities: [activityRow(5, person)],
       support_materials: [materialRow(6, 1, { link: 'https://example.org/6' })],
     },
@@ -494,17 +492,17 @@ export const replyFixtures: ReplyFixture[] = [
   fixture(
     'StudentActivityResponse',
     StudentActivityResponse,
-    { ...ok, student_activity: activityRow(5, person), files: [fileRow(1, 'I')] },
+    { ...okEnvelope, student_activity: activityRow(5, person), files: [fileRow(1, 'I')] },
     { lenient: ['student_activity.activity_value'] },
   ),
   fixture('TeacherScheduleResponse', TeacherScheduleResponse, {
-    ...ok,
+    ...okEnvelope,
     schedule_days: [{ day: 1, start_time: '07:00', end_time: '08:00', schedule: [scheduleEntry] }],
   }),
-  fixture('StudentScheduleResponse', StudentScheduleResponse, { ...ok, schedule: [scheduleEntry] }),
-  fixture('GoToClassResponse', GoToClassResponse, { ...ok, link: 'https://meet.test/clase' }),
+  fixture('StudentScheduleResponse', StudentScheduleResponse, { ...okEnvelope, schedule: [scheduleEntry] }),
+  fixture('GoToClassResponse', GoToClassResponse, { ...okEnvelope, link: 'https://meet.test/clase' }),
   fixture('ReportsStudentResponse', ReportsStudentResponse, {
-    ...ok,
+    ...okEnvelope,
     show_activities: true,
     show_performance: false,
     show_grades: true,
@@ -512,9 +510,9 @@ export const replyFixtures: ReplyFixture[] = [
     show_statement: false,
     show_attendance: true,
   }),
-  fixture('PdfResponse', PdfResponse, { ...ok, base64: 'JVBERi0xLjQK' }),
+  fixture('PdfResponse', PdfResponse, { ...okEnvelope, base64: 'JVBERi0xLjQK' }),
   fixture('AttendanceByUnitResponse', AttendanceByUnitResponse, {
-    ...ok,
+    ...okEnvelope,
     unit: sectionUnit,
     units: [sectionUnit],
     attendances: [attendanceRow],
@@ -524,13 +522,13 @@ export const replyFixtures: ReplyFixture[] = [
     did_not_attend: 2,
   }),
   fixture('GradesByUnitResponse', GradesByUnitResponse, {
-    ...ok,
+    ...okEnvelope,
     units: [sectionUnit],
     courses: [courseRow(1, { show_leveling: true, units: [planned] })],
     average: 87,
   }),
   fixture('PerformanceByUnitResponse', PerformanceByUnitResponse, {
-    ...ok,
+    ...okEnvelope,
     units: [sectionUnit],
     courses: [courseRow(1, { show_leveling: true, units: [planned] })],
   }),
@@ -538,7 +536,7 @@ export const replyFixtures: ReplyFixture[] = [
     'ActivitiesByUnitResponse',
     ActivitiesByUnitResponse,
     {
-      ...ok,
+      ...okEnvelope,
       units: [sectionUnit],
       activities_not_delivered: [activityRow(5, person)],
       activities_to_deliver: [activityRow(6, person)],
@@ -552,27 +550,27 @@ export const replyFixtures: ReplyFixture[] = [
       ],
     },
   ),
-  fixture('SectionsResponse', SectionsResponse, { ...ok, sections: [sectionRow] }),
+  fixture('SectionsResponse', SectionsResponse, { ...okEnvelope, sections: [sectionRow] }),
   fixture('SectionAttendanceResponse', SectionAttendanceResponse, {
-    ...ok,
+    ...okEnvelope,
     date: '2024-03-04',
     section: sectionRow,
     attendance: [attendanceRow],
   }),
   fixture('UpdateStudentAttendanceResponse', UpdateStudentAttendanceResponse, {
-    ...ok,
+    ...okEnvelope,
     attendance: attendanceRow,
   }),
-  fixture('TicketsResponse', TicketsResponse, { ...ok, tickets: [ticket] }),
-  fixture('TicketResponse', TicketResponse, { ...ok, ticket }),
-  fixture('AddTicketResponse', AddTicketResponse, { ...ok, ticket }),
+  fixture('TicketsResponse', TicketsResponse, { ...okEnvelope, tickets: [ticket] }),
+  fixture('TicketResponse', TicketResponse, { ...okEnvelope, ticket }),
+  fixture('AddTicketResponse', AddTicketResponse, { ...okEnvelope, ticket }),
   fixture('ShowAddTicketResponse', ShowAddTicketResponse, {
-    ...ok,
+    ...okEnvelope,
     people: [{ id: 51, name: 'Lucía Morales' }],
     categories: [{ id: 1, description: 'Académico' }],
   }),
   fixture('StartWebTestResponse', StartWebTestResponse, {
-    ...ok,
+    ...okEnvelope,
     student_series: [
       {
         series: {
@@ -609,12 +607,12 @@ export const replyFixtures: ReplyFixture[] = [
     seconds_left: 1800,
     web_test_finished: false,
   }),
-  fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...ok, web_test_finished: false }),
-  fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...ok, web_test_finished: false }),
-  fixture('UploadEvidenceResponse', UploadEvidenceResponse, ok),
-  fixture('StatementResponse', StatementResponse, { ...ok, statement: [studentPayment] }),
+  fixture('StartWebTestSeriesResponse', StartWebTestSeriesResponse, { ...okEnvelope, web_test_finished: false }),
+  fixture('AnswerQuestionResponse', AnswerQuestionResponse, { ...okEnvelope, web_test_finished: false }),
+  fixture('UploadEvidenceResponse', UploadEvidenceResponse, okEnvelope),
+  fixture('StatementResponse', StatementResponse, { ...okEnvelope, statement: [studentPayment] }),
   fixture('PaymentStudentResponse', PaymentStudentResponse, {
-    ...ok,
+    ...okEnvelope,
     student_payment: studentPayment,
     documents: [
       {
@@ -646,18 +644,18 @@ export const replyFixtures: ReplyFixture[] = [
     ],
   }),
   fixture('StudentDisciplineReportsResponse', StudentDisciplineReportsResponse, {
-    ...ok,
+    ...okEnvelope,
     student_reports: [disciplineReport],
   }),
   fixture('StudentDisciplineReportResponse', StudentDisciplineReportResponse, {
-    ...ok,
+    ...okEnvelope,
     student_report: disciplineReport,
   }),
   fixture('PeopleForMessageResponse', PeopleForMessageResponse, {
-    ...ok,
+    ...okEnvelope,
     people: [{ id: 501, name: 'Marta Gómez' }],
     destinataries: [{ id: 501, type: 'usuario' }],
   }),
-  fixture('NotificationsResponse', NotificationsResponse, { ...ok, notifications: [notification], paginator }),
-  fixture('NotificationResponse', NotificationResponse, { ...ok, notification }),
+  fixture('NotificationsResponse', NotificationsResponse, { ...okEnvelope, notifications: [notification], paginator }),
+  fixture('NotificationResponse', NotificationResponse, { ...okEnvelope, notification }),
 ];

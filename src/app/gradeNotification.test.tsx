@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
 import { activityRow } from '@test/rows/learning';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
-import { okEnvelope } from '@test/rows/teaching';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
+import { open } from '@/core/navigation/opening';
+import { okEnvelope } from '@test/rows/envelope';
 import { notificationActions } from './notificationActions';
 
 it('"calificar_actividad" opens the grading of that delivery with an empty form', async () => {
@@ -22,7 +23,7 @@ it('"calificar_actividad" opens the grading of that delivery with an empty form'
   grading.setText('grade', '9');
   grading.setStamp('Excelente', 'https://files.test/excelente.png');
   const rec = recordRequests();
-  notificationActions.calificar_actividad?.((type) => app.registry.get(type), app.navigator, 77);
+  void open((type) => app.registry.get(type), app.navigator, notificationActions.calificar_actividad!, 77);
   expect(app.navigator.currentName).toBe('grade_student_activity');
   expect([grading.studentActivity?.id, grading.grade, grading.stamp]).toEqual([77, '', null]);
   await waitFor(() => expect(grading.isLoading).toBe(false));

@@ -12,6 +12,7 @@ import { TeacherCoursesService } from '@/teaching/courses/TeacherCoursesService'
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { App } from './App';
 import { routes } from './routes';
 
@@ -101,9 +102,9 @@ describe.each(homes)('$route', ({ route, labels, opening, taps }) => {
 it('sends one agenda request on opening and one menu request per tap when the app runs under StrictMode', async () => {
   server.use(
     http.get(`${SCHOOL}/admins/reminders`, () =>
-      HttpResponse.json({ session: true, result: true, message: 'ok' }),
+      HttpResponse.json(okEnvelope),
     ),
-    http.get(`${SCHOOL}/menu`, () => HttpResponse.json({ session: true, result: true, message: 'ok' })),
+    http.get(`${SCHOOL}/menu`, () => HttpResponse.json(okEnvelope)),
   );
   const app = createTestApp({ routes, store: sessionValues({ role_id: '1' }) });
   const rec = recordRequests();

@@ -6,34 +6,29 @@ import { BooksService } from '@/learning/books/BooksService';
 import { ReportsService } from '@/records/reports/ReportsService';
 import { SectionsService } from '@/records/sections/SectionsService';
 
-/**
- * What each menu tile opens: prepare the feature's service without waiting, then push its route
- * by name with `{ transition: 'slideFade' }`. A tile shows once its feature adds its row here.
- */
+/** What each menu tile opens, and what it starts before. A tile shows once its feature adds its row here. */
 export const menuActions: MenuActions = {
-  showProfile: (lookup, navigator) => {
-    lookup(ProfileService).load();
-    void navigator.pushNamed('profile', { transition: 'slideFade' });
+  showProfile: { route: 'profile', transition: 'slideFade', prepare: (lookup) => lookup(ProfileService).load() },
+  showNotifications: { route: 'notifications', transition: 'slideFade' },
+  showMessages: { route: 'inbox_tabs', transition: 'slideFade' },
+  showFamilyTickets: {
+    route: 'tickets_family',
+    transition: 'slideFade',
+    prepare: (lookup) => lookup(TicketsService).load(),
   },
-  showNotifications: (_lookup, navigator) => void navigator.pushNamed('notifications', { transition: 'slideFade' }),
-  showMessages: (_lookup, navigator) => void navigator.pushNamed('inbox_tabs', { transition: 'slideFade' }),
-  showFamilyTickets: (lookup, navigator) => {
-    lookup(TicketsService).load();
-    void navigator.pushNamed('tickets_family', { transition: 'slideFade' });
+  showBooks: { route: 'books_student', transition: 'slideFade', prepare: (lookup) => lookup(BooksService).load() },
+  showReports: {
+    route: 'reports_student',
+    prepare: (lookup) => {
+      const reports = lookup(ReportsService);
+      reports.init();
+      void reports.getReports();
+    },
   },
-  showBooks: (lookup, navigator) => {
-    lookup(BooksService).load();
-    void navigator.pushNamed('books_student', { transition: 'slideFade' });
-  },
-  showReports: (lookup, navigator) => {
-    const reports = lookup(ReportsService);
-    reports.init();
-    void reports.getReports();
-    void navigator.pushNamed('reports_student');
-  },
-  showMarkAttendance: (lookup, navigator) => {
-    lookup(SectionsService).load();
-    void navigator.pushNamed('sections', { transition: 'slideFade' });
+  showMarkAttendance: {
+    route: 'sections',
+    transition: 'slideFade',
+    prepare: (lookup) => lookup(SectionsService).load(),
   },
 };
 

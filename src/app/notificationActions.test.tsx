@@ -7,6 +7,7 @@ import { ForumService } from '@/learning/forums/ForumService';
 import { MeetingService } from '@/learning/meetings/MeetingService';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
+import { open } from '@/core/navigation/opening';
 import { notificationActions } from './notificationActions';
 
 const screen = () => <p />;
@@ -28,22 +29,12 @@ describe('the notification actions', () => {
     server.use(http.get(`${SCHOOL}/*`, () => HttpResponse.json({ session: true, result: false, message: 'x' })));
     const { app, lookup } = setup({ [route]: screen });
     const rec = recordRequests();
-    notificationActions[code]?.(lookup, app.navigator, 21);
+    void open(lookup, app.navigator, notificationActions[code]!, 21);
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['notification', route]);
     const target = app.registry.get<{ isLoading: boolean }>(service);
     await vi.waitFor(() => expect(target.isLoading).toBe(false));
     const sent = await rec.all();
     rec.stop();
     expect(sent.map((r) => r.url)).toEqual([`${SCHOOL}${path}`]);
-  });
-
-  it('an action whose screen is not in the app does nothing', async () => {
-    const { app, lookup } = setup({});
-    const rec = recordRequests();
-    notificationActions.reunion?.(lookup, app.navigator, 21);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    rec.stop();
-    expect(rec.count()).toBe(0);
-    expect(app.navigator.stack.map((e) => e.name)).toEqual(['notification']);
   });
 });

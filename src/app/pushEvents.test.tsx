@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { ServiceClass } from '@/core/Registry';
 import type { Service } from '@/core/Service';
@@ -13,7 +14,7 @@ import { TicketsService } from '@/records/tickets/TicketsService';
 import { PushNotificationsService } from '@/shell/push/PushNotificationsService';
 import { routePushMessage, type PushEventTable } from '@/shell/push/pushRouting';
 import { App } from './App';
-import { handlePushMessage, pushEvents } from './pushEvents';
+import { handlePushMessage } from './pushEvents';
 
 const screen = () => <p />;
 const allRoutes = {
@@ -25,14 +26,13 @@ const allRoutes = {
   tickets_family: screen,
 };
 
-const envelope = { session: true, result: true, message: 'OK' };
 const prepared: ServiceClass<Service>[] = [TicketsService, StudentDisciplineReportsService];
 
 function setup(routes: Record<string, () => React.ReactElement> = allRoutes) {
   const { registry } = createTestApp({ store: sessionValues({ role_id: '7' }), entries: prepared });
   server.use(
-    http.get(`${SCHOOL}/family/tickets`, () => HttpResponse.json(envelope)),
-    http.get(`${SCHOOL}/family/student-reports`, () => HttpResponse.json(envelope)),
+    http.get(`${SCHOOL}/family/tickets`, () => HttpResponse.json(okEnvelope)),
+    http.get(`${SCHOOL}/family/student-reports`, () => HttpResponse.json(okEnvelope)),
   );
   const navigator = new AppNavigator(routes);
   void navigator.pushNamed('home_student');
@@ -71,19 +71,13 @@ describe('the push-event table', () => {
     expect(names()).toEqual(['home_student']);
   });
 
-  it('does nothing for a row whose screen is not in the route table', () => {
-    const { registry, navigator, names } = setup({ home_student: screen });
-    for (const event of Object.keys(pushEvents)) handlePushMessage({ event }, registry, navigator);
-    expect(names()).toEqual(['home_student']);
-  });
-
   it('takes only route names from the route table', () => {
     const { registry, navigator, names } = setup();
     const table: PushEventTable = {
       // @ts-expect-error a misspelt route doesn't compile
       new_message: { route: 'inbox_tab' },
     };
-    routePushMessage({ event: 'new_message' }, table, registry, navigator);
+    expect(() => routePushMessage({ event: 'new_message' }, table, registry, navigator)).toThrow('Unknown route');
     expect(names()).toEqual(['home_student']);
   });
 
@@ -120,7 +114,7 @@ describe('the push-event table', () => {
     );
     server.use(
       http.get(`${SCHOOL}/family/tickets`, () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK' }),
+        HttpResponse.json(okEnvelope),
       ),
     );
     const rec = recordRequests();
@@ -148,7 +142,7 @@ describe('the push-event table', () => {
     reports.setReport(open);
     server.use(
       http.get(`${SCHOOL}/family/student-reports`, () =>
-        HttpResponse.json({ ...envelope, student_reports: [wire] }),
+        HttpResponse.json({ ...okEnvelope, student_reports: [wire] }),
       ),
     );
     const rec = recordRequests();

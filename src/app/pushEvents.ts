@@ -14,9 +14,9 @@ export const pushEvents: PushEventTable = {
   new_message: { route: 'inbox_tabs' },
   new_student_discipline_report: {
     route: 'discipline_reports_student',
-    prepare: (registry) => void registry.get(StudentDisciplineReportsService).getReports(),
+    prepare: (lookup) => void lookup(StudentDisciplineReportsService).getReports(),
   },
-  family_ticket: { route: 'tickets_family', prepare: (registry) => registry.get(TicketsService).load() },
+  family_ticket: { route: 'tickets_family', prepare: (lookup) => lookup(TicketsService).load() },
 };
 
 /** The handler the app frame subscribes to the stream of tapped notifications. */

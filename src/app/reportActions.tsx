@@ -1,5 +1,5 @@
 import { ReportsStudentScreen } from '@/records/reports/ReportsStudentScreen';
-import type { ReportPreparations } from '@/records/reports/reportTiles';
+import type { ReportOpenings } from '@/records/reports/reportTiles';
 import { StudentDisciplineReportsService } from '@/records/discipline/StudentDisciplineReportsService';
 import { StatementService } from '@/records/statement/StatementService';
 import { AttendanceByUnitService } from '@/records/attendance/AttendanceByUnitService';
@@ -7,24 +7,27 @@ import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitSe
 import { GradesByUnitService } from '@/records/grades/GradesByUnitService';
 import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
 
-/**
- * What each hub tile starts before the hub opens its route: the report's load, not waited for.
- * A tile shows once its report's route is in the table.
- */
-export const reportPreparations: ReportPreparations = {
-  showDiscipline: (lookup) => {
-    const discipline = lookup(StudentDisciplineReportsService);
-    discipline.init();
-    void discipline.getReports();
+/** What each hub tile opens: the report's route, and its load started before it, not waited for. */
+export const reportOpenings: ReportOpenings = {
+  showDiscipline: {
+    route: 'discipline_reports_student',
+    prepare: (lookup) => {
+      const discipline = lookup(StudentDisciplineReportsService);
+      discipline.init();
+      void discipline.getReports();
+    },
   },
-  showStatement: (lookup) => void lookup(StatementService).getStatement(),
-  showActivities: (lookup) => lookup(ActivitiesByUnitService).load(),
-  showPerformance: (lookup) => lookup(PerformanceByUnitService).load(),
-  showGrades: (lookup) => lookup(GradesByUnitService).load(),
-  showAttendance: (lookup) => lookup(AttendanceByUnitService).load(),
+  showStatement: { route: 'statement_student', prepare: (lookup) => void lookup(StatementService).getStatement() },
+  showActivities: { route: 'report_activities_student', prepare: (lookup) => lookup(ActivitiesByUnitService).load() },
+  showPerformance: {
+    route: 'report_performance_student',
+    prepare: (lookup) => lookup(PerformanceByUnitService).load(),
+  },
+  showGrades: { route: 'report_grades_student', prepare: (lookup) => lookup(GradesByUnitService).load() },
+  showAttendance: { route: 'report_attendance_student', prepare: (lookup) => lookup(AttendanceByUnitService).load() },
 };
 
 /** The "reports_student" route. */
 export function ReportsHub() {
-  return <ReportsStudentScreen prepare={reportPreparations} />;
+  return <ReportsStudentScreen openings={reportOpenings} />;
 }

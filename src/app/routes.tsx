@@ -26,14 +26,14 @@ const screens = {
   id_school: screen(() => import('@/shell/school/IdSchoolScreen')),
   support: screen(() => import('@/shell/support/SupportScreen')),
   reports_student: screen(() => import('./reportActions').then((m) => ({ default: m.ReportsHub }))),
-  report_activities_student: screen(() => import('@/records/activities/ReportActivitiesStudentScreen')),
+  report_activities_student: screen(() => import('./crossings').then((m) => ({ default: m.ReportActivities }))),
   report_performance_student: screen(() => import('@/records/performance/ReportPerformanceStudentScreen')),
   report_grades_student: screen(() => import('@/records/grades/ReportGradesStudentScreen')),
   home_family: screen(() => import('./homes').then((m) => ({ default: m.HomeFamily }))),
   home_student: screen(() => import('./homes').then((m) => ({ default: m.HomeStudent }))),
   home_administrative: screen(() => import('./homes').then((m) => ({ default: m.HomeAdministrative }))),
   home_teacher: screen(() => import('./homes').then((m) => ({ default: m.HomeTeacher }))),
-  course_teacher: screen(() => import('@/teaching/courses/CourseTeacherScreen')),
+  course_teacher: screen(() => import('./crossings').then((m) => ({ default: m.CourseTeacher }))),
   course_unit_teacher: screen(() => import('@/teaching/unit/CourseUnitTeacherScreen')),
   activity: screen(() => import('@/teaching/activity/ActivityScreen')),
   grade_student_activity: screen(() => import('@/teaching/grade/GradeStudentActivityScreen')),
@@ -75,6 +75,9 @@ const demoScreens = {
 };
 
 export type AppRoute = keyof typeof screens | keyof typeof demoScreens;
+
+/** Every route of this build, for the tests' navigators. */
+export const routeNames = Object.keys({ ...screens, ...demoScreens }) as AppRoute[];
 
 // Every navigator call, push row and route guard is checked against the table above.
 declare module '@/core/navigation/AppNavigator' {

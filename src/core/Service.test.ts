@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { seg } from './http/Api';
 import { envelope, int, reply } from './Reply';
 import { Service } from './Service';
@@ -77,6 +78,27 @@ class CourseService extends Service {
       this.fetch(CourseResponse, () => this.ctx.api.postJson('/forum/post', { id: this.selectedId })),
     );
   }
+
+  /** The second flag: held by the sends of the chosen record only. */
+  get isSending(): boolean {
+    return this.isBusy('sending');
+  }
+
+  send(): Promise<CourseResponse | undefined> {
+    return this.fetchRecord(
+      'course',
+      CourseResponse,
+      () => this.ctx.api.postJson(`/send/${seg(this.selectedId)}`, {}),
+      (r) => (this.reply = r),
+      { flag: 'sending' },
+    );
+  }
+
+  /** A new start: works about the last record stop holding the flags at once. */
+  restart(id: number): void {
+    this.selectedId = id;
+    this.selectRecord('course', id, { release: true });
+  }
 }
 
 /** Replies that wait until the test releases them, in any order. */
@@ -116,7 +138,7 @@ describe('the service pattern', () => {
   it('load shows the placeholder, then sets the flag before the request and clears it after', async () => {
     server.use(
       http.get('*/api/v2/course/0', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', id: 4, name: 'Arte' }),
+        HttpResponse.json({ ...okEnvelope, id: 4, name: 'Arte' }),
       ),
     );
     const service = setup();
@@ -136,7 +158,7 @@ describe('the service pattern', () => {
     ['a body that is not an object', () => HttpResponse.json([1]), 'Expected a JSON object, received array'],
     [
       'a missing key',
-      () => HttpResponse.json({ session: true, result: true, message: 'OK', id: 1 }),
+      () => HttpResponse.json({ ...okEnvelope, id: 1 }),
       /at "name"/,
     ],
   ])('after %s keeps the failure reply and clears the flag', async (_name, answer, text) => {
@@ -163,7 +185,7 @@ describe('the service pattern', () => {
     async (_name, step, expected, name) => {
       server.use(
         http.get('*/api/v2/course/0', () =>
-          HttpResponse.json({ session: true, result: true, message: 'OK', id: 4, name: 'Arte' }),
+          HttpResponse.json({ ...okEnvelope, id: 4, name: 'Arte' }),
         ),
       );
       const service = setup();
@@ -221,6 +243,45 @@ describe('the guards', () => {
     expect(await left).toBeUndefined();
     expect(service.reply).toMatchObject({ id: 2, message: 'curso 2' });
     expect(service.isLoading).toBe(false);
+  });
+
+  it('a second flag holds while one of its works runs; isLoading while any work runs', async () => {
+    const gates = gatedCourses();
+    const service = setup();
+    service.select(4);
+    const flags = () => [service.isLoading, service.isSending];
+    const load = service.getSelected();
+    expect(flags()).toEqual([true, false]);
+    const first = service.send();
+    const second = service.send();
+    expect(flags()).toEqual([true, true]);
+    await gates.release('4:1');
+    await first;
+    expect(flags()).toEqual([true, true]);
+    await gates.release('4:2');
+    await second;
+    expect(flags()).toEqual([true, false]);
+    await gates.release('4:0');
+    await load;
+    expect(flags()).toEqual([false, false]);
+  });
+
+  it('a released record: its works stop holding the flags at once, and their replies are dropped', async () => {
+    const gates = gatedCourses();
+    const service = setup();
+    service.restart(5);
+    const old = service.send();
+    expect([service.isLoading, service.isSending]).toEqual([true, true]);
+    service.restart(6);
+    expect([service.isLoading, service.isSending]).toEqual([false, false]);
+    const fresh = service.send();
+    await gates.release('5:0');
+    expect(await old).toBeUndefined();
+    // The new record's send still holds both flags.
+    expect([service.isLoading, service.isSending]).toEqual([true, true]);
+    await gates.release('6:1');
+    expect(await fresh).toMatchObject({ id: 6 });
+    expect([service.isLoading, service.isSending, service.reply.id]).toEqual([false, false, 6]);
   });
 
   it('two loads of the same record: the reply that ends last wins', async () => {

@@ -3,34 +3,60 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { errorText } from './errorText';
 import type { ReplyType } from './Reply';
 
-/** Base of every feature service: the loading flag and the one request pattern. */
+/** How a tracked work counts besides `isLoading`. */
+export interface TrackOptions {
+  /** A second flag held while the work runs; the service reads it with `isBusy(flag)`. */
+  flag?: string;
+}
+
+/** A running work: its second flag, and the record it is about (see `selectRecord`). */
+interface Work {
+  flag?: string;
+  slot?: string;
+  generation?: number;
+}
+
+/** Base of every feature service: the loading flags and the one request pattern. */
 export abstract class Service extends ChangeNotifier {
   isLoading = false;
   private readonly running = new Set<string>();
   private readonly records = new Map<string, { key: unknown; generation: number }>();
+  private readonly works = new Set<Work>();
 
   constructor(protected readonly ctx: AppContext) {
     super();
   }
 
   /**
-   * Sets `isLoading` and notifies, runs the work, then clears and notifies, also after a failure.
-   * With works overlapping (a refresh over a running load) the flag clears when the last ends.
+   * Sets `isLoading` (and the work's second flag) and notifies, runs the work, then clears and
+   * notifies, also after a failure. With works overlapping (a refresh over a running load) a flag
+   * clears when the last work holding it ends.
    */
-  protected async track<T>(work: () => Promise<T>): Promise<T> {
-    this.tracked += 1;
-    this.isLoading = true;
-    this.notifyListeners();
+  protected track<T>(work: () => Promise<T>, options: TrackOptions = {}): Promise<T> {
+    return this.hold({ flag: options.flag }, work);
+  }
+
+  /** True while a work tracked with this second flag runs. */
+  protected isBusy(flag: string): boolean {
+    for (const work of this.works) if (work.flag === flag) return true;
+    return false;
+  }
+
+  private async hold<T>(entry: Work, work: () => Promise<T>): Promise<T> {
+    this.works.add(entry);
+    this.settleFlags();
     try {
       return await work();
     } finally {
-      this.tracked -= 1;
-      this.isLoading = this.tracked > 0;
-      this.notifyListeners();
+      this.works.delete(entry);
+      this.settleFlags();
     }
   }
 
-  private tracked = 0;
+  private settleFlags(): void {
+    this.isLoading = this.works.size > 0;
+    this.notifyListeners();
+  }
 
   /**
    * Sends one request and reads it as `type`; `settle` then takes the read reply (to store what it
@@ -70,12 +96,13 @@ export abstract class Service extends ChangeNotifier {
     type: ReplyType<T>,
     send: () => Promise<unknown>,
     apply?: (reply: T, answered: boolean, failure: string) => void,
+    options: TrackOptions = {},
   ): Promise<T> {
     return this.track(async () => {
       const { reply, answered, failure } = await this.attempt(type, send);
       apply?.(reply, answered, failure);
       return reply;
-    });
+    }, options);
   }
 
   /**
@@ -87,13 +114,14 @@ export abstract class Service extends ChangeNotifier {
     slot: string,
     type: ReplyType<T>,
     send: () => Promise<unknown>,
-    apply: (reply: T, answered: boolean) => void,
+    apply: (reply: T, answered: boolean, failure: string) => void,
+    options: TrackOptions = {},
   ): Promise<T | undefined> {
-    const ticket = this.recordTicket(slot);
-    return this.track(async () => {
-      const { reply, answered } = await this.attempt(type, send);
-      if (!this.isCurrent(slot, ticket)) return undefined;
-      apply(reply, answered);
+    const generation = this.recordTicket(slot);
+    return this.hold({ flag: options.flag, slot, generation }, async () => {
+      const { reply, answered, failure } = await this.attempt(type, send);
+      if (!this.isCurrent(slot, generation)) return undefined;
+      apply(reply, answered, failure);
       return reply;
     });
   }
@@ -126,11 +154,19 @@ export abstract class Service extends ChangeNotifier {
     return this.running.has(key);
   }
 
-  /** Records which record of `slot` the user has chosen; choosing another one outdates earlier replies. */
-  protected selectRecord(slot: string, key: unknown): void {
+  /**
+   * Records which record of `slot` the user has chosen; choosing another one outdates earlier
+   * replies. With `release`, the flags also stop counting the works (`fetchRecord`) about earlier
+   * records: a new start (a new composition) shows no loading of the last one.
+   */
+  protected selectRecord(slot: string, key: unknown, { release = false } = {}): void {
     const current = this.records.get(slot);
     if (current && Object.is(current.key, key)) return;
-    this.records.set(slot, { key, generation: (current?.generation ?? 0) + 1 });
+    const generation = (current?.generation ?? 0) + 1;
+    this.records.set(slot, { key, generation });
+    if (!release) return;
+    for (const work of this.works) if (work.slot === slot) this.works.delete(work);
+    this.isLoading = this.works.size > 0;
   }
 
   /** A ticket for a request about the current record of `slot`. */

@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import type { AppContext } from './AppContext';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { AppNavigator } from './navigation/AppNavigator';
+import { open, type Lookup, type Opening } from './navigation/opening';
 import type { Registry, ServiceClass } from './Registry';
 
 interface Root {
@@ -39,9 +40,15 @@ export function useNotifier<T extends ChangeNotifier>(service: T): T {
 }
 
 /** Only fetches a service (for actions and callbacks); the view doesn't follow it. */
-export function useLookup(): <T>(type: ServiceClass<T>) => T {
+export function useLookup(): Lookup {
   const { registry } = useRoot();
   return (type) => registry.get(type);
+}
+
+/** Opens a screen the one way (`open`): prepares its service, pushes its route; settles when it closes. */
+export function useOpen(): <A extends readonly unknown[]>(opening: Opening<A>, ...args: A) => Promise<void> {
+  const { registry, navigator } = useRoot();
+  return (opening, ...args) => open((type) => registry.get(type), navigator, opening, ...args);
 }
 
 export function useRegistry(): Registry {

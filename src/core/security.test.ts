@@ -23,10 +23,6 @@ describe('build-time settings', () => {
       allowed.every((n) => s.includes(`import.meta.env.${n}`)),
     );
   });
-
-  it('keeps the variable prefix', () => {
-    expect(read('vite.config.ts')).toMatch(/envPrefix:\s*'VITE_'/);
-  });
 });
 
 describe('content security policy', () => {

@@ -1,5 +1,4 @@
 /** Agenda replies for the tests, in the server's spelling. */
-export const ok = { session: true, result: true, message: 'OK' };
 
 export const entry = (id: number, type: string, date: string, extra: Record<string, unknown> = {}) => ({
   id,

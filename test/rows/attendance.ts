@@ -1,7 +1,5 @@
 // Units and attendance records as the school server writes them, for the records' tests.
 
-export const okEnvelope = { session: true, result: true, message: 'OK' };
-
 export function sectionUnitRow(id: number, start = '2024-01-08', end = '2024-03-22') {
   return {
     id,

@@ -1,5 +1,4 @@
 /** Wire reports for the discipline tests. */
-export const ok = { session: true, result: true, message: 'OK' };
 
 export function wireReport(id: number, extra: Record<string, unknown> = {}) {
   return {

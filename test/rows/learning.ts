@@ -1,8 +1,6 @@
 // Courses and activities as the school server writes them, for the tests (the teaching and
 // records tests may reuse them).
 
-export const okEnvelope = { session: true, result: true, message: 'OK' };
-
 export function unitRow(id: number, description = `Unidad ${id}`) {
   return { id, description, planning_url: null, planning_viewer: null };
 }

@@ -1,6 +1,5 @@
 // Rows as the school server writes them, for the tests of this folder.
-
-export const okEnvelope = { session: true, result: true, message: 'OK' };
+import { okEnvelope } from '@test/rows/envelope';
 
 export function receivedRow(id: number, marks: Partial<Record<'read' | 'deleted' | 'favorite', boolean>> = {}) {
   return {

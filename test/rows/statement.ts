@@ -1,5 +1,4 @@
 /** Wire payments and documents for the statement tests. */
-export const ok = { session: true, result: true, message: 'OK' };
 
 export function wirePayment(id: number, extra: Record<string, unknown> = {}) {
   return {

@@ -1,7 +1,8 @@
 // Teaching rows as the school server writes them, for the tests.
 import { unitRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 
-export { okEnvelope, courseRow, unitRow, materialRow, fileRow } from '@test/rows/learning';
+export { courseRow, unitRow, materialRow, fileRow } from '@test/rows/learning';
 
 export function teacherActivityRow(id: number, extra: Record<string, unknown> = {}) {
   return {
@@ -28,9 +29,7 @@ export function teacherActivityRow(id: number, extra: Record<string, unknown> = 
 /** A unit reply body: unit `id` with its activities and material. */
 export function unitReply(id: number, extra: Record<string, unknown> = {}) {
   return {
-    session: true,
-    result: true,
-    message: 'OK',
+    ...okEnvelope,
     course_unit: { ...unitRow(id), planning_url: null },
     activities: [teacherActivityRow(1), teacherActivityRow(2)],
     support_materials: [],

@@ -1,5 +1,4 @@
 /** Wire tickets for the tickets tests. */
-export const ok = { session: true, result: true, message: 'OK' };
 
 export const followUp = (n: number) => ({
   done_by: `Persona ${n}`,

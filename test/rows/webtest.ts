@@ -1,7 +1,6 @@
 // Web-test records as the school server writes them, for the tests of this folder.
 import { StudentActivity } from '@/learning/activity/StudentActivity';
-
-export const okEnvelope = { session: true, result: true, message: 'OK' };
+import { okEnvelope } from '@test/rows/envelope';
 
 export function slotRow(id: number, answered = false, question: Record<string, unknown> = {}) {
   return {

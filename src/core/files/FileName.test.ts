@@ -39,9 +39,10 @@ describe('safeFileName', () => {
     const long = safeFileName(`${'a'.repeat(300)}.pdf`);
     expect(bytes(long)).toBeLessThanOrEqual(180);
     expect(long).toMatch(/^a+\.pdf$/);
-    const wide = safeFileName(`${'ñ'.repeat(300)}.docx`);
-    expect(bytes(wide)).toBeLessThanOrEqual(180);
-    expect(wide).toMatch(/^ñ+\.docx$/);
+    // 125 characters but 245 bytes: over the bound only when it counts bytes.
+    const wide = safeFileName(`${'ñ'.repeat(120)}.docx`);
+    expect(bytes(wide)).toBe(179);
+    expect(wide).toBe(`${'ñ'.repeat(87)}.docx`);
   });
 });
 

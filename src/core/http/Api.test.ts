@@ -132,11 +132,8 @@ describe('addresses', () => {
       [kind, '"/"', '/', send],
     ]) as [string, string, string | undefined, (api: Api) => Promise<unknown>][],
   )('%s with the end point %s sends nothing and fails saying why', async (_kind, _label, endPoint, send) => {
-    const store = sessionValues();
-    if (endPoint === undefined) delete store.school_end_point;
-    else store.school_end_point = endPoint;
     const rec = recordRequests();
-    const { service } = setup(store);
+    const { service } = setup(sessionValues({ school_end_point: endPoint }));
     const reply = await service.run(send);
     expect(reply).toEqual(Probe.failure('No host specified in URI https:///api/v2/menu'));
     expect(service.last).toBe(reply);
@@ -167,7 +164,7 @@ describe('headers and bodies', () => {
   it('without a stored token the request still goes, with "Bearer " alone', async () => {
     answerAll();
     const rec = recordRequests();
-    const { service } = setup({ school_end_point: 'school.test', role_id: '4' });
+    const { service } = setup(sessionValues({ token: undefined }));
     expect(await service.run((api) => api.get('/menu'))).toEqual(good);
     const [sent] = await rec.all();
     rec.stop();
@@ -363,6 +360,7 @@ describe('replies', () => {
 
 describe('side segment', () => {
   const shared = { family: true, teachers: true };
+  const reminders = { family: true, admins: true };
   it.each([
     ['missing', undefined, shared, 'https://school.test/api/v2/students/tickets'],
     ['"7"', '7', shared, 'https://school.test/api/v2/family/tickets'],
@@ -373,12 +371,9 @@ describe('side segment', () => {
       { family: true },
       'https://school.test/api/v2/students/tickets',
     ],
-    [
-      '"2" on the reminders endpoint',
-      '2',
-      { family: true, admins: true },
-      'https://school.test/api/v2/admins/tickets',
-    ],
+    ['"1" on the reminders endpoint', '1', reminders, 'https://school.test/api/v2/admins/tickets'],
+    ['"2" on the reminders endpoint', '2', reminders, 'https://school.test/api/v2/admins/tickets'],
+    ['"6" on the reminders endpoint', '6', reminders, 'https://school.test/api/v2/admins/tickets'],
     ['"4"', '4', shared, 'https://school.test/api/v2/students/tickets'],
     ['"7x"', '7x', shared, null],
     ['"0x7"', '0x7', shared, null],
@@ -386,11 +381,8 @@ describe('side segment', () => {
     ['" 7"', ' 7', shared, null],
   ])('role %s', async (_name, role, rule, url) => {
     answerAll();
-    const store = sessionValues();
-    if (role === undefined) delete store.role_id;
-    else store.role_id = role;
     const rec = recordRequests();
-    const { service } = setup(store);
+    const { service } = setup(sessionValues({ role_id: role }));
     const reply = await service.run((api) => api.get('/tickets', { side: rule }));
     const sent = await rec.all();
     if (url) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, browserHistory } from './AppNavigator';
+import { AppNavigator, browserHistory, type RouteName } from './AppNavigator';
 
 const routes = { menu: () => <p>a</p>, profile: () => <p>b</p>, login: () => <p>login</p> };
 const names = (n: AppNavigator) => n.stack.map((e) => e.name);
@@ -40,7 +40,7 @@ describe('AppNavigator', () => {
       ['menu', 'default'],
       ['profile', 'slideFade'],
     ]);
-    expect([n.has('login'), n.has('support'), n.has('toString')]).toEqual([true, false, false]);
+    for (const name of ['support', 'toString']) expect(() => n.pushNamed(name as RouteName)).toThrow('Unknown route');
   });
 
   it.each([

@@ -6,7 +6,7 @@ export type Transition = 'default' | 'slide' | 'slideFade' | 'none';
 
 /**
  * The app's route names: `src/app/routes.tsx` fills this in from its table, so a name outside the
- * table doesn't compile. A name a feature can't know is there yet goes through `has` first.
+ * table doesn't compile.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteNames {}
@@ -80,10 +80,6 @@ export class AppNavigator extends ChangeNotifier {
     return this.top?.name;
   }
 
-  has(name: string): name is RouteName {
-    return Object.hasOwn(this.routes, name);
-  }
-
   /** Mirrors the top route in the address ("/" + name) and takes the browser's back as the back key. */
   bindHistory(history: HistoryPort): void {
     this.unbindHistory?.();
@@ -100,7 +96,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private build(name: RouteName): ReactElement {
-    const factory = this.routes[name];
+    const factory = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
     if (!factory) throw new Error(`Unknown route "${name}"`);
     return factory();
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
+import { activityRow, fileRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 import { STATUS_DELIVERED, STATUS_GRADED, STATUS_PENDING, StudentActivity } from './StudentActivity';
 import { StudentActivityResponse } from './StudentActivityResponse';
 

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { link as linkIcon } from 'ionicons/icons';
 import { useState } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
+import type { Lookup } from '@/core/navigation/opening';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
@@ -48,7 +49,7 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
 
   return (
     <article className="activity-card">
-      <h1 className="activity-card__title">{activity.activityTitle}</h1>
+      <h2 className="activity-card__title">{activity.activityTitle}</h2>
       <HtmlView
         className="activity-card__description"
         html={activity.activityDescription}
@@ -86,16 +87,17 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
 
 /** Opens the web-test screen and loads the activity again once it closes, whatever happened there. */
 function useWebTest() {
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const service = useService(StudentActivityService);
   return (prepare: (webTest: WebTestService) => void) => {
     const activity = service.studentActivity;
     if (!activity) return;
-    const webTest = lookup(WebTestService);
-    webTest.setStudentActivity(activity);
-    prepare(webTest);
-    void navigator.pushNamed('web_test').then(() => service.getStudentActivity());
+    const start = (lookup: Lookup) => {
+      const webTest = lookup(WebTestService);
+      webTest.setStudentActivity(activity);
+      prepare(webTest);
+    };
+    void open({ route: 'web_test', prepare: start }).then(() => service.getStudentActivity());
   };
 }
 
@@ -134,7 +136,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
 
   return (
     <article className="activity-card">
-      <h1 className="activity-card__title">{activity.activityTitle}</h1>
+      <h2 className="activity-card__title">{activity.activityTitle}</h2>
       <div>{getStatusLabel(activity)}</div>
       <p className="activity-card__text">
         {activity.text === '' ? 'No enviaste ningún texto' : activity.text}
@@ -169,7 +171,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
         />
       )}
       <hr className="activity-card__dark-line" />
-      <h2 className="activity-card__heading">Observaciones</h2>
+      <h3 className="activity-card__heading">Observaciones</h3>
       <p className="activity-card__text">{activity.observations}</p>
       {activity.stamp !== null && <Stamp url={activity.stamp} />}
       {activity.canReset && (

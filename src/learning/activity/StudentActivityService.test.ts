@@ -5,9 +5,10 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
-import { activityRow, fileRow, okEnvelope } from '@test/rows/learning';
+import { activityRow, fileRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 import { StudentActivity } from './StudentActivity';
-import { StudentActivityService, TOO_LARGE } from './StudentActivityService';
+import { StudentActivityService } from './StudentActivityService';
 
 const BASE = 'https://school.test/api/v2';
 const MIB35 = 36_700_160;
@@ -59,7 +60,6 @@ const FILLED_FORM = {
   totalBytes: 9,
   low: true,
 };
-
 
 describe('StudentActivityService: showing and loading', () => {
   it('starts on the "Cargando" placeholder without an activity', () => {
@@ -335,8 +335,10 @@ describe('StudentActivityService: deliver', () => {
     expect(rec.count()).toBe(requests);
     rec.stop();
     if (requests === 0) {
-      expect(service.studentActivityResponse).toMatchObject({ result: false, message: TOO_LARGE });
-      expect(TOO_LARGE).toBe('La cantidad de archivos supera el límite de peso 35.0MB)');
+      expect(service.studentActivityResponse).toMatchObject({
+        result: false,
+        message: 'La cantidad de archivos supera el límite de peso 35.0MB)',
+      });
       expect([service.isLoading, service.pickedFiles.length, service.totalSizeBytes]).toEqual([
         false,
         1,

@@ -167,7 +167,6 @@ export class StudentActivityService extends Service {
     if (!activity || this.isLoading) return undefined;
     if (this.totalSizeBytes / 1024 / 1024 > MAX_DELIVERY_MB) {
       this.studentActivityResponse = { ...this.studentActivityResponse, result: false, message: TOO_LARGE };
-      this.isLoading = false;
       this.notifyListeners();
       return this.studentActivityResponse;
     }

@@ -2,17 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { BooksStudentScreen } from './BooksStudentScreen';
 import { BooksService } from './BooksService';
 
-const ok = { session: true, result: true, message: 'OK' };
 const book = (id: number, name: string) => ({ id, name, url: `https://files.test/${id}.pdf` });
 
 describe('BooksService', () => {
   it.each(['3', '4', '7'])('role %s asks under "students" and keeps the books', async (role) => {
     server.use(
-      http.get(`${SCHOOL}/students/books`, () => HttpResponse.json({ ...ok, books: [book(1, 'Álgebra')] })),
+      http.get(`${SCHOOL}/students/books`, () => HttpResponse.json({ ...okEnvelope, books: [book(1, 'Álgebra')] })),
     );
     const books = createTestApp({ store: sessionValues({ role_id: role }) }).registry.get(BooksService);
     const rec = recordRequests();
@@ -28,7 +29,7 @@ describe('BooksService', () => {
   it.each([
     [
       'a mistyped book',
-      () => HttpResponse.json({ ...ok, books: [{ ...book(1, 'x'), id: 'uno' }] }),
+      () => HttpResponse.json({ ...okEnvelope, books: [{ ...book(1, 'x'), id: 'uno' }] }),
       'expected number',
     ],
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
@@ -43,19 +44,19 @@ describe('BooksService', () => {
   });
 
   it('keeps only the latest of two loads', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     let calls = 0;
     server.use(
       http.get(`${SCHOOL}/students/books`, async () => {
-        if (++calls === 1) await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ ...ok, books: [book(calls, `Libro ${calls}`)] });
+        if (++calls === 1) await held.hold();
+        return HttpResponse.json({ ...okEnvelope, books: [book(calls, `Libro ${calls}`)] });
       }),
     );
     const books = createTestApp().registry.get(BooksService);
     const first = books.getBooks();
-    await waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     await books.getBooks();
-    release?.();
+    held.open();
     await first;
     expect(books.bookList.map((b) => b.name)).toEqual(['Libro 2']);
   });
@@ -71,7 +72,7 @@ describe('BooksStudentScreen', () => {
   }
 
   it('lists the books and opens one in the viewer with its name, address and folder', async () => {
-    const app = openList({ ...ok, books: [book(1, 'Álgebra'), book(2, 'Historia')] });
+    const app = openList({ ...okEnvelope, books: [book(1, 'Álgebra'), book(2, 'Historia')] });
     expect(await screen.findByText('Historia')).toBeInTheDocument();
     expect(screen.getByText('Libros')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Álgebra'));

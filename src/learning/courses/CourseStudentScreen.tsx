@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useLookup, useNavigator, useService } from '@/core/hooks';
-import { ForumsService } from '@/learning/forums/ForumsService';
+import { useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
+import { forumsOpening } from '@/learning/forums/forumsOpening';
 import { CourseUnitService } from '@/learning/unit/CourseUnitService';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { CardContainer } from '@/ui/frames/CardContainer';
@@ -35,26 +36,28 @@ function Entry({
 
 const UNIT_ICON = { code: 0xf009, style: 'solid' } as const;
 
-/** One course: its card, then its forums, units and leveling. */
-export function CourseStudentScreen() {
-  const service = useService(CourseService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
-  const course = service.course;
+type UnitLoad = (units: CourseUnitService) => Promise<void>;
 
-  const openUnit = (unit: CourseUnit, load: (units: CourseUnitService) => Promise<void>) => {
+const unitOpening: Opening<[CourseUnit, UnitLoad]> = {
+  route: 'course_unit_student',
+  prepare: (lookup, unit, load) => {
     const units = lookup(CourseUnitService);
     units.setCourseUnit(unit);
     void load(units);
-    void navigator.pushNamed('course_unit_student');
-  };
+  },
+};
+
+/** One course: its card, then its forums, units and leveling. */
+export function CourseStudentScreen() {
+  const service = useService(CourseService);
+  const open = useOpen();
+  const course = service.course;
+
+  const openUnit = (unit: CourseUnit, load: UnitLoad) =>
+    void open(unitOpening, unit, load);
 
   const openForums = () => {
-    if (!course) return;
-    const forums = lookup(ForumsService);
-    forums.setCourse(course);
-    void forums.getForums();
-    void navigator.pushNamed('forums_student');
+    if (course) void open(forumsOpening, course);
   };
 
   return (

@@ -3,7 +3,8 @@ import { Course } from './Course';
 import { CourseUnit } from './CourseUnit';
 import { CoursesResponse } from './CoursesResponse';
 import { SupportMaterial } from './SupportMaterial';
-import { courseRow, materialRow, okEnvelope, unitRow } from '@test/rows/learning';
+import { courseRow, materialRow, unitRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 
 const without = (row: Record<string, unknown>, key: string) =>
   Object.fromEntries(Object.entries(row).filter(([k]) => k !== key));

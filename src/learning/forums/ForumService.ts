@@ -63,23 +63,23 @@ export class ForumService extends Service {
   async sendForumMessage(): Promise<void> {
     if (this.messageText === '' || this.isLoading) return;
     this.selectRecord(FORUM, this.forumId);
-    const ticket = this.recordTicket(FORUM);
     const path = `/add-forum-message/${seg(this.forumId)}`;
     const body = { mensaje: this.messageText };
-    await this.track(async () => {
-      const reply = await this.request(NewForumMessageResponse, () =>
-        this.ctx.api.postJson(path, body, { side: { teachers: true } }),
-      );
-      // The user has opened another forum meanwhile: its screen must not take this answer.
-      if (!this.isCurrent(FORUM, ticket)) return;
-      if (!reply.result) {
-        this.forumResponse = ForumResponse.failure(reply.message);
-      } else if (!reply.newMessage) {
-        this.forumResponse = ForumResponse.failure('La respuesta no trae el mensaje publicado');
-      } else {
-        this.messages = [...this.messages, reply.newMessage];
-        this.messageText = '';
-      }
-    });
+    // An answer that comes once the user has opened another forum is dropped.
+    await this.fetchRecord(
+      FORUM,
+      NewForumMessageResponse,
+      () => this.ctx.api.postJson(path, body, { side: { teachers: true } }),
+      (reply) => {
+        if (!reply.result) {
+          this.forumResponse = ForumResponse.failure(reply.message);
+        } else if (!reply.newMessage) {
+          this.forumResponse = ForumResponse.failure('La respuesta no trae el mensaje publicado');
+        } else {
+          this.messages = [...this.messages, reply.newMessage];
+          this.messageText = '';
+        }
+      },
+    );
   }
 }

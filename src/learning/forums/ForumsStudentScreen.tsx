@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useLookup, useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import type { Forum } from './Forum';
@@ -27,20 +28,23 @@ function ForumCard({ forum, onTap }: { forum: Forum; onTap: () => void }) {
   );
 }
 
-/** The forums of the chosen course. */
-export function ForumsStudentScreen() {
-  const service = useService(ForumsService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
-  const reply = service.forumsResponse;
-
-  const open = (forum: Forum) => {
+const forumOpening: Opening<[Forum]> = {
+  route: 'forum_student',
+  prepare: (lookup, forum) => {
     const one = lookup(ForumService);
     one.forumId = forum.id;
     one.setForum(forum);
     void one.getForum();
-    void navigator.pushNamed('forum_student');
-  };
+  },
+};
+
+/** The forums of the chosen course. */
+export function ForumsStudentScreen() {
+  const service = useService(ForumsService);
+  const openScreen = useOpen();
+  const reply = service.forumsResponse;
+
+  const open = (forum: Forum) => void openScreen(forumOpening, forum);
 
   return (
     <ScreenScaffold

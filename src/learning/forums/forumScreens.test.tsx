@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { ForumStudentScreen, fastOutSlowIn } from './ForumStudentScreen';
 import { ForumsStudentScreen } from './ForumsStudentScreen';
 import { ForumService } from './ForumService';
@@ -14,7 +15,6 @@ const routes: RouteTable = {
   forum_student: () => <ForumStudentScreen />,
 };
 
-const ok = { session: true, result: true, message: 'OK' };
 const forum = (id: number, subject: string) => ({
   id,
   subject,
@@ -37,7 +37,7 @@ function openList(reply: object) {
     http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json(reply)),
     http.get(`${SCHOOL}/students/forum/21`, () =>
       HttpResponse.json({
-        ...ok,
+        ...okEnvelope,
         forum: forum(21, 'Dudas del examen'),
         messages: [post('¿Entra el tema 3?', false), post('Sí', true)],
       }),
@@ -53,7 +53,7 @@ function openList(reply: object) {
 
 describe('forum screens', () => {
   it('lists the course’s forums and opens one with its bubbles', async () => {
-    const app = openList({ ...ok, forums: [forum(21, 'Dudas del examen'), forum(22, 'Proyecto')] });
+    const app = openList({ ...okEnvelope, forums: [forum(21, 'Dudas del examen'), forum(22, 'Proyecto')] });
     expect(await screen.findByText('Proyecto')).toBeInTheDocument();
     expect(screen.getByText('Matemática')).toBeInTheDocument();
     expect(screen.getAllByText('Creado por')).toHaveLength(2);
@@ -72,13 +72,13 @@ describe('forum screens', () => {
   });
 
   it('posts the typed text, clears the field when accepted, keeps it and marks the error when refused', async () => {
-    let answer: object = { ...ok, new_message: post('hola', true) };
+    let answer: object = { ...okEnvelope, new_message: post('hola', true) };
     server.use(http.post(`${SCHOOL}/students/add-forum-message/21`, () => HttpResponse.json(answer)));
     const app = createTestApp({ routes });
     const service = app.registry.get(ForumService);
     service.forumId = 21;
     service.setForum({ id: 21, subject: 'Dudas del examen', author: '', lastAnswerDate: '' });
-    service.forumResponse = { ...ok, messages: [] };
+    service.forumResponse = { ...okEnvelope, messages: [] };
     renderApp(app, { name: 'forum_student' });
     const field = await screen.findByLabelText('Escribe un mensaje...');
     const rec = recordRequests();
@@ -87,7 +87,7 @@ describe('forum screens', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
     expect(await screen.findByText('hola')).toBeInTheDocument();
     expect(field).toHaveValue('');
-    answer = { ...ok, result: false, message: 'Foro cerrado' };
+    answer = { ...okEnvelope, result: false, message: 'Foro cerrado' };
     fireEvent.change(field, { target: { value: 'otra vez' } });
     fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
     expect(await screen.findByRole('button', { name: 'Ver error' })).toBeInTheDocument();

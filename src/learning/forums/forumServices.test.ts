@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { ForumService } from './ForumService';
 import { ForumsService } from './ForumsService';
 
-const ok = { session: true, result: true, message: 'OK' };
 const forum = (id: number, subject = `Foro ${id}`) => ({
   id,
   subject,
@@ -45,10 +46,10 @@ describe('forum side segments', () => {
     [undefined, 'students', 'students', 'students'],
   ])('role %s lists under %s, fetches under %s, posts under %s', async (role, list, fetch, send) => {
     server.use(
-      http.get('*/api/v2/:side/forums/:id', () => HttpResponse.json({ ...ok, forums: [] })),
-      http.get('*/api/v2/:side/forum/:id', () => HttpResponse.json({ ...ok, forum: forum(9), messages: [] })),
+      http.get('*/api/v2/:side/forums/:id', () => HttpResponse.json({ ...okEnvelope, forums: [] })),
+      http.get('*/api/v2/:side/forum/:id', () => HttpResponse.json({ ...okEnvelope, forum: forum(9), messages: [] })),
       http.post('*/api/v2/:side/add-forum-message/:id', () =>
-        HttpResponse.json({ ...ok, new_message: post(1, 'hola', true) }),
+        HttpResponse.json({ ...okEnvelope, new_message: post(1, 'hola', true) }),
       ),
     );
     const store = sessionValues(role ? { role_id: role } : {});
@@ -88,7 +89,7 @@ describe('ForumsService', () => {
   it('lists a course’s forums with the bearer token and keeps them', async () => {
     server.use(
       http.get(`${SCHOOL}/students/forums/5`, () =>
-        HttpResponse.json({ ...ok, forums: [forum(1), forum(2)] }),
+        HttpResponse.json({ ...okEnvelope, forums: [forum(1), forum(2)] }),
       ),
     );
     const forums = app().registry.get(ForumsService);
@@ -108,7 +109,7 @@ describe('ForumsService', () => {
 
   it('empties the list for another course at once, keeps it for the same one', async () => {
     server.use(
-      http.get(`${SCHOOL}/students/forums/:id`, () => HttpResponse.json({ ...ok, forums: [forum(1)] })),
+      http.get(`${SCHOOL}/students/forums/:id`, () => HttpResponse.json({ ...okEnvelope, forums: [forum(1)] })),
     );
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
@@ -124,18 +125,18 @@ describe('ForumsService', () => {
   it.each([
     [
       '"result" false',
-      () => HttpResponse.json({ ...ok, result: false, message: 'Curso cerrado', forums: [] }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Curso cerrado', forums: [] }),
       'Curso cerrado',
     ],
     [
       'a mistyped forum',
-      () => HttpResponse.json({ ...ok, forums: [{ ...forum(3), id: '3' }] }),
+      () => HttpResponse.json({ ...okEnvelope, forums: [{ ...forum(3), id: '3' }] }),
       'expected number',
     ],
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
   ])('keeps the old list on %s', async (_name, answer, text) => {
     server.use(
-      http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json({ ...ok, forums: [forum(1)] })),
+      http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json({ ...okEnvelope, forums: [forum(1)] })),
     );
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
@@ -148,29 +149,29 @@ describe('ForumsService', () => {
   });
 
   it('reads a reply without "forums" as an empty list', async () => {
-    server.use(http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json(ok)));
+    server.use(http.get(`${SCHOOL}/students/forums/5`, () => HttpResponse.json(okEnvelope)));
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
     await forums.getForums();
-    expect(forums.forumsResponse).toEqual({ ...ok, forums: [] });
+    expect(forums.forumsResponse).toEqual({ ...okEnvelope, forums: [] });
   });
 
   it('drops the reply for a course the user has left', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/forums/5`, async () => {
-        await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ ...ok, forums: [forum(1)] });
+        await held.hold();
+        return HttpResponse.json({ ...okEnvelope, forums: [forum(1)] });
       }),
-      http.get(`${SCHOOL}/students/forums/6`, () => HttpResponse.json({ ...ok, forums: [forum(2)] })),
+      http.get(`${SCHOOL}/students/forums/6`, () => HttpResponse.json({ ...okEnvelope, forums: [forum(2)] })),
     );
     const forums = app().registry.get(ForumsService);
     forums.setCourse({ id: 5, className: 'Matemática' });
     const slow = forums.getForums();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     forums.setCourse({ id: 6, className: 'Lenguaje' });
     await forums.getForums();
-    release?.();
+    held.open();
     await slow;
     expect(forums.forums.map((f) => f.id)).toEqual([2]);
   });
@@ -186,7 +187,7 @@ describe('ForumService', () => {
   it('fetches the forum and its messages', async () => {
     server.use(
       http.get(`${SCHOOL}/students/forum/9`, () =>
-        HttpResponse.json({ ...ok, forum: forum(9, 'Dudas'), messages: [post(1, 'a'), post(2, 'b', true)] }),
+        HttpResponse.json({ ...okEnvelope, forum: forum(9, 'Dudas'), messages: [post(1, 'a'), post(2, 'b', true)] }),
       ),
     );
     const service = forumApp();
@@ -199,12 +200,12 @@ describe('ForumService', () => {
   it.each([
     [
       '"result" false',
-      { ...ok, result: false, message: 'Foro cerrado', forum: forum(9, 'Otro'), messages: [post(1, 'x')] },
+      { ...okEnvelope, result: false, message: 'Foro cerrado', forum: forum(9, 'Otro'), messages: [post(1, 'x')] },
       'Foro cerrado',
     ],
     [
       'no "forum", even with "result" false',
-      { ...ok, result: false, message: 'Foro cerrado', messages: [] },
+      { ...okEnvelope, result: false, message: 'Foro cerrado', messages: [] },
       'forum',
     ],
   ])('keeps the forum shown on %s', async (_name, body, text) => {
@@ -221,7 +222,7 @@ describe('ForumService', () => {
   it('posts {"mensaje"} as JSON, appends the new message and clears the text', async () => {
     server.use(
       http.post(`${SCHOOL}/students/add-forum-message/9`, () =>
-        HttpResponse.json({ ...ok, new_message: post(3, 'hola', true) }),
+        HttpResponse.json({ ...okEnvelope, new_message: post(3, 'hola', true) }),
       ),
     );
     const service = forumApp();
@@ -248,11 +249,11 @@ describe('ForumService', () => {
   });
 
   it.each([
-    ['refused', { ...ok, result: false, message: 'No puedes escribir aquí' }, 'No puedes escribir aquí'],
-    ['accepted without "new_message"', ok, 'mensaje publicado'],
+    ['refused', { ...okEnvelope, result: false, message: 'No puedes escribir aquí' }, 'No puedes escribir aquí'],
+    ['accepted without "new_message"', okEnvelope, 'mensaje publicado'],
     [
       'accepted with a broken message',
-      { ...ok, new_message: { ...post(3, 'hola'), author: 5 } },
+      { ...okEnvelope, new_message: { ...post(3, 'hola'), author: 5 } },
       'expected string',
     ],
   ])('a post %s keeps the text and the list and shows why', async (_name, body, text) => {
@@ -274,11 +275,11 @@ describe('ForumService', () => {
     let posts = 0;
     server.use(
       http.get(`${SCHOOL}/students/forum/9`, () =>
-        HttpResponse.json({ ...ok, forum: forum(9), messages: [] }),
+        HttpResponse.json({ ...okEnvelope, forum: forum(9), messages: [] }),
       ),
       http.post(`${SCHOOL}/students/add-forum-message/9`, () => {
         posts++;
-        return HttpResponse.json({ ...ok, new_message: post(3, 'hola', true) });
+        return HttpResponse.json({ ...okEnvelope, new_message: post(3, 'hola', true) });
       }),
     );
     const service = forumApp();

@@ -29,8 +29,8 @@ export function MeetingScreen() {
   const meeting = service.meeting;
 
   const goTo = async () => {
-    await service.goToMeeting();
-    const reply = service.goToMeetingResponse;
+    const reply = await service.goToMeeting();
+    if (reply === undefined) return;
     if (reply.result) {
       if (reply.link) await ctx.platform.urlLauncher.launch(reply.link);
     } else if (stillShown()) {

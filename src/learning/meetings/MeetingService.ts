@@ -38,16 +38,21 @@ export class MeetingService extends Service {
     );
   }
 
-  /** Every tap asks again: the link may be issued once. */
+  /**
+   * Asks for the join link again on every tap once the last ask has ended (the link may be issued
+   * once); undefined for a tap while it runs, or when the user has since left the meeting.
+   */
   async goToMeeting(): Promise<GoToMeetingResponse | undefined> {
     const path = `/meetings/go-to/${seg(this.meeting?.id ?? 0)}`;
-    return this.fetchRecord(
-      MEETING,
-      GoToMeetingResponse,
-      () => this.ctx.api.get(path),
-      (reply) => {
-        this.goToMeetingResponse = reply;
-      },
+    return this.exclusive('go-to', () =>
+      this.fetchRecord(
+        MEETING,
+        GoToMeetingResponse,
+        () => this.ctx.api.get(path),
+        (reply) => {
+          this.goToMeetingResponse = reply;
+        },
+      ),
     );
   }
 }

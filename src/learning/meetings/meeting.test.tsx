@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { gate } from '@test/gate';
+import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { MeetingScreen } from './MeetingScreen';
 import { MeetingService } from './MeetingService';
 
-const ok = { session: true, result: true, message: 'OK' };
 const meeting = (type: number) => ({
   id: 8,
   title: 'Entrega de notas',
@@ -20,8 +21,8 @@ const meeting = (type: number) => ({
 });
 
 function open(type: number, role = '4') {
-  server.use(http.get(`${SCHOOL}/meetings/8`, () => HttpResponse.json({ ...ok, meeting: meeting(type) })));
-  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: role } });
+  server.use(http.get(`${SCHOOL}/meetings/8`, () => HttpResponse.json({ ...okEnvelope, meeting: meeting(type) })));
+  const app = createTestApp({ store: sessionValues({ role_id: role }) });
   const service = app.registry.get(MeetingService);
   service.createEmptyMeeting(8);
   void service.getMeeting();
@@ -54,9 +55,9 @@ describe('MeetingService', () => {
   });
 
   it.each([
-    ['"result" false', { ...ok, result: false, message: 'Reunión cancelada' }, 'Reunión cancelada'],
-    ['"result" true without a meeting', ok, 'reunión'],
-    ['a meeting without "status"', { ...ok, meeting: { ...meeting(2), status: undefined } }, 'status'],
+    ['"result" false', { ...okEnvelope, result: false, message: 'Reunión cancelada' }, 'Reunión cancelada'],
+    ['"result" true without a meeting', okEnvelope, 'reunión'],
+    ['a meeting without "status"', { ...okEnvelope, meeting: { ...meeting(2), status: undefined } }, 'status'],
   ])('keeps the placeholder on %s', async (_name, body, text) => {
     server.use(http.get(`${SCHOOL}/meetings/8`, () => HttpResponse.json(body)));
     const service = createTestApp().registry.get(MeetingService);
@@ -68,23 +69,23 @@ describe('MeetingService', () => {
   });
 
   it('drops the reply of a meeting the user has left', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/meetings/8`, async () => {
-        await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ ...ok, meeting: meeting(1) });
+        await held.hold();
+        return HttpResponse.json({ ...okEnvelope, meeting: meeting(1) });
       }),
       http.get(`${SCHOOL}/meetings/9`, () =>
-        HttpResponse.json({ ...ok, meeting: { ...meeting(2), id: 9, title: 'Otra' } }),
+        HttpResponse.json({ ...okEnvelope, meeting: { ...meeting(2), id: 9, title: 'Otra' } }),
       ),
     );
     const service = createTestApp().registry.get(MeetingService);
     service.createEmptyMeeting(8);
     const slow = service.getMeeting();
-    await waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     service.createEmptyMeeting(9);
     await service.getMeeting();
-    release?.();
+    held.open();
     await slow;
     expect(service.meeting?.title).toBe('Otra');
   });
@@ -107,16 +108,38 @@ describe('MeetingScreen', () => {
   });
 
   it('hands the join link to the launcher on every tap, and shows a refusal without opening anything', async () => {
-    let answer: object = { ...ok, link: 'https://meet.test/abc' };
+    let answer: object = { ...okEnvelope, link: 'https://meet.test/abc' };
     server.use(http.get(`${SCHOOL}/meetings/go-to/8`, () => HttpResponse.json(answer)));
     const { app } = open(2);
     fireEvent.click(await screen.findByText('Ir a reunión'));
     await waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://meet.test/abc']));
     fireEvent.click(screen.getByText('Ir a reunión'));
     await waitFor(() => expect(app.platform.urlLauncher.launched).toHaveLength(2));
-    answer = { ...ok, result: false, message: 'La reunión aún no empieza' };
+    answer = { ...okEnvelope, result: false, message: 'La reunión aún no empieza' };
     fireEvent.click(screen.getByText('Ir a reunión'));
     expect(await screen.findByText('La reunión aún no empieza')).toBeInTheDocument();
     expect(app.platform.urlLauncher.launched).toHaveLength(2);
+  });
+
+  it('a burst of three taps asks for the link once and opens one window', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${SCHOOL}/meetings/go-to/8`, async () => {
+        await held.opened;
+        return HttpResponse.json({ ...okEnvelope, link: 'https://meet.test/abc' });
+      }),
+    );
+    const { app, service } = open(2);
+    const button = (await screen.findByText('Ir a reunión')).closest('button')!;
+    const rec = recordRequests();
+    act(() => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    act(held.open);
+    await waitFor(() => expect(service.isLoading).toBe(false));
+    await waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://meet.test/abc']));
+    expect(rec.count()).toBe(1);
+    rec.stop();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

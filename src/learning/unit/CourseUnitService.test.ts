@@ -4,7 +4,8 @@ import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
-import { activityRow, materialRow, okEnvelope, unitRow } from '@test/rows/learning';
+import { activityRow, materialRow, unitRow } from '@test/rows/learning';
+import { okEnvelope } from '@test/rows/envelope';
 import { CourseUnitService } from './CourseUnitService';
 
 const BASE = 'https://school.test/api/v2';
@@ -22,7 +23,6 @@ function setup(role = '4') {
   service.setCourseUnit(CourseUnit.fromMap(unitRow(41)));
   return service;
 }
-
 
 const ids = (s: CourseUnitService) => [s.unitActivities.map((a) => a.id), s.unitMaterials.map((m) => m.id)];
 

@@ -5,9 +5,10 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
-import { activityRow, materialRow, okEnvelope, unitRow } from '@test/rows/learning';
+import { activityRow, materialRow, unitRow } from '@test/rows/learning';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { CourseUnitService } from './CourseUnitService';
 import { CourseUnitStudentScreen } from './CourseUnitStudentScreen';
 

@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useState } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
-import { openStudentActivity } from '@/learning/activity/openStudentActivity';
+import { studentActivityOpening } from '@/learning/activity/studentActivityOpenings';
 import { StudentActivityW } from '@/learning/activity/StudentActivityW';
 import { SupportMaterial } from '@/learning/courses/SupportMaterial';
 import { FaIcon } from '@/ui/controls/FaIcon';
@@ -73,15 +73,14 @@ function Materials() {
 
 function Activities() {
   const service = useService(CourseUnitService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   return (
     <div className="unit-activities">
       {service.unitActivities.map((activity) => (
         <StudentActivityW
           key={activity.id}
           studentActivity={activity}
-          onTap={() => void openStudentActivity(lookup, navigator, activity)}
+          onTap={() => void open(studentActivityOpening, activity)}
         />
       ))}
     </div>

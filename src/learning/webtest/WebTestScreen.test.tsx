@@ -5,11 +5,12 @@ import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
+import { seriesRow, startReply, testActivity } from '@test/rows/webtest';
 import { uploadText } from '@/ui/controls/PickedFileTile';
 import { countdownFill, WebTestScreen } from './WebTestScreen';
 import { WebTestService } from './WebTestService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
 const BASE = `${SCHOOL}/students`;
 const routes: RouteTable = { home_student: () => <div>Actividad</div>, web_test: () => <WebTestScreen /> };

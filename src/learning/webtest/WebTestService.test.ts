@@ -6,8 +6,9 @@ import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import type { HttpRequest, HttpResponse as TransportResponse } from '@/core/platform/http/HttpTransport';
 import { StartWebTestResponse } from './StartWebTestResponse';
 import { EVIDENCE_LIMIT_BYTES, WebTestService } from './WebTestService';
-import { okEnvelope, seriesRow, startReply, testActivity } from '@test/rows/webtest';
+import { seriesRow, startReply, testActivity } from '@test/rows/webtest';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
 const BASE = `${SCHOOL}/students`;
 

@@ -1,6 +1,6 @@
 import { seg } from '@/core/http/Api';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import { errorText, type ReplyType } from '@/core/Reply';
+import type { ReplyType } from '@/core/Reply';
 import { Service } from '@/core/Service';
 import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import type { StudentActivity } from '@/learning/activity/StudentActivity';
@@ -25,6 +25,7 @@ import { UploadEvidenceResponse } from './UploadEvidenceResponse';
 export type StepOutcome = { result: boolean; message: string } | undefined;
 
 const TEST = 'test';
+const ANSWERING = 'answering';
 /** 25 MiB: the most the evidence upload takes. */
 export const EVIDENCE_LIMIT_BYTES = 25 * 1024 * 1024;
 export const EVIDENCE_LIMIT_TEXT = 'La cantidad de archivos supera el límite de peso (25MB)';
@@ -45,7 +46,11 @@ export function countdownText(seconds: number): string {
 export class WebTestService extends Service {
   static readonly key = 'WebTestService';
 
-  isAnswering = false;
+  /** An answer runs: the screen holds back "Siguiente" and "Responder". */
+  get isAnswering(): boolean {
+    return this.isBusy(ANSWERING);
+  }
+
   studentActivity: StudentActivity | undefined;
   startWebTestResponse: StartWebTestResponse = StartWebTestResponse.placeholder();
   startWebTestSeriesResponse: StartWebTestSeriesResponse = StartWebTestSeriesResponse.placeholder();
@@ -88,10 +93,6 @@ export class WebTestService extends Service {
   totalSizeText = '0 KB';
   totalSizeBytes = 0;
   uploadProgress = 0;
-
-  // Requests may overlap (a series start while an answer runs): the flags hold while any runs.
-  private requests = 0;
-  private answers = 0;
 
   /** Chooses the activity whose test runs; replies about an earlier activity's test are dropped. */
   setStudentActivity(activity: StudentActivity): void {
@@ -570,7 +571,8 @@ export class WebTestService extends Service {
 
   /**
    * One request of the test. A failure replaces the start reply (the title bar's mark shows it) and
-   * leaves everything else; a reply about a test the user has since left changes nothing.
+   * leaves everything else; a reply about a test the user has since left changes nothing. An
+   * answer also holds `isAnswering`.
    */
   private async step<T extends { result: boolean; message: string }>(
     type: ReplyType<T>,
@@ -582,28 +584,22 @@ export class WebTestService extends Service {
       return this.startWebTestResponse;
     },
   ): Promise<StepOutcome> {
-    const ticket = this.recordTicket(TEST);
-    this.setRunning(1, answering);
     let outcome: StepOutcome;
-    try {
-      const reply = type.fromMap(await send());
-      if (this.isCurrent(TEST, ticket)) {
+    await this.fetchRecord(
+      TEST,
+      type,
+      send,
+      (reply, answered, failure) => {
+        if (!answered) {
+          outcome = failed(failure);
+          return;
+        }
         apply(reply);
         outcome = reply;
-      }
-    } catch (error) {
-      if (this.isCurrent(TEST, ticket)) outcome = failed(errorText(error));
-    }
-    this.setRunning(-1, answering);
+      },
+      answering ? { flag: ANSWERING } : {},
+    );
     return outcome;
-  }
-
-  private setRunning(change: 1 | -1, answering: boolean): void {
-    this.requests += change;
-    if (answering) this.answers += change;
-    this.isLoading = this.requests > 0;
-    this.isAnswering = this.answers > 0;
-    this.notifyListeners();
   }
 }
 

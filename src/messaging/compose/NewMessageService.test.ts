@@ -5,7 +5,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '@test/rows/messaging';
+import { receivedRow } from '@test/rows/messaging';
+import { okEnvelope } from '@test/rows/envelope';
 import { prepareAnswer, type AnswerKind } from './answer';
 import { NewMessageService, type ComposeMode } from './NewMessageService';
 

@@ -13,6 +13,10 @@ export const ATTACHMENT_LIMIT_MB = 35;
 /** Largest number of suggestions under the search field. */
 export const SUGGESTION_LIMIT = 21;
 
+// Each composition is a record of its own: a new one outdates the last one's requests.
+const COMPOSITION = 'composition';
+const SENDING = 'sending';
+
 const EMPTY_TEXT = 'Ingrese todos los datos por favor.';
 const TOO_HEAVY = 'La cantidad de archivos supera el límite de peso (35.0MB)';
 
@@ -24,7 +28,6 @@ export class NewMessageService extends Service {
   static readonly key = 'NewMessageService';
 
   isSearching = false;
-  isSending = false;
   peopleForMessageResponse: PeopleForMessageResponse = PeopleForMessageResponse.placeholder();
   people: Person[] = [];
   filteredPeople: Person[] = [];
@@ -51,14 +54,19 @@ export class NewMessageService extends Service {
   totalBytes = 0;
   private searchText = '';
   private includeAttachments = true;
-  private generation = 0;
 
-  /** Prepares a new composition. The title is the caller's; the switch keeps the user's choice. */
+  /** The send runs: its progress shows. */
+  get isSending(): boolean {
+    return this.isBusy(SENDING);
+  }
+
+  /**
+   * Prepares a new composition. The title is the caller's; the switch keeps the user's choice.
+   * The last composition's requests no longer count as loading.
+   */
   clear(): void {
-    this.generation += 1;
-    this.isLoading = false;
+    this.selectRecord(COMPOSITION, Symbol(COMPOSITION), { release: true });
     this.isSearching = false;
-    this.isSending = false;
     this.mode = 0;
     this.messageToAnswerId = 0;
     this.personToAnswerId = 0;
@@ -111,24 +119,22 @@ export class NewMessageService extends Service {
   /** Loads the people the user may address and preselects the answer's recipients. */
   async getPeople(): Promise<void> {
     if (this.isLoading) return;
-    const generation = this.generation;
-    this.isLoading = true;
-    this.notifyListeners();
     const path =
       this.mode === 2 && this.messageToAnswerId !== 0
         ? `/people-for-answer-message/${seg(this.messageToAnswerId)}`
         : '/people-for-message';
-    const reply = await this.request(PeopleForMessageResponse, () => this.ctx.api.get(path));
-    // A composition opened since then has its own load and flags.
-    if (generation !== this.generation) return;
-    this.peopleForMessageResponse = reply;
-    if (reply.result) {
-      this.people = reply.people;
-      if (this.mode === 1) this.addPersonToAnswer(this.personToAnswerId);
-      if (this.mode === 2) for (const { id } of reply.destinataries) this.addPersonToAnswer(id);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.fetchRecord(
+      COMPOSITION,
+      PeopleForMessageResponse,
+      () => this.ctx.api.get(path),
+      (reply) => {
+        this.peopleForMessageResponse = reply;
+        if (!reply.result) return;
+        this.people = reply.people;
+        if (this.mode === 1) this.addPersonToAnswer(this.personToAnswerId);
+        if (this.mode === 2) for (const { id } of reply.destinataries) this.addPersonToAnswer(id);
+      },
+    );
   }
 
   addPersonToAnswer(id: number): void {
@@ -194,29 +200,28 @@ export class NewMessageService extends Service {
    * nothing happened (a second tap while it runs) or a newer composition has taken over.
    */
   send(): Promise<PeopleForMessageResponse | undefined> {
-    const generation = this.generation;
-    return this.exclusive(`send ${generation}`, async () => {
+    const composition = this.recordTicket(COMPOSITION);
+    return this.exclusive(`send ${composition}`, async () => {
       if (this.isLoading) return undefined;
       if (this.totalBytes / 1024 / 1024 > ATTACHMENT_LIMIT_MB) return this.refuse(TOO_HEAVY);
       if (!this.subject || !this.text || !this.recipients.length) return this.refuse(EMPTY_TEXT);
       this.progress = 0;
-      this.isLoading = true;
-      this.isSending = true;
       this.isSearching = false;
-      this.notifyListeners();
       const form = this.form();
-      const reply = await this.request(PeopleForMessageResponse, () =>
-        this.ctx.api.postMultipart('/send-new-message', form, (fraction) => {
-          if (generation === this.generation) this.reportUploadProgress(fraction, 1);
-        }),
+      return this.fetchRecord(
+        COMPOSITION,
+        PeopleForMessageResponse,
+        () =>
+          this.ctx.api.postMultipart('/send-new-message', form, (fraction) => {
+            // A newer composition has its own progress.
+            if (this.isCurrent(COMPOSITION, composition)) this.reportUploadProgress(fraction, 1);
+          }),
+        (reply) => {
+          this.peopleForMessageResponse = reply;
+          if (reply.result) this.clear();
+        },
+        { flag: SENDING },
       );
-      if (generation !== this.generation) return undefined;
-      this.peopleForMessageResponse = reply;
-      if (reply.result) this.clear();
-      this.isLoading = false;
-      this.isSending = false;
-      this.notifyListeners();
-      return reply;
     });
   }
 

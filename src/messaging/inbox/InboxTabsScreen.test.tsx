@@ -8,10 +8,11 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, type TestApp } from '@test/render';
 import { ReceivedMessageScreen } from '@/messaging/message/ReceivedMessageScreen';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
-import { okEnvelope, pageReply, receivedRow } from '@test/rows/messaging';
+import { pageReply, receivedRow } from '@test/rows/messaging';
 import { InboxTabsScreen } from './InboxTabsScreen';
 import { gate } from '@test/gate';
 import { tallListView } from '@test/tallList';
+import { okEnvelope } from '@test/rows/envelope';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
 tallListView();

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { create } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useLookup, useNavigator } from '@/core/hooks';
+import { useLookup, useOpen } from '@/core/hooks';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
@@ -24,13 +24,12 @@ export function useOpenMessage(
   markRead?: (id: number) => void,
 ) {
   const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const host = useDialogHost();
   return (row: ReceivedMessage) => {
     const service = lookup(ReceivedMessageService);
     markRead?.(row.id);
-    service.open(row);
-    void navigator.pushNamed('received_message').then(async () => {
+    void open({ route: 'received_message', prepare: () => service.open(row) }).then(async () => {
       const failure = await service.settled();
       if (service.message) list.refreshMessage(service.message);
       if (failure) void new Alert({ host, dialogType: DialogType.error, message: failure }).show();
@@ -40,12 +39,9 @@ export function useOpenMessage(
 
 /** The floating pen of the received and sent pages: a new message over the inbox, shown at once. */
 export function NewMessageButton() {
-  const lookup = useLookup();
-  const navigator = useNavigator();
-  const open = () => {
-    prepareNewMessage(lookup(NewMessageService));
-    void navigator.pushNamed('new_message', { transition: 'none' });
-  };
+  const openScreen = useOpen();
+  const open = () =>
+    void openScreen({ route: 'new_message', transition: 'none', prepare: (lookup) => prepareNewMessage(lookup(NewMessageService)) });
   return (
     <button type="button" slot="fixed" className="inbox-fab ion-activatable" aria-label="Nuevo mensaje" onClick={open}>
       <IonIcon icon={create} aria-hidden="true" />

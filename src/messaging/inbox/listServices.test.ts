@@ -4,13 +4,14 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL } from '@test/render';
 import type { PageReply } from '@/core/paging/PagedListService';
 import type { MessageListService } from './MessageListService';
-import { okEnvelope, pageReply, paginatorMap, range, receivedRow } from '@test/rows/messaging';
+import { pageReply, paginatorMap, range, receivedRow } from '@test/rows/messaging';
 import { DeletedMessagesService } from './DeletedMessagesService';
 import { FavoriteMessagesService } from './FavoriteMessagesService';
 import { ReceivedMessage } from './ReceivedMessage';
 import { BUSY_MESSAGE, ReceivedMessagesService } from './ReceivedMessagesService';
 import { SentedMessagesService } from './SentedMessagesService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
 type AnyList = MessageListService<{ subject: string }, PageReply & { messages: { subject: string }[] }>;
 
@@ -58,6 +59,7 @@ describe.each(lists)('the %s list', (_name, resource, make, sent) => {
 
   it.each([
     ['page 1 is fetched even when no more pages are promised', 1, 1],
+    ['page 2 is not', 2, 0],
     ['a later page is not', 3, 0],
   ])('%s', async (_case, startPage, requests) => {
     serve(resource, () => page([1], false));
@@ -218,39 +220,25 @@ describe('the received list', () => {
       expect(list.receivedMessagesResponse).toBe(last);
     });
 
-    it('answers the busy reply without sending while a page loads', async () => {
-      const g = gate();
-      serve('/received-messages', async () => {
-        await g.opened;
-        return HttpResponse.json(pageReply([1], true));
-      });
-      const list = new ReceivedMessagesService(createTestApp().ctx);
-      const rec = recordRequests();
-      const loading = list.getMessages();
-      const reply = await list.changeInboxType(4);
-      expect(reply).toMatchObject({ result: false, message: BUSY_MESSAGE });
-      g.open();
-      await loading;
-      expect((await rec.all()).map((r) => r.url)).toEqual([`${SCHOOL}/received-messages?page=1`]);
-      rec.stop();
-    });
-
-    it('shares the loading flag with the paging', async () => {
+    it.each([
+      ['a page', '/received-messages', (list: ReceivedMessagesService) => list.getMessages()],
+      ['an inbox change', '/change-inbox-type/4', (list: ReceivedMessagesService) => list.changeInboxType(4)],
+    ])('while %s loads, a change answers the busy reply and a page is not asked', async (_case, held, start) => {
       const g = gate();
       server.use(
-        http.get(`${SCHOOL}/change-inbox-type/4`, async () => {
+        http.get(`${SCHOOL}${held}`, async () => {
           await g.opened;
           return HttpResponse.json(pageReply([1], true));
         }),
       );
       const list = new ReceivedMessagesService(createTestApp().ctx);
       const rec = recordRequests();
-      const changing = list.changeInboxType(4);
-      await list.getMessages();
-      expect((await list.changeInboxType(4)).message).toBe(BUSY_MESSAGE);
+      const running = start(list);
+      expect(await list.changeInboxType(4)).toMatchObject({ result: false, message: BUSY_MESSAGE });
+      const refused = list.getMessages();
       g.open();
-      await changing;
-      expect((await rec.all()).map((r) => r.url)).toEqual([`${SCHOOL}/change-inbox-type/4?page=1`]);
+      await Promise.all([running, refused]);
+      expect((await rec.all()).map((r) => r.url)).toEqual([`${SCHOOL}${held}?page=1`]);
       rec.stop();
     });
   });

@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { ReceivedMessage } from '@/messaging/inbox/ReceivedMessage';
-import { okEnvelope, receivedRow } from '@test/rows/messaging';
+import { receivedRow } from '@test/rows/messaging';
 import { ReceivedMessageScreen } from './ReceivedMessageScreen';
 import { ReceivedMessageService } from './ReceivedMessageService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
 const file = (id: number, type: string, name: string) => ({
   id,

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { arrowForward, arrowUndo, fileTray, mail, returnUpBack, star, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useNavigator, useOpen, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { AvatarImage } from '@/ui/controls/AvatarImage';
 import { BlockButton } from '@/ui/controls/BlockButton';
@@ -40,7 +40,7 @@ export function ReceivedMessageScreen() {
   const host = useDialogHost();
   const stillShown = useStillShown();
   const { platform } = useAppContext();
-  const lookup = useLookup();
+  const open = useOpen();
   const reply = service.receivedMessageResponse;
   const message = service.message;
 
@@ -68,8 +68,7 @@ export function ReceivedMessageScreen() {
 
   const answer = (kind: AnswerKind) => {
     if (!message) return;
-    prepareAnswer(lookup(NewMessageService), message, kind);
-    void navigator.pushNamed('new_message');
+    void open({ route: 'new_message', prepare: (lookup) => prepareAnswer(lookup(NewMessageService), message, kind) });
   };
 
   let actions: ReactNode = null;
@@ -102,7 +101,7 @@ export function ReceivedMessageScreen() {
       {message && (
         <article className="message-panel">
           <div className="message-panel__actions">{actions}</div>
-          <h1 className="message-panel__subject">{message.subject}</h1>
+          <h2 className="message-panel__subject">{message.subject}</h2>
           <div className="message-panel__sender">
             <AvatarImage url={message.fromPhotography} size={50} backgroundColor="transparent" fit="cover" />
             <span className="message-panel__sender-lines">

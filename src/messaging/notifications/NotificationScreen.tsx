@@ -1,35 +1,29 @@
-import { useLookup, useNavigator, useService } from '@/core/hooks';
-import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { ServiceClass } from '@/core/Registry';
+import { useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { NotificationService } from './NotificationService';
 import './notifications.css';
 
-type Lookup = <T>(type: ServiceClass<T>) => T;
-
 /**
  * What an action code opens: the target service is told which record to show and starts its
  * load, then its screen opens. The app lists the rows, since the targets are other features'.
  */
-export type NotificationActions = Readonly<
-  Record<string, (lookup: Lookup, navigator: AppNavigator, actionId: number) => void>
->;
+export type NotificationActions = Readonly<Record<string, Opening<[actionId: number]>>>;
 
 /** One notification: its header, its HTML description (links do nothing) and its action. */
 export function NotificationScreen({ actions }: { actions: NotificationActions }) {
   const service = useService(NotificationService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const reply = service.notificationResponse;
   const notification = service.notification;
 
   // An unknown action code shows its button, and a tap does nothing.
   const act = () => {
     if (!notification) return;
-    const open = Object.hasOwn(actions, notification.action) ? actions[notification.action] : undefined;
-    open?.(lookup, navigator, notification.actionId);
+    const opening = Object.hasOwn(actions, notification.action) ? actions[notification.action] : undefined;
+    if (opening) void open(opening, notification.actionId);
   };
 
   return (
@@ -41,7 +35,7 @@ export function NotificationScreen({ actions }: { actions: NotificationActions }
       {notification && (
         <article className="notification-detail">
           <header className="notification-detail__header">
-            <h1 className="notification-detail__title">{notification.title}</h1>
+            <h2 className="notification-detail__title">{notification.title}</h2>
             <p className="notification-detail__author">{notification.createdBy}</p>
           </header>
           <HtmlView

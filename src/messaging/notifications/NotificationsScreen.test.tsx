@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
-import { notificationRow, okEnvelope } from '@test/rows/messaging';
+import { notificationRow } from '@test/rows/messaging';
 import { NotificationScreen, type NotificationActions } from './NotificationScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { tallListView } from '@test/tallList';
+import { okEnvelope } from '@test/rows/envelope';
 
 // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
 tallListView();
@@ -24,7 +25,7 @@ function open(detail: () => Response = () => HttpResponse.json({ ...okEnvelope, 
     http.get(`${SCHOOL}/notification/:id`, detail),
   );
   const verForo = vi.fn();
-  const actions: NotificationActions = { ver_foro: verForo };
+  const actions: NotificationActions = { ver_foro: { route: 'forum_student', prepare: verForo } };
   const app = createTestApp({ routes: { notification: () => <NotificationScreen actions={actions} /> } });
   void app.navigator.push(<p>Inicio</p>, { name: 'home_student' });
   renderApp(app, { name: 'notifications', element: <NotificationsScreen /> });
@@ -75,7 +76,8 @@ describe('NotificationScreen', () => {
     fireEvent.click(link);
     expect(app.platform.urlLauncher.launched).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Ver foro' }));
-    expect(verForo).toHaveBeenCalledWith(expect.any(Function), app.navigator, 21);
+    expect(verForo).toHaveBeenCalledWith(expect.any(Function), 21);
+    expect(app.navigator.currentName).toBe('forum_student');
   });
 
   it('an unknown action shows its button, and a tap does nothing', async () => {

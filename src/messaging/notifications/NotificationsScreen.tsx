@@ -1,4 +1,5 @@
-import { useLookup, useNavigator } from '@/core/hooks';
+import { useOpen } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { PagedListView } from '@/ui/lists/PagedListView';
@@ -9,16 +10,19 @@ import { NotificationsService } from './NotificationsService';
 import { NotificationW } from './NotificationW';
 import './notifications.css';
 
+const notificationOpening: Opening<[Notification]> = {
+  route: 'notification',
+  prepare: (lookup, row) => lookup(NotificationService).open(row),
+};
+
 /** The notifications, paged; a row opens its detail and is marked read once that closes. */
 export function NotificationsScreen() {
   const list = usePagedList((ctx) => new NotificationsService(ctx));
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const openScreen = useOpen();
 
   const open = (row: Notification) => {
-    lookup(NotificationService).open(row);
     // Read on return, whatever the detail's load did.
-    void navigator.pushNamed('notification').then(() => list.readNotification(row.id));
+    void openScreen(notificationOpening, row).then(() => list.readNotification(row.id));
   };
 
   return (

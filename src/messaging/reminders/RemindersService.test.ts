@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { RemindersService, surveyQuery } from './RemindersService';
 import { ReminderType } from './ReminderType';
-import { entry, notice, ok, survey } from '@test/rows/agenda';
+import { entry, notice, survey } from '@test/rows/agenda';
+import { okEnvelope } from '@test/rows/envelope';
 
 // The fake clock's today: Sunday 3 March 2024.
 const TODAY = '03/03/2024';
@@ -26,7 +28,7 @@ describe('RemindersService', () => {
     ['7', 'family'],
     ['5', 'students'],
   ])('role %s asks under "%s"', async (role, side) => {
-    server.use(answer(ok));
+    server.use(answer(okEnvelope));
     const rec = recordRequests();
     await agenda(role).getReminders();
     const [request] = await rec.all();
@@ -42,7 +44,7 @@ describe('RemindersService', () => {
   it('loads today’s entries, the notices and then the surveys, and ignores a load while one runs', async () => {
     server.use(
       answer({
-        ...ok,
+        ...okEnvelope,
         reminders: [entry(1, 'activity', TODAY), entry(2, 'reminder', '04/03/2024'), entry(3, 'meeting', TODAY)],
         informative_messages: [notice('Feria')],
         surveys: [survey('Satisfacción')],
@@ -77,10 +79,10 @@ describe('RemindersService', () => {
 
   it.each([
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
-    ['an entry without "image"', () => HttpResponse.json({ ...ok, reminders: [{ ...entry(9, 'reminder', TODAY), image: undefined }] }), 'image'],
-    ['a broken survey', () => HttpResponse.json({ ...ok, surveys: [{ ...survey('x'), url: 5 }] }), 'expected string'],
+    ['an entry without "image"', () => HttpResponse.json({ ...okEnvelope, reminders: [{ ...entry(9, 'reminder', TODAY), image: undefined }] }), 'image'],
+    ['a broken survey', () => HttpResponse.json({ ...okEnvelope, surveys: [{ ...survey('x'), url: 5 }] }), 'expected string'],
   ])('keeps the previous entries and empties the carousel on %s', async (_name, failure, text) => {
-    server.use(answer({ ...ok, reminders: [entry(1, 'reminder', TODAY)], surveys: [survey('s')] }));
+    server.use(answer({ ...okEnvelope, reminders: [entry(1, 'reminder', TODAY)], surveys: [survey('s')] }));
     const service = agenda();
     await service.load();
     server.use(http.get(`${SCHOOL}/students/reminders`, failure));
@@ -101,7 +103,7 @@ describe('RemindersService', () => {
   });
 
   it('fills the lists from a reply whose "result" is false', async () => {
-    server.use(answer({ ...ok, result: false, message: 'Agenda parcial', reminders: [entry(1, 'reminder', TODAY)] }));
+    server.use(answer({ ...okEnvelope, result: false, message: 'Agenda parcial', reminders: [entry(1, 'reminder', TODAY)] }));
     const service = agenda();
     await service.load();
     expect(service.remindersResponse.message).toBe('Agenda parcial');
@@ -109,7 +111,7 @@ describe('RemindersService', () => {
   });
 
   it('a reload goes back to today for the day, its text and the dialog alike', async () => {
-    server.use(answer({ ...ok, reminders: [entry(1, 'reminder', TODAY), entry(2, 'reminder', '10/03/2024')] }));
+    server.use(answer({ ...okEnvelope, reminders: [entry(1, 'reminder', TODAY), entry(2, 'reminder', '10/03/2024')] }));
     const service = agenda();
     await service.load();
     service.setSelectedDate(new Date(2024, 2, 10));
@@ -120,21 +122,21 @@ describe('RemindersService', () => {
   });
 
   it('drops a reply overtaken by a later fetch', async () => {
-    let release: (() => void) | undefined;
+    const held = gate();
     let calls = 0;
     server.use(
       http.get(`${SCHOOL}/students/reminders`, async () => {
         const n = ++calls;
-        if (n === 1) await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ ...ok, reminders: [entry(n, 'reminder', TODAY)] });
+        if (n === 1) await held.hold();
+        return HttpResponse.json({ ...okEnvelope, reminders: [entry(n, 'reminder', TODAY)] });
       }),
     );
     const service = agenda();
     service.setSelectedDate(new Date(2024, 2, 3));
     const first = service.getReminders();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await held.arrived;
     await service.getReminders();
-    release?.();
+    held.open();
     await first;
     expect(service.filteredReminders.map((r) => r.id)).toEqual([2]);
   });
@@ -151,7 +153,7 @@ describe('RemindersService', () => {
   ])('a day with %s is %s', async (_name, kind, types) => {
     server.use(
       answer({
-        ...ok,
+        ...okEnvelope,
         reminders: [...types.map((t, i) => entry(i, t, day)), entry(9, 'activity', '5/3/2024'), entry(10, 'reminder', '06/03/2024')],
       }),
     );
@@ -163,7 +165,7 @@ describe('RemindersService', () => {
   it('asks for a survey token with a form POST and returns the reply without keeping it', async () => {
     server.use(
       http.post(`${SCHOOL}/generate-login-token`, () =>
-        HttpResponse.json({ ...ok, token: 'uno-solo', url: 'https://encuestas.test/s/9?x=1' }),
+        HttpResponse.json({ ...okEnvelope, token: 'uno-solo', url: 'https://encuestas.test/s/9?x=1' }),
       ),
     );
     const service = agenda('7');
@@ -187,7 +189,7 @@ describe('RemindersService', () => {
 
   it.each([
     ['a network failure', () => HttpResponse.error(), 'Failed to fetch'],
-    ['a refusal', () => HttpResponse.json({ ...ok, result: false, message: 'Encuesta cerrada' }), 'Encuesta cerrada'],
+    ['a refusal', () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Encuesta cerrada' }), 'Encuesta cerrada'],
   ])('returns %s as a reply with "result" false', async (_name, failure, text) => {
     server.use(http.post(`${SCHOOL}/generate-login-token`, failure));
     const reply = await agenda().getLoginToken('https://encuestas.test/s/9');

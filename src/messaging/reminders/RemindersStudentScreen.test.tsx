@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
@@ -6,8 +7,9 @@ import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { ReminderScreen } from './ReminderScreen';
 import { RemindersService } from './RemindersService';
-import { RemindersStudentScreen, type EntryPreparations } from './RemindersStudentScreen';
-import { entry, notice, ok, survey } from '@test/rows/agenda';
+import { RemindersStudentScreen, type EntryOpenings } from './RemindersStudentScreen';
+import { entry, notice, survey } from '@test/rows/agenda';
+import { okEnvelope } from '@test/rows/envelope';
 
 const routes: RouteTable = {
   reminder: () => <ReminderScreen />,
@@ -30,10 +32,10 @@ const march = [
   entry(7, 'tarea', '12/03/2024'),
 ];
 
-function openAgenda(body: object = { ...ok, reminders: march }, prepare?: EntryPreparations) {
+function openAgenda(body: object = { ...okEnvelope, reminders: march }, openings?: EntryOpenings) {
   server.use(http.get(`${SCHOOL}/students/reminders`, () => HttpResponse.json(body)));
   const app = createTestApp({ routes });
-  renderApp(app, { name: 'home', element: <RemindersStudentScreen prepare={prepare} /> });
+  renderApp(app, { name: 'home', element: <RemindersStudentScreen openings={openings} /> });
   return app;
 }
 
@@ -90,8 +92,8 @@ describe('RemindersStudentScreen', () => {
   it('opens each kind of entry where it belongs; an unknown kind does nothing', async () => {
     const prepared: string[] = [];
     const app = openAgenda(undefined, {
-      activity: (_lookup, id) => prepared.push(`activity ${id}`),
-      meeting: (_lookup, id) => prepared.push(`meeting ${id}`),
+      activity: { route: 'student_activity', prepare: (_lookup, id) => void prepared.push(`activity ${id}`) },
+      meeting: { route: 'meeting', prepare: (_lookup, id) => void prepared.push(`meeting ${id}`) },
     });
     await dialog();
     act(() => void app.dialogs.handleBack());
@@ -122,10 +124,10 @@ describe('RemindersStudentScreen', () => {
   });
 
   it('shows the notices and surveys; a notice opens in full and "Realizar" opens the redirect with the token', async () => {
-    let token: object = { ...ok, token: 't&1', url: 'https://encuestas.test/s/9' };
+    let token: object = { ...okEnvelope, token: 't&1', url: 'https://encuestas.test/s/9' };
     server.use(http.post(`${SCHOOL}/generate-login-token`, () => HttpResponse.json(token)));
     const app = openAgenda({
-      ...ok,
+      ...okEnvelope,
       informative_messages: [notice('Feria de ciencias', { show_image: true, link: 'https://files.test/feria.png' })],
       surveys: [survey('Encuesta de satisfacción')],
     });
@@ -144,9 +146,48 @@ describe('RemindersStudentScreen', () => {
     expect(app.platform.urlLauncher.launched[0]).toBe(
       'https://school.test/api-login-redirect?url=https%3A%2F%2Fencuestas.test%2Fs%2F9&token=t%261',
     );
-    token = { ...ok, result: false, message: 'La encuesta ya fue respondida' };
+    token = { ...okEnvelope, result: false, message: 'La encuesta ya fue respondida' };
     fireEvent.click(screen.getByText('Realizar'));
     expect(await screen.findByText('La encuesta ya fue respondida')).toBeInTheDocument();
     expect(app.platform.urlLauncher.launched).toHaveLength(1);
+  });
+
+  it('lists the entries as list items; a notice and its video button are two controls, each on the keyboard', async () => {
+    const app = openAgenda({
+      ...okEnvelope,
+      reminders: march,
+      informative_messages: [
+        notice('Protocolo de salida', { message: 'Desde el lunes', show_video: true, link: 'https://video.test/v' }),
+      ],
+    });
+    await dialog();
+    act(() => void app.dialogs.handleBack());
+    const list = await screen.findByRole('list', { name: 'Entradas del día' });
+    expect(within(list).getAllByRole('listitem').map((item) => within(item).getByRole('button').textContent)).toEqual([
+      '07:30Tarea de álgebra',
+      expect.stringContaining('Traer uniforme'),
+    ]);
+
+    // The page shown; the carousel builds its neighbour, the same notice again, out of reach.
+    const shown = within(document.querySelector<HTMLElement>('.carousel__page:not([inert])')!);
+    const open = shown.getByRole('button', { name: 'Protocolo de salida', description: 'Desde el lunes' });
+    const video = shown.getByRole('button', { name: 'Ver video' });
+    expect(open).not.toContainElement(video);
+    expect(video).not.toContainElement(open);
+    const user = userEvent.setup();
+    const dismiss = async () => {
+      fireEvent.click(within(screen.getByRole('dialog', { name: 'Protocolo de salida' })).getByText('Aceptar'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    for (const key of ['{Enter}', ' ']) {
+      open.focus();
+      await user.keyboard(key);
+      expect(await screen.findByRole('dialog', { name: 'Protocolo de salida' })).toBeInTheDocument();
+      await dismiss();
+    }
+    video.focus();
+    await user.keyboard('{Enter}');
+    expect(app.platform.urlLauncher.launched).toEqual(['https://video.test/v']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

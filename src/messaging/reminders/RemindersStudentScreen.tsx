@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useEffect, useRef } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
-import type { ServiceClass } from '@/core/Registry';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
@@ -16,42 +16,44 @@ import { ReminderService } from './ReminderService';
 import { RemindersService } from './RemindersService';
 import './reminders.css';
 
-type Lookup = <T>(type: ServiceClass<T>) => T;
-
 /**
- * What opening an activity or a meeting entry starts before its route opens: the target's record
- * by id and its load, not waited for. The app gives them; an entry without one opens nothing.
+ * What an activity or a meeting entry opens: the target's screen, told the record by id and
+ * started on its load, not waited for. The app gives them; an entry without one opens nothing.
  */
-export type EntryPreparations = Partial<Record<'activity' | 'meeting', (lookup: Lookup, id: number) => void>>;
+export type EntryOpenings = Partial<Record<'activity' | 'meeting', Opening<[id: number]>>>;
 
-const ENTRY_ROUTES = { activity: 'student_activity', meeting: 'meeting' } as const;
+const reminderOpening: Opening<[Reminder]> = {
+  route: 'reminder',
+  prepare: (lookup, entry) => lookup(ReminderService).setReminder(entry),
+};
 
 function EntryRow({ entry, first, last, onTap }: { entry: Reminder; first: boolean; last: boolean; onTap: () => void }) {
   const strip = `reminder-row__strip${first ? ' reminder-row__strip--first' : ''}${last ? ' reminder-row__strip--last' : ''}`;
   return (
-    <button type="button" className="reminder-row ion-activatable" onClick={onTap}>
-      <span className="reminder-row__time">{entry.time}</span>
-      <span className={strip}>
-        <span className={`reminder-row__dot${entry.type === 'activity' ? ' reminder-row__dot--activity' : ''}`} />
-      </span>
-      <span className="reminder-row__texts">
-        <span className="reminder-row__description">{entry.description}</span>
-        {entry.secondaryDescription !== '' && (
-          <span className="reminder-row__secondary">{entry.secondaryDescription}</span>
-        )}
-        {entry.type === '' && entry.hasImage && <ReminderImage url={entry.image} />}
-      </span>
-      <IonRippleEffect />
-    </button>
+    <li className="agenda__item">
+      <button type="button" className="reminder-row ion-activatable" onClick={onTap}>
+        <span className="reminder-row__time">{entry.time}</span>
+        <span className={strip}>
+          <span className={`reminder-row__dot${entry.type === 'activity' ? ' reminder-row__dot--activity' : ''}`} />
+        </span>
+        <span className="reminder-row__texts">
+          <span className="reminder-row__description">{entry.description}</span>
+          {entry.secondaryDescription !== '' && (
+            <span className="reminder-row__secondary">{entry.secondaryDescription}</span>
+          )}
+          {entry.type === '' && entry.hasImage && <ReminderImage url={entry.image} />}
+        </span>
+        <IonRippleEffect />
+      </button>
+    </li>
   );
 }
 
 /** The agenda page of every home: the notices, the chosen day and its entries. */
-export function RemindersStudentScreen({ prepare = {} }: { prepare?: EntryPreparations }) {
+export function RemindersStudentScreen({ openings = {} }: { openings?: EntryOpenings }) {
   const service = useService(RemindersService);
   const { platform } = useAppContext();
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const openScreen = useOpen();
   const host = useDialogHost();
   const stillShown = useStillShown();
   const started = useRef(false);
@@ -73,14 +75,10 @@ export function RemindersStudentScreen({ prepare = {} }: { prepare?: EntryPrepar
 
   const open = (entry: Reminder) => {
     if (entry.type === 'activity' || entry.type === 'meeting') {
-      const route = ENTRY_ROUTES[entry.type];
-      const preparation = prepare[entry.type];
-      if (!preparation || !navigator.has(route)) return;
-      preparation(lookup, entry.id);
-      void navigator.pushNamed(route);
+      const opening = openings[entry.type];
+      if (opening) void openScreen(opening, entry.id);
     } else if (entry.type === 'reminder') {
-      lookup(ReminderService).setReminder(entry);
-      void navigator.pushNamed('reminder');
+      void openScreen(reminderOpening, entry);
     }
   };
 
@@ -107,11 +105,11 @@ export function RemindersStudentScreen({ prepare = {} }: { prepare?: EntryPrepar
         </button>
         <div className="agenda__card">
           {entries.length > 0 ? (
-            <div className="agenda__list" role="list" aria-label="Entradas del día">
+            <ul className="agenda__list" role="list" aria-label="Entradas del día">
               {entries.map((entry, i) => (
                 <EntryRow key={i} entry={entry} first={i === 0} last={i === entries.length - 1} onTap={() => open(entry)} />
               ))}
-            </div>
+            </ul>
           ) : (
             <p className="agenda__empty">
               {service.isLoading

@@ -5,8 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { StudentActivityService } from '@/learning/activity/StudentActivityService';
+import { studentActivityOpening } from '@/learning/activity/studentActivityOpenings';
 import { activityRow } from '@test/rows/learning';
-import { okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 import { ActivitiesByUnitService } from './ActivitiesByUnitService';
 import { ReportActivitiesStudentScreen } from './ReportActivitiesStudentScreen';
 
@@ -32,7 +34,7 @@ describe('ReportActivitiesStudentScreen', () => {
       http.get(`${SCHOOL}/students/activity/*`, () => HttpResponse.json({ ...okEnvelope })),
     );
     const app = createTestApp({ routes: { student_activity: () => <p>actividad abierta</p> } });
-    renderApp(app, { name: 'report_activities_student', element: <ReportActivitiesStudentScreen /> });
+    renderApp(app, { name: 'report_activities_student', element: <ReportActivitiesStudentScreen openActivity={studentActivityOpening} /> });
     act(() => app.registry.get(ActivitiesByUnitService).load());
     await waitFor(() => expect(titles('Por Entregar')).toEqual(['Ensayo', 'Maqueta']));
     expect(titles('Entregadas Tarde')).toEqual([]);

@@ -1,17 +1,20 @@
 import { useRef, useState } from 'react';
-import { useLookup, useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import { StudentActivityW } from '@/learning/activity/StudentActivityW';
-import { openStudentActivity } from '@/learning/activity/openStudentActivity';
 import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { ActivitiesByUnitService } from './ActivitiesByUnitService';
 import './activities.css';
 
 const TABS = ['Por Entregar', 'Entregadas Tarde', 'No Entregadas'] as const;
 
-function ActivityList({ activities, label }: { activities: readonly StudentActivity[]; label: string }) {
-  const lookup = useLookup();
-  const navigator = useNavigator();
+/** An activity's own screen belongs to learning: the app gives how it opens. */
+export type ActivityOpening = Opening<[StudentActivity]>;
+
+function ActivityList(props: { activities: readonly StudentActivity[]; label: string; opening: ActivityOpening }) {
+  const { activities, label, opening } = props;
+  const open = useOpen();
   return (
     <ul className="report-activities__list" aria-label={label}>
       {activities.map((activity, i) => (
@@ -19,7 +22,7 @@ function ActivityList({ activities, label }: { activities: readonly StudentActiv
           <StudentActivityW
             studentActivity={activity}
             showCourse
-            onTap={() => void openStudentActivity(lookup, navigator, activity)}
+            onTap={() => void open(opening, activity)}
           />
         </li>
       ))}
@@ -28,7 +31,7 @@ function ActivityList({ activities, label }: { activities: readonly StudentActiv
 }
 
 /** A unit's activities in three swipeable tabs: to deliver, delivered late, not delivered. */
-export function ReportActivitiesStudentScreen() {
+export function ReportActivitiesStudentScreen({ openActivity }: { openActivity: ActivityOpening }) {
   const service = useService(ActivitiesByUnitService);
   const [tab, setTab] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -77,12 +80,10 @@ export function ReportActivitiesStudentScreen() {
       <div className="report-activities__pages" ref={pages} onScroll={onScroll}>
         {TABS.map((label, i) => (
           <section key={label} className="report-activities__page" role="tabpanel" aria-label={label}>
-            <ActivityList activities={lists[i] ?? []} label={label} />
+            <ActivityList activities={lists[i] ?? []} label={label} opening={openActivity} />
           </section>
         ))}
       </div>
     </ByUnitScaffold>
   );
 }
-
-export default ReportActivitiesStudentScreen;

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Attendance } from './Attendance';
 import { AttendanceByUnitResponse } from './AttendanceByUnitResponse';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
-import { attendanceRow, okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { attendanceRow, sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 
 const counters = (s: AttendanceByUnitService) => [
   s.attended,
@@ -197,9 +199,10 @@ describe('AttendanceByUnitService', () => {
   it('shows only the latest unit choice when an earlier reply arrives late', async () => {
     answer(unitReply());
     const { service } = await loaded();
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/attendances-by-unit/1`, async () => {
-        await new Promise((r) => setTimeout(r, 40));
+        await held.opened;
         return HttpResponse.json(unitReply({ attended: 11 }));
       }),
       http.get(`${SCHOOL}/students/attendances-by-unit/2`, () =>
@@ -208,6 +211,7 @@ describe('AttendanceByUnitService', () => {
     );
     const slow = service.selectUnit(1, 'Unidad 1');
     await service.selectUnit(2, 'Unidad 2');
+    held.open();
     expect(await slow).toBeUndefined();
     expect(service.selectedUnitName).toBe('Unidad 2');
     expect(service.attended).toBe(22);

@@ -6,7 +6,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
 import { ReportAttendanceStudentScreen } from './ReportAttendanceStudentScreen';
-import { attendanceRow, okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { attendanceRow, sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 
 const reply = (extra: Record<string, unknown> = {}) => ({
   ...okEnvelope,

@@ -1,4 +1,4 @@
-import { useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
 import { Label } from '@/ui/controls/Label';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
@@ -39,14 +39,16 @@ function ReportCard({ report, onOpen }: { report: DisciplineReport; onOpen: () =
 /** The student's discipline reports; the reason shows once a report has been reviewed. */
 export function DisciplineReportsStudentScreen() {
   const service = useService(StudentDisciplineReportsService);
-  const navigator = useNavigator();
+  const openScreen = useOpen();
   const reply = service.studentDisciplineReportsResponse;
 
   const open = (report: DisciplineReport) => {
-    service.setReport(report);
-    if (!report.reviewed) void service.reviewReport();
+    const prepare = () => {
+      service.setReport(report);
+      if (!report.reviewed) void service.reviewReport();
+    };
     // Back on the list, it shows what the server now says about the reports.
-    void navigator.pushNamed('discipline_report_student').then(() => service.getReports());
+    void openScreen({ route: 'discipline_report_student', prepare }).then(() => service.getReports());
   };
 
   return (

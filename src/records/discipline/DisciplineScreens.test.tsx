@@ -6,7 +6,8 @@ import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import DisciplineReportStudentScreen from './DisciplineReportStudentScreen';
 import DisciplineReportsStudentScreen from './DisciplineReportsStudentScreen';
 import { StudentDisciplineReportsService } from './StudentDisciplineReportsService';
-import { ok, wireReport } from '@test/rows/discipline';
+import { wireReport } from '@test/rows/discipline';
+import { okEnvelope } from '@test/rows/envelope';
 
 const FAMILY = `${SCHOOL}/family`;
 
@@ -14,12 +15,12 @@ function openList() {
   // The server marks a report reviewed once it is asked to.
   const reports = [wireReport(1, { reviewed: true }), wireReport(2)];
   server.use(
-    http.get(`${FAMILY}/student-reports`, () => HttpResponse.json({ ...ok, student_reports: reports })),
+    http.get(`${FAMILY}/student-reports`, () => HttpResponse.json({ ...okEnvelope, student_reports: reports })),
     http.get(`${FAMILY}/review-student-report/:id`, ({ params }) => {
       const report = reports.find((r) => String(r.id) === params.id)!;
       report.reviewed = true;
       report.observations = 'Revisado por la familia';
-      return HttpResponse.json({ ...ok, student_report: report });
+      return HttpResponse.json({ ...okEnvelope, student_report: report });
     }),
   );
   const app = createTestApp({
@@ -87,7 +88,7 @@ describe('discipline report screens', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
     server.use(
       http.get(`${FAMILY}/review-student-report/2`, () =>
-        HttpResponse.json({ ...ok, result: false, message: 'No se pudo revisar' }),
+        HttpResponse.json({ ...okEnvelope, result: false, message: 'No se pudo revisar' }),
       ),
     );
     fireEvent.click(card('12/03/2024'));

@@ -7,7 +7,8 @@ import { DisciplineReport } from './DisciplineReport';
 import { StudentDisciplineReportResponse } from './StudentDisciplineReportResponse';
 import { StudentDisciplineReportsResponse } from './StudentDisciplineReportsResponse';
 import { NO_REPORT, NOT_SELECTED, StudentDisciplineReportsService } from './StudentDisciplineReportsService';
-import { ok, wireReport } from '@test/rows/discipline';
+import { wireReport } from '@test/rows/discipline';
+import { okEnvelope } from '@test/rows/envelope';
 
 const FAMILY = `${SCHOOL}/family`;
 
@@ -25,7 +26,7 @@ describe('discipline replies', () => {
     ['with "id" as text', { id: '1' }],
   ])('fail the list for a report %s', (_name, extra) => {
     expect(() =>
-      StudentDisciplineReportsResponse.fromMap({ ...ok, student_reports: [wireReport(1, extra)] }),
+      StudentDisciplineReportsResponse.fromMap({ ...okEnvelope, student_reports: [wireReport(1, extra)] }),
     ).toThrow();
   });
 });
@@ -35,7 +36,7 @@ describe('StudentDisciplineReportsService', () => {
     const { service } = setup(role);
     server.use(
       http.get(`${FAMILY}/student-reports`, () =>
-        HttpResponse.json({ ...ok, student_reports: [wireReport(1), wireReport(2)] }),
+        HttpResponse.json({ ...okEnvelope, student_reports: [wireReport(1), wireReport(2)] }),
       ),
     );
     const rec = recordRequests();
@@ -51,13 +52,13 @@ describe('StudentDisciplineReportsService', () => {
   it.each([
     [
       '"result" false',
-      () => HttpResponse.json({ ...ok, result: false, message: 'No', student_reports: [wireReport(5)] }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'No', student_reports: [wireReport(5)] }),
       'No',
     ],
     ['a network failure', () => HttpResponse.error(), undefined],
     [
       'a mistyped report',
-      () => HttpResponse.json({ ...ok, student_reports: [wireReport(5, { date: 1 })] }),
+      () => HttpResponse.json({ ...okEnvelope, student_reports: [wireReport(5, { date: 1 })] }),
       undefined,
     ],
   ])('keeps the old list after %s', async (_name, answer, message) => {
@@ -88,7 +89,7 @@ describe('StudentDisciplineReportsService', () => {
     expect(service.studentDisciplineReportResponse).toMatchObject({ result: true, message: 'Cargando' });
     server.use(
       http.get(`${FAMILY}/review-student-report/3`, () =>
-        HttpResponse.json({ ...ok, student_report: wireReport(3, { reviewed: true }) }),
+        HttpResponse.json({ ...okEnvelope, student_report: wireReport(3, { reviewed: true }) }),
       ),
     );
     const rec = recordRequests();
@@ -105,14 +106,14 @@ describe('StudentDisciplineReportsService', () => {
       '"result" false',
       () =>
         HttpResponse.json({
-          ...ok,
+          ...okEnvelope,
           result: false,
           message: 'Ya revisado',
           student_report: wireReport(3, { reviewed: true, reason: 'otro' }),
         }),
       'Ya revisado',
     ],
-    ['"result" true without a report', () => HttpResponse.json(ok), NO_REPORT],
+    ['"result" true without a report', () => HttpResponse.json(okEnvelope), NO_REPORT],
     ['a network failure', () => HttpResponse.error(), undefined],
   ])('a review with %s keeps the list copy and shows the failure', async (_name, answer, message) => {
     const { service } = setup();
@@ -142,7 +143,7 @@ describe('StudentDisciplineReportsService', () => {
       http.get(`${FAMILY}/review-student-report/:id`, async ({ params }) => {
         if (params.id === '1') await held.opened;
         return HttpResponse.json({
-          ...ok,
+          ...okEnvelope,
           student_report: wireReport(Number(params.id), { reviewed: true }),
         });
       }),

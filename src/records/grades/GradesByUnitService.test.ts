@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { activityRow, courseRow } from '@test/rows/learning';
-import { okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 import { ActivitiesByUnitService } from '@/records/activities/ActivitiesByUnitService';
 import { PerformanceByUnitService } from '@/records/performance/PerformanceByUnitService';
 import { GradesByUnitResponse } from './GradesByUnitResponse';
@@ -93,9 +95,10 @@ describe('GradesByUnitService', () => {
   });
 
   it('shows only the latest unit choice when an earlier reply arrives late', async () => {
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/grades-by-unit/1`, async () => {
-        await new Promise((r) => setTimeout(r, 40));
+        await held.opened;
         return HttpResponse.json(gradesReply({ average: 60 }));
       }),
       http.get(`${SCHOOL}/students/grades-by-unit/2`, () => HttpResponse.json(gradesReply({ average: 91 }))),
@@ -103,6 +106,7 @@ describe('GradesByUnitService', () => {
     const service = grades();
     const slow = service.selectUnit(1, 'Unidad 1');
     await service.selectUnit(2, 'Unidad 2');
+    held.open();
     expect(await slow).toBeUndefined();
     expect([service.selectedUnitName, service.average]).toEqual(['Unidad 2', 91]);
   });

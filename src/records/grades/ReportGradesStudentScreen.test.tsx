@@ -5,10 +5,12 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { DOCUMENT_UNREADABLE } from '@/records/pdf/openPdf';
 import { courseRow } from '@test/rows/learning';
 import { ReportActivitiesStudentScreen } from '@/records/activities/ReportActivitiesStudentScreen';
 import { ReportAttendanceStudentScreen } from '@/records/attendance/ReportAttendanceStudentScreen';
-import { okEnvelope, sectionUnitRow } from '@test/rows/attendance';
+import { sectionUnitRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 import { ReportPerformanceStudentScreen } from '@/records/performance/ReportPerformanceStudentScreen';
 import { GradesByUnitService } from './GradesByUnitService';
 import { ReportGradesStudentScreen } from './ReportGradesStudentScreen';
@@ -61,13 +63,18 @@ describe('ReportGradesStudentScreen', () => {
 
   it.each([
     ['a refusal', { ...okEnvelope, result: false, message: 'Boleta no disponible' }, 'Boleta no disponible'],
-    ['text that is not base64', { ...okEnvelope, base64: '%%%no%%%' }, /encoded|invalid/i],
+    ['text that is not base64', { ...okEnvelope, base64: '%%%no%%%' }, DOCUMENT_UNREADABLE],
+    ['no "base64"', okEnvelope, DOCUMENT_UNREADABLE],
+    ['an empty "base64"', { ...okEnvelope, base64: '' }, DOCUMENT_UNREADABLE],
   ])('shows %s in an error dialog and writes nothing', async (_name, body, message) => {
     const app = await openGrades();
     server.use(http.get(`${SCHOOL}/students/pdf-grades`, () => HttpResponse.json(body)));
     await userEvent.click(pdfButton()!);
-    expect(await within(await screen.findByRole('dialog')).findByText(message)).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByText(message)).toBeInTheDocument();
+    expect(dialog).not.toHaveTextContent(/atob|Failed to execute/);
     expect(app.platform.files.files.size).toBe(0);
+    expect(app.platform.files.calls).toEqual([]);
     expect(app.platform.fileOpener.opened).toEqual([]);
   });
 

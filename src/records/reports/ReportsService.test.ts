@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { ReportsService, reportSwitches } from './ReportsService';
 import { ReportsStudentResponse } from './ReportsStudentResponse';
 
-const ok = { session: true, result: true, message: 'ok' };
 const on = (reports: ReportsService) => reportSwitches.filter((f) => reports[f]);
 
 function answerBoth(body: unknown, init?: ResponseInit) {
@@ -37,7 +38,7 @@ describe('ReportsStudentResponse', () => {
       reportSwitches,
     ],
   ])('%s', (_name, extra, expected) => {
-    const reply = ReportsStudentResponse.fromMap({ ...ok, ...extra });
+    const reply = ReportsStudentResponse.fromMap({ ...okEnvelope, ...extra });
     expect(reportSwitches.filter((f) => reply[f])).toEqual(expected);
   });
 
@@ -48,7 +49,7 @@ describe('ReportsStudentResponse', () => {
     ['"message" missing', { message: undefined }],
     ['"session" missing', { session: undefined }],
   ])('fails the read on %s', (_name, extra) => {
-    expect(() => ReportsStudentResponse.fromMap({ ...ok, ...extra })).toThrow();
+    expect(() => ReportsStudentResponse.fromMap({ ...okEnvelope, ...extra })).toThrow();
   });
 });
 
@@ -58,7 +59,7 @@ describe('ReportsService', () => {
     ['4', 'students'],
     ['1', 'students'],
   ])('with role %s asks one GET on the %s side and copies the switches', async (role, side) => {
-    answerBoth({ ...ok, show_grades: true, show_statement: true });
+    answerBoth({ ...okEnvelope, show_grades: true, show_statement: true });
     const rec = recordRequests();
     const reports = await fetched(sessionValues({ role_id: role }));
     const requests = await rec.all();
@@ -76,9 +77,9 @@ describe('ReportsService', () => {
   });
 
   it('asks the students side when no role is stored', async () => {
-    answerBoth({ ...ok, show_activities: true });
+    answerBoth({ ...okEnvelope, show_activities: true });
     const rec = recordRequests();
-    await fetched({ school_end_point: 'school.test', token: 't1' });
+    await fetched(sessionValues({ role_id: undefined }));
     expect((await rec.all()).map((r) => r.url)).toEqual(['https://school.test/api/v2/students/reports']);
     rec.stop();
   });
@@ -105,7 +106,7 @@ describe('ReportsService', () => {
   });
 
   it.each([
-    ['a switch given as a number', () => HttpResponse.json({ ...ok, show_grades: 1 })],
+    ['a switch given as a number', () => HttpResponse.json({ ...okEnvelope, show_grades: 1 })],
     ['an HTML page', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['a network failure', () => HttpResponse.error()],
   ])('turns %s into a failure reply and leaves the flags alone', async (_name, answer) => {
@@ -130,14 +131,15 @@ describe('ReportsService', () => {
 
   it('lets only the latest fetch decide when an earlier reply arrives late', async () => {
     let calls = 0;
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/students/reports`, async () => {
         calls++;
         if (calls === 1) {
-          await new Promise((r) => setTimeout(r, 50));
-          return HttpResponse.json({ ...ok, show_grades: true });
+          await held.opened;
+          return HttpResponse.json({ ...okEnvelope, show_grades: true });
         }
-        return HttpResponse.json({ ...ok, show_attendance: true });
+        return HttpResponse.json({ ...okEnvelope, show_attendance: true });
       }),
     );
     const reports = createTestApp().registry.get(ReportsService);
@@ -145,6 +147,7 @@ describe('ReportsService', () => {
     const slow = reports.getReports();
     reports.init();
     await reports.getReports();
+    held.open();
     await slow;
     expect(on(reports)).toEqual(['showAttendance']);
   });

@@ -6,7 +6,7 @@ import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { ReportsService } from './ReportsService';
 import { ReportsStudentScreen } from './ReportsStudentScreen';
-import { reportTiles, type ReportPreparations } from './reportTiles';
+import { reportTiles, type ReportOpenings } from './reportTiles';
 
 const allOn = {
   show_activities: true,
@@ -21,16 +21,19 @@ const tileTexts = () =>
   Array.from(document.querySelectorAll('.custom-button__text')).map((t) => t.textContent);
 const errorMark = () => document.querySelector<HTMLElement>('.app-bar-error');
 
-/** The hub over a route table holding `routes` (all six by default), each a stub screen. */
-async function openHub(body: object, options: { routes?: string[]; prepare?: ReportPreparations } = {}) {
+// Every tile given an opening (its own route), unless the test gives its own.
+const allOpenings: ReportOpenings = Object.fromEntries(
+  reportTiles.map((t) => [t.flag, { route: 'report_grades_student' }]),
+);
+
+/** The hub with these openings; the grades route is a stub screen. */
+async function openHub(body: object, openings: ReportOpenings = allOpenings) {
   server.use(http.get(`${SCHOOL}/students/reports`, () => HttpResponse.json(body)));
-  const names = options.routes ?? reportTiles.map((t) => t.route);
-  const routes = Object.fromEntries(names.map((name) => [name, () => <p>pantalla {name}</p>]));
-  const app = createTestApp({ routes });
+  const app = createTestApp({ routes: { report_grades_student: () => <p>pantalla report_grades_student</p> } });
   const reports = app.registry.get(ReportsService);
   renderApp(app, {
     name: 'reports_student',
-    element: <ReportsStudentScreen prepare={options.prepare ?? {}} />,
+    element: <ReportsStudentScreen openings={openings} />,
   });
   await act(async () => {
     reports.init();
@@ -80,11 +83,8 @@ describe('ReportsStudentScreen', () => {
     expect(within(await screen.findByRole('dialog')).getByText(error)).toBeInTheDocument();
   });
 
-  it('hides an enabled tile whose report screen the client does not have', async () => {
-    await openHub(
-      { session: true, result: true, message: 'ok', ...allOn },
-      { routes: ['report_grades_student'] },
-    );
+  it('hides an enabled tile the app gives no opening', async () => {
+    await openHub({ session: true, result: true, message: 'ok', ...allOn }, { showGrades: { route: 'report_grades_student' } });
     expect(tileTexts()).toEqual(['Notas']);
   });
 
@@ -92,7 +92,7 @@ describe('ReportsStudentScreen', () => {
     const prepared: string[] = [];
     const app = await openHub(
       { session: true, result: true, message: 'ok', ...allOn },
-      { prepare: { showGrades: () => prepared.push('grades') } },
+      { showGrades: { route: 'report_grades_student', prepare: () => void prepared.push('grades') } },
     );
     await userEvent.click(screen.getByText('Notas'));
     expect(prepared).toEqual(['grades']);

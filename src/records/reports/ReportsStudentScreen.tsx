@@ -1,20 +1,22 @@
-import { useLookup, useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
 import { CustomButton } from '@/ui/controls/CustomButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ReportsService } from './ReportsService';
-import { reportTiles, type ReportPreparations } from './reportTiles';
+import { reportTiles, type ReportOpenings } from './reportTiles';
 import './reports.css';
 
 /**
- * The reports hub: one tile per report the server enables whose screen the client has. A tap
+ * The reports hub: one tile per report the server enables. A tap
  * starts the report's load and opens its screen at once.
  */
-export function ReportsStudentScreen({ prepare }: { prepare: ReportPreparations }) {
+export function ReportsStudentScreen({ openings }: { openings: ReportOpenings }) {
   const reports = useService(ReportsService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
-  const tiles = reportTiles.filter((tile) => reports[tile.flag] && navigator.has(tile.route));
+  const open = useOpen();
+  const tiles = reportTiles.flatMap((tile) => {
+    const opening = openings[tile.flag];
+    return reports[tile.flag] && opening ? [{ ...tile, opening }] : [];
+  });
   return (
     <ScreenScaffold
       title="Reportes"
@@ -27,10 +29,7 @@ export function ReportsStudentScreen({ prepare }: { prepare: ReportPreparations 
             key={tile.flag}
             icon={<FaIcon code={tile.icon.code} style={tile.icon.style} />}
             text={tile.text}
-            onTap={() => {
-              prepare[tile.flag]?.(lookup);
-              if (navigator.has(tile.route)) void navigator.pushNamed(tile.route);
-            }}
+            onTap={() => void open(tile.opening)}
           />
         ))}
       </div>

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { ScheduleService } from './ScheduleService';
 
 const lesson = (id: number, day: number) => ({
@@ -16,7 +17,6 @@ const lesson = (id: number, day: number) => ({
   observations: 'Traer compás',
   has_link: true,
 });
-const envelope = { session: true, result: true, message: 'OK' };
 
 function setup(role: string, answer: () => Response) {
   server.use(http.get(`${SCHOOL}/:side/schedule`, answer));
@@ -32,8 +32,8 @@ async function loaded(service: ScheduleService) {
 
 describe('ScheduleService', () => {
   it('holds the placeholder before the first load, so the page can show', () => {
-    const { service } = setup('4', () => HttpResponse.json(envelope));
-    expect(service.studentScheduleResponse).toEqual({ ...envelope, result: false, message: 'Cargando', schedule: [] });
+    const { service } = setup('4', () => HttpResponse.json(okEnvelope));
+    expect(service.studentScheduleResponse).toEqual({ ...okEnvelope, result: false, message: 'Cargando', schedule: [] });
   });
 
   it.each([
@@ -41,9 +41,9 @@ describe('ScheduleService', () => {
     ['7', 'family'],
     ['3', 'students'],
   ])('role %s fetches the week under "%s" and asks join links under "students"', async (role, side) => {
-    const { service } = setup(role, () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2)] }));
+    const { service } = setup(role, () => HttpResponse.json({ ...okEnvelope, schedule: [lesson(1, 2)] }));
     server.use(
-      http.get(`${SCHOOL}/students/go-to-class/1`, () => HttpResponse.json({ ...envelope, link: 'https://meet.test/1' })),
+      http.get(`${SCHOOL}/students/go-to-class/1`, () => HttpResponse.json({ ...okEnvelope, link: 'https://meet.test/1' })),
     );
     const rec = recordRequests();
     await loaded(service);
@@ -58,10 +58,10 @@ describe('ScheduleService', () => {
   });
 
   it.each([
-    ['a reply without "schedule" gives an empty week', { ...envelope }, []],
-    ['a refused reply still shows its classes', { ...envelope, result: false, message: 'Pendiente', schedule: [lesson(4, 2)] }, [4]],
+    ['a reply without "schedule" gives an empty week', { ...okEnvelope }, []],
+    ['a refused reply still shows its classes', { ...okEnvelope, result: false, message: 'Pendiente', schedule: [lesson(4, 2)] }, [4]],
   ])('%s', async (_name, body, ids) => {
-    const { service } = setup('4', () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2)] }));
+    const { service } = setup('4', () => HttpResponse.json({ ...okEnvelope, schedule: [lesson(1, 2)] }));
     await loaded(service);
     server.use(http.get(`${SCHOOL}/students/schedule`, () => HttpResponse.json(body)));
     await service.getSchedule();
@@ -70,7 +70,7 @@ describe('ScheduleService', () => {
   });
 
   it('keeps the week after a failed fetch, with the failure as the reply', async () => {
-    const { service } = setup('4', () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2)] }));
+    const { service } = setup('4', () => HttpResponse.json({ ...okEnvelope, schedule: [lesson(1, 2)] }));
     await loaded(service);
     server.use(http.get(`${SCHOOL}/students/schedule`, () => HttpResponse.error()));
     await service.getSchedule();
@@ -79,7 +79,7 @@ describe('ScheduleService', () => {
   });
 
   it('refilters for the weekday chosen while the fetch ran', async () => {
-    const { service } = setup('4', () => HttpResponse.json({ ...envelope, schedule: [lesson(1, 2), lesson(2, 5)] }));
+    const { service } = setup('4', () => HttpResponse.json({ ...okEnvelope, schedule: [lesson(1, 2), lesson(2, 5)] }));
     service.load();
     service.select(4);
     expect(service.filteredSchedule).toEqual([]);

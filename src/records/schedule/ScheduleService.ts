@@ -1,6 +1,5 @@
-import type { Schedule } from '@/teaching/schedule/Schedule';
-// eslint-disable-next-line no-restricted-imports -- the week's base is shared with the teacher's schedule, like its model
-import { WeekScheduleService } from '@/teaching/schedule/WeekScheduleService';
+import type { Schedule } from '@/core/schedule/Schedule';
+import { WeekScheduleService } from '@/core/schedule/WeekScheduleService';
 import { seg } from '@/core/http/Api';
 import { StudentScheduleResponse } from './StudentScheduleResponse';
 

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { ScheduleTeacherScreen } from '@/teaching/schedule/ScheduleTeacherScreen';
 import { TeacherScheduleService } from '@/teaching/schedule/TeacherScheduleService';
 import { ScheduleService } from './ScheduleService';
 import { ScheduleStudentScreen } from './ScheduleStudentScreen';
 
-const envelope = { session: true, result: true, message: 'OK' };
 const lesson = (id: number, day: number, className: string, hasLink: boolean) => ({
   id,
   day,
@@ -26,11 +26,11 @@ const lesson = (id: number, day: number, className: string, hasLink: boolean) =>
 async function openStudent(joins: Record<string, object> = {}) {
   server.use(
     http.get(`${SCHOOL}/students/schedule`, () =>
-      HttpResponse.json({ ...envelope, schedule: [lesson(1, 1, 'Ciencias', true), lesson(2, 1, '', false)] }),
+      HttpResponse.json({ ...okEnvelope, schedule: [lesson(1, 1, 'Ciencias', true), lesson(2, 1, '', false)] }),
     ),
     http.get(`${SCHOOL}/students/go-to-class/:id`, ({ params }) =>
       HttpResponse.json(
-        joins[params.id as string] ?? { ...envelope, result: false, message: 'Clase no iniciada' },
+        joins[params.id as string] ?? { ...okEnvelope, result: false, message: 'Clase no iniciada' },
       ),
     ),
   );
@@ -60,7 +60,7 @@ describe('ScheduleStudentScreen', () => {
   });
 
   it('hands the join link to the launcher once however fast the taps come', async () => {
-    const { app } = await openStudent({ 1: { ...envelope, link: 'https://meet.test/ciencias' } });
+    const { app } = await openStudent({ 1: { ...okEnvelope, link: 'https://meet.test/ciencias' } });
     const rec = recordRequests();
     const join = screen.getByRole('button', { name: 'Ir a clase' });
     fireEvent.click(join);
@@ -75,7 +75,7 @@ describe('ScheduleStudentScreen', () => {
     ['a refused join shows the reply', {}, true, 'Clase no iniciada'],
     [
       'a link the launcher cannot open shows it',
-      { 1: { ...envelope, link: 'https://meet.test/x' } },
+      { 1: { ...okEnvelope, link: 'https://meet.test/x' } },
       false,
       'No se pudo abrir la URL https://meet.test/x',
     ],
@@ -98,7 +98,7 @@ describe('ScheduleTeacherScreen', () => {
     server.use(
       http.get(`${SCHOOL}/teachers/schedule`, () =>
         HttpResponse.json({
-          ...envelope,
+          ...okEnvelope,
           schedule_days: [
             block('10:00', [lesson(1, 2, 'Física', true), lesson(2, 2, 'Química', false)]),
             block('12:00', []),

@@ -1,5 +1,5 @@
 import { useService } from '@/core/hooks';
-import { GoToClassButton, TimeCell, WeekSchedule } from '@/teaching/schedule/WeekSchedule';
+import { GoToClassButton, TimeCell, WeekSchedule } from '@/ui/schedule/WeekSchedule';
 import { ScheduleService } from './ScheduleService';
 
 /** The student's and the family's "Horario" page: the chosen weekday's classes. */

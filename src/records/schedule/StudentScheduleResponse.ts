@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { camel, envelope, reply } from '@/core/Reply';
-import { Schedule } from '@/teaching/schedule/Schedule';
+import { Schedule } from '@/core/schedule/Schedule';
 
 /** The student's week, class by class; the list may be absent. */
 export const StudentScheduleResponse = reply(

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
-import { attendanceRow, okEnvelope } from '@test/rows/attendance';
+import { attendanceRow } from '@test/rows/attendance';
+import { okEnvelope } from '@test/rows/envelope';
 import { Section } from './Section';
 import { SectionAttendanceService } from './SectionAttendanceService';
 import { SectionsService } from './SectionsService';
@@ -114,10 +116,30 @@ describe('SectionAttendanceService', () => {
     rec.stop();
   });
 
-  it('drops the records of a section the user has left', async () => {
+  it('sends no creation while the section’s list is loading', async () => {
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/admins/attendance/12`, async () => {
-        await new Promise((r) => setTimeout(r, 40));
+        await held.opened;
+        return HttpResponse.json(listReply());
+      }),
+      http.get(`${SCHOOL}/admins/create-attendances/12`, () => HttpResponse.json(listReply())),
+    );
+    const service = attendanceService();
+    const rec = recordRequests();
+    const loading = service.getAttendance();
+    await service.createAttendance();
+    held.open();
+    await loading;
+    expect((await rec.all()).map((r) => r.url)).toEqual([`${SCHOOL}/admins/attendance/12`]);
+    rec.stop();
+  });
+
+  it('drops the records of a section the user has left', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${SCHOOL}/admins/attendance/12`, async () => {
+        await held.opened;
         return HttpResponse.json(listReply());
       }),
       http.get(`${SCHOOL}/admins/attendance/13`, () =>
@@ -130,6 +152,7 @@ describe('SectionAttendanceService', () => {
     const slow = service.getAttendance();
     service.setSection(Section.fromMap(sectionRow(13)));
     await service.getAttendance();
+    held.open();
     await slow;
     expect(service.section?.id).toBe(13);
     expect(ids(service).map(([id]) => id)).toEqual([9]);

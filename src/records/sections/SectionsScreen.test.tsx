@@ -4,10 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { attendanceRow, okEnvelope } from '@test/rows/attendance';
+import { attendanceRow } from '@test/rows/attendance';
 import { SectionsScreen } from './SectionsScreen';
 import { SectionsService } from './SectionsService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
 const section = (id: number) => ({
   id,

@@ -73,6 +73,7 @@ export function PaymentStudentScreen() {
 
   const showPdf = async (document: AcDocument) => {
     const fetched = await statement.getPdf(document.id);
+    if (fetched === undefined) return;
     const opened = await openPdf(platform, fetched, acDocumentFileName(document));
     if (opened.result || !stillShown()) return;
     await new Alert({ host, dialogType: DialogType.error, message: opened.message }).show();

@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
+import { DOCUMENT_UNREADABLE } from '@/records/pdf/openPdf';
 import PaymentStudentScreen from './PaymentStudentScreen';
 import StatementStudentScreen from './StatementStudentScreen';
 import { StatementService } from './StatementService';
-import { ok, wireDocument, wirePayment } from '@test/rows/statement';
+import { wireDocument, wirePayment } from '@test/rows/statement';
+import { okEnvelope } from '@test/rows/envelope';
 
 const FAMILY = `${SCHOOL}/family`;
 
@@ -35,7 +37,7 @@ const documents = [
   wireDocument(12, { payments: undefined }),
 ];
 
-function openStatement(statement: unknown = { ...ok, statement: listed }) {
+function openStatement(statement: unknown = { ...okEnvelope, statement: listed }) {
   server.use(http.get(`${FAMILY}/statement`, () => HttpResponse.json(statement as object)));
   const app = createTestApp({
     store: sessionValues({ role_id: '7' }),
@@ -77,7 +79,7 @@ describe('StatementStudentScreen', () => {
 
 describe('PaymentStudentScreen', () => {
   async function openPayment(
-    answer = () => HttpResponse.json({ ...ok, student_payment: listed[0], documents }),
+    answer = () => HttpResponse.json({ ...okEnvelope, student_payment: listed[0], documents }),
   ) {
     const held = gate();
     server.use(
@@ -125,7 +127,7 @@ describe('PaymentStudentScreen', () => {
     release();
     const doc = await screen.findByRole('region', { name: 'Documento FAC/11' });
     server.use(
-      http.get(`${FAMILY}/pdf-ac-document/11`, () => HttpResponse.json({ ...ok, base64: btoa('%PDF-1.4') })),
+      http.get(`${FAMILY}/pdf-ac-document/11`, () => HttpResponse.json({ ...okEnvelope, base64: btoa('%PDF-1.4') })),
     );
     fireEvent.click(within(doc).getByRole('button', { name: 'PDF' }));
     await waitFor(() => expect(platform.fileOpener.opened).toHaveLength(1));
@@ -134,13 +136,43 @@ describe('PaymentStudentScreen', () => {
     expect(new TextDecoder().decode(platform.files.files.get(path))).toBe('%PDF-1.4');
   });
 
+  it('a burst of three taps on a PDF button asks once and opens one file', async () => {
+    const { release, platform, service } = await openPayment();
+    release();
+    const doc = await screen.findByRole('region', { name: 'Documento FAC/11' });
+    const held = gate();
+    server.use(
+      http.get(`${FAMILY}/pdf-ac-document/11`, async () => {
+        await held.opened;
+        return HttpResponse.json({ ...okEnvelope, base64: btoa('%PDF-1.4') });
+      }),
+    );
+    const rec = recordRequests();
+    const button = within(doc).getByRole('button', { name: 'PDF' });
+    act(() => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    act(held.open);
+    // Every fetch has ended, so every request that went is counted.
+    await waitFor(() => expect(service.isLoading).toBe(false));
+    await waitFor(() => expect(platform.fileOpener.opened).toHaveLength(1));
+    expect(rec.count()).toBe(1);
+    rec.stop();
+    expect(platform.fileOpener.opened).toHaveLength(1);
+    expect(platform.files.calls.filter((c) => c.startsWith('write'))).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
     [
       '"result" false',
-      () => HttpResponse.json({ ...ok, result: false, message: 'Documento no disponible' }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Documento no disponible' }),
       'Documento no disponible',
     ],
     ['a network failure', () => HttpResponse.error(), /fetch|network/i],
+    ['text that is not base64', () => HttpResponse.json({ ...okEnvelope, base64: '%%%no%%%' }), DOCUMENT_UNREADABLE],
+    ['no "base64"', () => HttpResponse.json(okEnvelope), DOCUMENT_UNREADABLE],
+    ['an empty "base64"', () => HttpResponse.json({ ...okEnvelope, base64: '' }), DOCUMENT_UNREADABLE],
   ])('a PDF reply with %s shows an error and writes nothing', async (_name, answer, message) => {
     const { release, platform } = await openPayment();
     release();
@@ -150,13 +182,15 @@ describe('PaymentStudentScreen', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(message)).toBeInTheDocument();
     expect(dialog.querySelector('[data-kind="error"]')).not.toBeNull();
+    expect(dialog).not.toHaveTextContent(/atob|Failed to execute/);
     expect(platform.fileOpener.opened).toEqual([]);
     expect([...platform.files.files.keys()].filter((k) => k.endsWith('.pdf'))).toEqual([]);
+    expect(platform.files.calls).toEqual([]);
   });
 
   it('a reply without the payment leaves the title bare and the rows empty, and lists the documents', async () => {
     const rec = recordRequests();
-    const { release } = await openPayment(() => HttpResponse.json({ ...ok, documents }));
+    const { release } = await openPayment(() => HttpResponse.json({ ...okEnvelope, documents }));
     release();
     await screen.findByRole('region', { name: 'Documento F-12' });
     expect(screen.getByText('Cuota', { exact: true })).toBeInTheDocument();

@@ -7,7 +7,8 @@ import { AcDocument, acDocumentFileName } from './AcDocument';
 import { PaymentStudentResponse } from './PaymentStudentResponse';
 import { StatementService } from './StatementService';
 import { paymentStatusColor, StudentPayment } from './StudentPayment';
-import { ok, wireDocument, wirePayment } from '@test/rows/statement';
+import { wireDocument, wirePayment } from '@test/rows/statement';
+import { okEnvelope } from '@test/rows/envelope';
 
 function setup(role = '7') {
   const app = createTestApp({ store: sessionValues({ role_id: role }) });
@@ -50,7 +51,7 @@ describe('statement replies', () => {
     ['a payment whose "paid" is text', { student_payment: wirePayment(1, { paid: 'true' }) }],
   ])('fails the payment reply for %s', (_name, extra) => {
     expect(() =>
-      PaymentStudentResponse.fromMap({ ...ok, student_payment: wirePayment(1), ...extra }),
+      PaymentStudentResponse.fromMap({ ...okEnvelope, student_payment: wirePayment(1), ...extra }),
     ).toThrow();
   });
 
@@ -90,7 +91,7 @@ describe('StatementService', () => {
     statement.payments = [StudentPayment.fromMap(wirePayment(9))];
     server.use(
       http.get(`${SCHOOL}/${side}/statement`, () =>
-        HttpResponse.json({ ...ok, statement: [wirePayment(1), wirePayment(2)] }),
+        HttpResponse.json({ ...okEnvelope, statement: [wirePayment(1), wirePayment(2)] }),
       ),
     );
     const rec = recordRequests();
@@ -115,14 +116,14 @@ describe('StatementService', () => {
   it.each([
     [
       '"result" false with payments',
-      () => HttpResponse.json({ ...ok, result: false, message: 'Parcial', statement: [wirePayment(4)] }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Parcial', statement: [wirePayment(4)] }),
       [4],
       'Parcial',
     ],
     ['a network failure', () => HttpResponse.error(), [], undefined],
     [
       'a mistyped payment',
-      () => HttpResponse.json({ ...ok, statement: [wirePayment(4, { total: 4 })] }),
+      () => HttpResponse.json({ ...okEnvelope, statement: [wirePayment(4, { total: 4 })] }),
       [],
       undefined,
     ],
@@ -144,7 +145,7 @@ describe('StatementService', () => {
       http.get(`${SCHOOL}/family/statement`, async () => {
         call += 1;
         if (call === 1) await held.opened;
-        return HttpResponse.json({ ...ok, statement: [wirePayment(call)] });
+        return HttpResponse.json({ ...okEnvelope, statement: [wirePayment(call)] });
       }),
     );
     const first = statement.getStatement();
@@ -161,7 +162,7 @@ describe('StatementService', () => {
     server.use(
       http.get(`${SCHOOL}/family/payment/5`, () =>
         HttpResponse.json({
-          ...ok,
+          ...okEnvelope,
           student_payment: wirePayment(5, { total: 'Q 1.00' }),
           documents: [wireDocument(1), wireDocument(2)],
         }),
@@ -180,19 +181,19 @@ describe('StatementService', () => {
   it.each([
     [
       '"result" true without a payment clears the selection',
-      { ...ok, documents: [wireDocument(1)] },
+      { ...okEnvelope, documents: [wireDocument(1)] },
       undefined,
       [1],
     ],
     [
       '"result" false keeps the selection and lists its documents',
-      { ...ok, result: false, message: 'No', student_payment: wirePayment(6), documents: [wireDocument(2)] },
+      { ...okEnvelope, result: false, message: 'No', student_payment: wirePayment(6), documents: [wireDocument(2)] },
       5,
       [2],
     ],
     [
       'a mistyped document keeps the selection and lists none',
-      { ...ok, documents: [wireDocument(3, { date: 3 })] },
+      { ...okEnvelope, documents: [wireDocument(3, { date: 3 })] },
       5,
       [],
     ],
@@ -209,7 +210,7 @@ describe('StatementService', () => {
     const { statement } = setup();
     server.use(
       http.get(`${SCHOOL}/family/payment/0`, () =>
-        HttpResponse.json({ ...ok, result: false, message: 'No existe' }),
+        HttpResponse.json({ ...okEnvelope, result: false, message: 'No existe' }),
       ),
     );
     await statement.getPayment();
@@ -223,7 +224,7 @@ describe('StatementService', () => {
       http.get(`${SCHOOL}/family/payment/:id`, async ({ params }) => {
         if (params.id === '1') await held.opened;
         return HttpResponse.json({
-          ...ok,
+          ...okEnvelope,
           student_payment: wirePayment(Number(params.id)),
           documents: [wireDocument(Number(params.id))],
         });
@@ -240,8 +241,8 @@ describe('StatementService', () => {
   });
 
   it.each([
-    ['a document', () => HttpResponse.json({ ...ok, base64: 'JVBERg==' }), true],
-    ['"result" false', () => HttpResponse.json({ ...ok, result: false, message: 'No disponible' }), false],
+    ['a document', () => HttpResponse.json({ ...okEnvelope, base64: 'JVBERg==' }), true],
+    ['"result" false', () => HttpResponse.json({ ...okEnvelope, result: false, message: 'No disponible' }), false],
     ['a network failure', () => HttpResponse.error(), false],
   ])('getPdf returns every reply and keeps only one with %s', async (_name, answer, kept) => {
     const { statement } = setup();

@@ -64,14 +64,19 @@ export class StatementService extends Service {
     );
   }
 
-  /** Fetches a document's PDF; every reply is returned, one that carries the document is also kept. */
-  getPdf(documentId: number): Promise<PdfResponse> {
-    return this.fetch(
-      PdfResponse,
-      () => this.ctx.api.get(`/pdf-ac-document/${seg(documentId)}`, SIDE),
-      (reply) => {
-        if (reply.result) this.pdfResponse = reply;
-      },
+  /**
+   * Fetches a document's PDF; every reply is returned, one that carries the document is also kept.
+   * Undefined for a tap on the same document while its fetch runs.
+   */
+  getPdf(documentId: number): Promise<PdfResponse | undefined> {
+    return this.exclusive(`pdf ${documentId}`, () =>
+      this.fetch(
+        PdfResponse,
+        () => this.ctx.api.get(`/pdf-ac-document/${seg(documentId)}`, SIDE),
+        (reply) => {
+          if (reply.result) this.pdfResponse = reply;
+        },
+      ),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { StatementService } from './StatementService';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
@@ -25,13 +25,15 @@ function PaymentCard({ payment, onOpen }: { payment: StudentPayment; onOpen: () 
 /** The student's fee payments; a tap opens one with its accounting documents. */
 export function StatementStudentScreen() {
   const statement = useService(StatementService);
-  const navigator = useNavigator();
+  const openScreen = useOpen();
   const reply = statement.statementResponse;
 
   const open = (payment: StudentPayment) => {
-    statement.setPayment(payment);
-    void statement.getPayment();
-    void navigator.pushNamed('payment_student', { transition: 'slide' });
+    const prepare = () => {
+      statement.setPayment(payment);
+      void statement.getPayment();
+    };
+    void openScreen({ route: 'payment_student', transition: 'slide', prepare });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { add } from 'ionicons/icons';
-import { useAppContext, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
 import { Label } from '@/ui/controls/Label';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { ticketStatusColor, type Ticket } from './Ticket';
@@ -31,20 +31,19 @@ function TicketCard({ ticket, onOpen }: { ticket: Ticket; onOpen: () => void }) 
 /** The family's tickets; a pull reloads them, the round button raises a new one. */
 export function TicketsFamilyScreen() {
   const tickets = useService(TicketsService);
-  const navigator = useNavigator();
+  const openScreen = useOpen();
   const { platform } = useAppContext();
   const reply = tickets.ticketsResponse;
 
   const open = (ticket: Ticket) => {
     platform.haptics.selectionClick().catch(() => undefined);
-    tickets.setTicket(ticket);
-    void tickets.getTicket();
-    void navigator.pushNamed('ticket_family', { transition: 'slide' });
+    const prepare = () => {
+      tickets.setTicket(ticket);
+      void tickets.getTicket();
+    };
+    void openScreen({ route: 'ticket_family', transition: 'slide', prepare });
   };
-  const addTicket = () => {
-    void tickets.getAddTicketData();
-    void navigator.pushNamed('add_ticket_family');
-  };
+  const addTicket = () => void openScreen({ route: 'add_ticket_family', prepare: () => void tickets.getAddTicketData() });
 
   return (
     <ScreenScaffold

@@ -8,7 +8,8 @@ import AddTicketFamilyScreen from './AddTicketFamilyScreen';
 import TicketFamilyScreen from './TicketFamilyScreen';
 import TicketsFamilyScreen from './TicketsFamilyScreen';
 import { TicketsService } from './TicketsService';
-import { followUp, ok, wireTicket } from '@test/rows/tickets';
+import { followUp, wireTicket } from '@test/rows/tickets';
+import { okEnvelope } from '@test/rows/envelope';
 
 const FAMILY = `${SCHOOL}/family`;
 
@@ -18,18 +19,18 @@ const listed = [
   wireTicket(3, { status_description: 'Sin estado' }),
 ];
 
-function openList(tickets: unknown = { ...ok, tickets: listed }) {
+function openList(tickets: unknown = { ...okEnvelope, tickets: listed }) {
   server.use(
     http.get(`${FAMILY}/tickets`, () => HttpResponse.json(tickets as object)),
     http.get(`${FAMILY}/ticket/:id`, ({ params }) =>
       HttpResponse.json({
-        ...ok,
+        ...okEnvelope,
         ticket: wireTicket(Number(params.id), { follow_ups: [followUp(1), followUp(2)] }),
       }),
     ),
     http.get(`${FAMILY}/add-ticket-data`, () =>
       HttpResponse.json({
-        ...ok,
+        ...okEnvelope,
         people: [
           { id: 51, name: 'Lucía Morales' },
           { id: 52, name: 'Jorge Castillo' },
@@ -73,7 +74,7 @@ describe('TicketsFamilyScreen', () => {
 
   it.each([
     ['a lapsed session', { session: false, result: false, message: 'Sesión vencida' }, true],
-    ['a mistyped ticket', { ...ok, tickets: [wireTicket(1, { follow_ups: 'none' })] }, false],
+    ['a mistyped ticket', { ...okEnvelope, tickets: [wireTicket(1, { follow_ups: 'none' })] }, false],
   ])('after %s shows no list and the right frame', async (_name, body, lapsed) => {
     openList(body);
     await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
@@ -142,7 +143,7 @@ describe('AddTicketFamilyScreen', () => {
       http.post(`${FAMILY}/add-ticket`, async () => {
         await held.opened;
         return HttpResponse.json({
-          ...ok,
+          ...okEnvelope,
           message: 'Ticket generado',
           ticket: wireTicket(9, { follow_ups: [] }),
         });

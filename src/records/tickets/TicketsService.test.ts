@@ -6,7 +6,8 @@ import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Ticket, ticketStatusColor } from './Ticket';
 import { TicketsResponse } from './TicketsResponse';
 import { INCOMPLETE, TicketsService } from './TicketsService';
-import { ok, wireTicket } from '@test/rows/tickets';
+import { wireTicket } from '@test/rows/tickets';
+import { okEnvelope } from '@test/rows/envelope';
 
 const FAMILY = `${SCHOOL}/family`;
 
@@ -33,7 +34,7 @@ describe('Ticket', () => {
     ['with "id" as text', { id: '1' }],
     ['without "category"', { category: undefined }],
   ])('fails the list reply for a ticket %s', (_name, extra) => {
-    expect(() => TicketsResponse.fromMap({ ...ok, tickets: [wireTicket(1, extra)] })).toThrow();
+    expect(() => TicketsResponse.fromMap({ ...okEnvelope, tickets: [wireTicket(1, extra)] })).toThrow();
   });
 
   it('keeps what the screens show, in camelCase', () => {
@@ -67,7 +68,7 @@ describe('TicketsService list', () => {
     tickets.tickets = [Ticket.fromMap(wireTicket(9))];
     server.use(
       http.get(`${FAMILY}/tickets`, () =>
-        HttpResponse.json({ ...ok, tickets: [wireTicket(1), wireTicket(2)] }),
+        HttpResponse.json({ ...okEnvelope, tickets: [wireTicket(1), wireTicket(2)] }),
       ),
     );
     const rec = recordRequests();
@@ -87,7 +88,7 @@ describe('TicketsService list', () => {
 
   it('asks the family side whatever role is stored', async () => {
     const { tickets } = setup('4');
-    server.use(http.get(`${FAMILY}/tickets`, () => HttpResponse.json({ ...ok, tickets: [wireTicket(1)] })));
+    server.use(http.get(`${FAMILY}/tickets`, () => HttpResponse.json({ ...okEnvelope, tickets: [wireTicket(1)] })));
     await tickets.getTickets(false);
     expect(numbers(tickets)).toEqual(['T-1']);
   });
@@ -99,7 +100,7 @@ describe('TicketsService list', () => {
     server.use(
       http.get(`${FAMILY}/tickets`, async () => {
         await held.opened;
-        return HttpResponse.json({ ...ok, tickets: [wireTicket(1)] });
+        return HttpResponse.json({ ...okEnvelope, tickets: [wireTicket(1)] });
       }),
     );
     const done = tickets.getTickets(true);
@@ -113,13 +114,13 @@ describe('TicketsService list', () => {
     ['a network failure', () => HttpResponse.error(), ['T-9'], false],
     [
       'a ticket without follow-ups',
-      () => HttpResponse.json({ ...ok, tickets: [wireTicket(1, { follow_ups: undefined })] }),
+      () => HttpResponse.json({ ...okEnvelope, tickets: [wireTicket(1, { follow_ups: undefined })] }),
       ['T-9'],
       false,
     ],
     [
       '"result" false with tickets',
-      () => HttpResponse.json({ ...ok, result: false, message: 'Parcial', tickets: [wireTicket(2)] }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Parcial', tickets: [wireTicket(2)] }),
       ['T-2'],
       true,
     ],
@@ -162,9 +163,9 @@ describe('TicketsService list', () => {
         calls += 1;
         if (calls === 1) {
           await first.opened;
-          return HttpResponse.json({ ...ok, message: 'viejo', tickets: [wireTicket(1)] });
+          return HttpResponse.json({ ...okEnvelope, message: 'viejo', tickets: [wireTicket(1)] });
         }
-        return HttpResponse.json({ ...ok, message: 'nuevo', tickets: [wireTicket(2)] });
+        return HttpResponse.json({ ...okEnvelope, message: 'nuevo', tickets: [wireTicket(2)] });
       }),
     );
     const older = tickets.getTickets(true);
@@ -183,7 +184,7 @@ describe('TicketsService ticket', () => {
     tickets.setTicket(tickets.tickets[1]!);
     server.use(
       http.get(`${FAMILY}/ticket/2`, () =>
-        HttpResponse.json({ ...ok, ticket: wireTicket(2, { number: 'T-2b', follow_ups: [] }) }),
+        HttpResponse.json({ ...okEnvelope, ticket: wireTicket(2, { number: 'T-2b', follow_ups: [] }) }),
       ),
     );
     const rec = recordRequests();
@@ -202,7 +203,7 @@ describe('TicketsService ticket', () => {
     tickets.setTicket(Ticket.fromMap(wireTicket(8)));
     server.use(
       http.get(`${FAMILY}/ticket/8`, () =>
-        HttpResponse.json({ ...ok, ticket: wireTicket(8, { number: 'T-8b' }) }),
+        HttpResponse.json({ ...okEnvelope, ticket: wireTicket(8, { number: 'T-8b' }) }),
       ),
     );
     await tickets.getTicket();
@@ -213,10 +214,10 @@ describe('TicketsService ticket', () => {
   it.each([
     [
       '"result" false',
-      () => HttpResponse.json({ ...ok, result: false, message: 'No existe', ticket: wireTicket(2) }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'No existe', ticket: wireTicket(2) }),
       'No existe',
     ],
-    ['no ticket', () => HttpResponse.json({ ...ok, message: 'Vacío' }), 'Vacío'],
+    ['no ticket', () => HttpResponse.json({ ...okEnvelope, message: 'Vacío' }), 'Vacío'],
     ['a network failure', () => HttpResponse.error(), undefined],
   ])('keeps the list copy after %s', async (_name, answer, message) => {
     const { tickets } = setup();
@@ -234,10 +235,10 @@ describe('TicketsService ticket', () => {
     server.use(
       http.get(`${FAMILY}/ticket/1`, async () => {
         await held.opened;
-        return HttpResponse.json({ ...ok, message: 'uno', ticket: wireTicket(1, { number: 'T-1b' }) });
+        return HttpResponse.json({ ...okEnvelope, message: 'uno', ticket: wireTicket(1, { number: 'T-1b' }) });
       }),
       http.get(`${FAMILY}/ticket/2`, () =>
-        HttpResponse.json({ ...ok, message: 'dos', ticket: wireTicket(2) }),
+        HttpResponse.json({ ...okEnvelope, message: 'dos', ticket: wireTicket(2) }),
       ),
     );
     tickets.setTicket(Ticket.fromMap(wireTicket(1)));
@@ -253,7 +254,7 @@ describe('TicketsService ticket', () => {
 
 describe('TicketsService new ticket', () => {
   const formData = {
-    ...ok,
+    ...okEnvelope,
     people: [{ id: 51, name: 'Lucía' }],
     categories: [{ id: 3, description: 'Pagos' }],
   };
@@ -337,7 +338,7 @@ describe('TicketsService new ticket', () => {
 
   it('sends the JSON body in its order and adds the filed ticket to the end, once for a double tap', async () => {
     const tickets = await filled(() =>
-      HttpResponse.json({ ...ok, message: 'Ticket generado', ticket: wireTicket(7) }),
+      HttpResponse.json({ ...okEnvelope, message: 'Ticket generado', ticket: wireTicket(7) }),
     );
     const rec = recordRequests();
     const seen: boolean[] = [];
@@ -366,10 +367,10 @@ describe('TicketsService new ticket', () => {
   });
 
   it.each([
-    ['"result" true without a ticket', () => HttpResponse.json({ ...ok, message: 'Recibido' }), true],
+    ['"result" true without a ticket', () => HttpResponse.json({ ...okEnvelope, message: 'Recibido' }), true],
     [
       '"result" false',
-      () => HttpResponse.json({ ...ok, result: false, message: 'Rechazado', ticket: wireTicket(7) }),
+      () => HttpResponse.json({ ...okEnvelope, result: false, message: 'Rechazado', ticket: wireTicket(7) }),
       false,
     ],
     ['a server error page', () => new HttpResponse('<html>500</html>', { status: 500 }), false],

@@ -23,9 +23,9 @@ function homeProps(log: string[]): HomeProps {
   const C = counting('C', log);
   return {
     tabs: [
-      { look: homeTabLooks.agenda, page: () => <A />, load: () => log.push('load A') },
+      { look: homeTabLooks.agenda, page: () => <A />, prepare: () => void log.push('load A') },
       { look: homeTabLooks.courses, page: () => <B /> },
-      { look: homeTabLooks.menu, page: () => <C />, load: () => log.push('load C') },
+      { look: homeTabLooks.menu, page: () => <C />, prepare: () => void log.push('load C') },
     ],
     opening: [() => log.push('open 1'), () => log.push('open 2')],
   };

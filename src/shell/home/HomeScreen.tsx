@@ -1,15 +1,10 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useLookup } from '@/core/hooks';
-import type { ServiceClass } from '@/core/Registry';
+import type { Prepare } from '@/core/navigation/opening';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { TabbedPages } from '@/ui/tabs/TabbedPages';
 import { useNavigationModel } from '@/ui/tabs/_NavigationModel';
 import './home.css';
-
-export type Lookup = <T>(type: ServiceClass<T>) => T;
-
-/** Starts a service's load without waiting for it. */
-export type Load = (lookup: Lookup) => void;
 
 export interface TabLook {
   label: string;
@@ -28,14 +23,14 @@ export interface HomeTab {
   look: TabLook;
   page: () => ReactElement;
   /** Started on every tap of the tab, before its page shows. */
-  load?: Load;
+  prepare?: Prepare;
 }
 
 export interface HomeProps {
   /** In tab order; the first shows when the home opens. */
   tabs: readonly HomeTab[];
   /** Started once when the home opens, before its first frame. */
-  opening?: readonly Load[];
+  opening?: readonly Prepare[];
 }
 
 /** A role's home: its pages over the dark-blue tab bar. */
@@ -48,7 +43,7 @@ export function HomeScreen({ tabs, opening = [], labelGap }: HomeProps & { label
     // Once per home: a development re-run of effects must not load twice.
     if (opened.current) return;
     opened.current = true;
-    for (const load of opening) load(lookup);
+    for (const prepare of opening) prepare(lookup);
   }, [opening, lookup]);
 
   return (
@@ -60,7 +55,7 @@ export function HomeScreen({ tabs, opening = [], labelGap }: HomeProps & { label
           label: tab.look.label,
           icon: tab.look.icon,
           page: tab.page,
-          onTap: tab.load && (() => tab.load?.(lookup)),
+          onTap: tab.prepare && (() => tab.prepare?.(lookup)),
         }))}
       />
     </div>

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { CENTRAL, createTestApp } from '@test/render';
+import { CENTRAL, createTestApp, sessionValues } from '@test/render';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppVersionService } from './AppVersionService';
 import { runLoadingSequence } from './loadingSequence';
@@ -102,7 +102,7 @@ describe('AppVersionService.getAppVersion', () => {
 });
 
 describe('AppVersionService.getNextRoute', () => {
-  const session = { school_end_point: 'school.test', token: 't1' };
+  const session = sessionValues({ role_id: undefined });
   const cases: [string, Record<string, string>, string, string][] = [
     ['no end point', {}, 'choose_school', 'Enviando a elegir colegio.'],
     ['an empty end point', { school_end_point: '' }, 'choose_school', 'Enviando a elegir colegio.'],
@@ -139,7 +139,7 @@ describe('AppVersionService.getNextRoute', () => {
   });
 
   it('sends to the school choice when the store cannot be read', async () => {
-    const { service, platform } = setup({ ...session, role_id: '4' });
+    const { service, platform } = setup(sessionValues());
     platform.secureStore.failReads = true;
     expect(await service.getNextRoute()).toBe('choose_school');
     expect(service.text).toBe('Error: PlatformException(read failed)');
@@ -148,7 +148,7 @@ describe('AppVersionService.getNextRoute', () => {
 
 describe('the loading sequence', () => {
   const routes = { loading_rive: () => <p />, update_app: () => <p />, home_student: () => <p /> };
-  const store = { school_end_point: 'school.test', token: 't1', role_id: '4' };
+  const store = sessionValues();
 
   it.each([
     ['update', { result: true, update: true, force_update: false }, 'update_app'],

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { DeferredLogoAnimation } from './DeferredLogoAnimation';
-import { logoUnderway } from './logoPlayer';
+import { logoUnderway } from './logoUnderway';
 
 // A player whose code can't be fetched.
 vi.mock('./LogoAnimation', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { loadLogoPlayer, markLogoUnderway } from './logoPlayer';
+import { loadLogoPlayer } from './logoPlayer';
+import { markLogoUnderway } from './logoUnderway';
 
 type Player = ComponentType<{ onDone: () => void }>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@test/msw';
-import { CENTRAL, createTestApp, renderApp, testSettings } from '@test/render';
+import { CENTRAL, createTestApp, renderApp, testSettings, sessionValues } from '@test/render';
 import { AppVersionResponse } from './AppVersionResponse';
 import { AppVersionService } from './AppVersionService';
 import LoadingScreen from './LoadingScreen';
@@ -12,7 +12,7 @@ import UpdateAppScreen from './UpdateAppScreen';
 // The canvas player can't run under jsdom: a stand-in ends the animation on a tap.
 vi.mock('./LogoAnimation', async () => {
   const { useEffect } = await import('react');
-  const { markLogoUnderway } = await import('./logoPlayer');
+  const { markLogoUnderway } = await import('./logoUnderway');
   return {
     LogoAnimation: ({ onDone }: { onDone: () => void }) => {
       // Playing from the first frame, as the real player says once it has started.
@@ -34,7 +34,7 @@ const routes = {
   choose_school: page('colegio'),
   home_student: page('inicio'),
 };
-const session = { school_end_point: 'school.test', token: 't1', role_id: '4' };
+const session = sessionValues();
 
 function open(first: string, store: Record<string, string> = session) {
   const app = createTestApp({ store, routes });

@@ -1,7 +1,7 @@
 import { Layout, Fit, Alignment, RuntimeLoader, useRive } from '@rive-app/react-canvas-lite';
 import riveWasm from '@rive-app/canvas-lite/rive.wasm?url';
 import { useEffect, useRef } from 'react';
-import { markLogoUnderway } from './logoPlayer';
+import { markLogoUnderway } from './logoUnderway';
 
 // The runtime comes with the app, one copy, preloaded by index.html: nothing is fetched from a
 // CDN. A runtime that fails to load tries no other copy; the time limit below lets the start go on.

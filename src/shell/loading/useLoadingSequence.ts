@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator, useRegistry } from '@/core/hooks';
 import { loadOnce } from '@/core/loadOnce';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { logoUnderway } from './logoPlayer';
+import { logoUnderway } from './logoUnderway';
 
 // The sequence and the version check: fetched while the logo plays, so the sequence can start
 // at once when it ends rather than a task later.

@@ -62,24 +62,15 @@ describe('LoginScreen', () => {
     );
   });
 
-  it('marks both empty fields on submit and sends nothing', async () => {
+  it.each([
+    ['both fields empty', { username: '', password: '' }, [true, true]],
+    ['a user name made only of spaces', { username: '   ', password: 'velisca' }, [true, false]],
+  ])('refuses %s: marks the field on submit and sends nothing', async (_case, fill, invalid) => {
     const rec = recordRequests();
-    open(false);
+    open(fill);
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
-    expect(formField(0)).toHaveClass('ion-invalid');
-    expect(formField(1)).toHaveClass('ion-invalid');
-    await act(() => Promise.resolve());
-    expect(rec.count()).toBe(0);
-    rec.stop();
-  });
-
-  it('refuses a user name made only of spaces', async () => {
-    const rec = recordRequests();
-    open({ username: '   ', password: 'velisca' });
-    await screen.findByRole('heading', { name: 'Colegio Demo' });
-    fireEvent.click(connect());
-    expect(formField(0)).toHaveClass('ion-invalid');
+    expect([0, 1].map((i) => formField(i).classList.contains('ion-invalid'))).toEqual(invalid);
     await act(() => Promise.resolve());
     expect(rec.count()).toBe(0);
     rec.stop();
@@ -119,17 +110,24 @@ describe('LoginScreen', () => {
     expect(app.platform.push.calls).toEqual(['login u-alumno']);
   });
 
-  it('a reply asking for a new password opens the password change', async () => {
+  it('a reply asking for a new password logs the push service in, then opens the password change', async () => {
     loginReply({
       result: true,
       message: 'ok',
       token: 'tok',
       user: user({ role_id: 3, change_password: true }),
     });
-    const app = open(true, { change_password: page('clave') });
+    let pushWhenOpened: string[] | undefined;
+    const app = open(true, {
+      change_password: () => {
+        pushWhenOpened ??= [...app.platform.push.calls];
+        return <p>pantalla clave</p>;
+      },
+    });
     await screen.findByRole('heading', { name: 'Colegio Demo' });
     fireEvent.click(connect());
     await waitFor(() => expect(names(app)).toEqual(['change_password']));
+    expect(pushWhenOpened).toEqual(['login u-alumno']);
   });
 
   it('a login that succeeds under a screen it pushed replaces the login and that screen', async () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, renderApp, SCHOOL } from '@test/render';
 import { homeTabLooks, type HomeTab } from '@/shell/home/HomeScreen';
 import { HomeStudentScreen } from '@/shell/home/HomeStudentScreen';
@@ -26,13 +27,15 @@ function answer(body: object) {
 
 /** Every tile wired, so the switches alone decide what shows; taps are recorded. */
 function wireAll(opened: MenuSwitch[] = []): MenuActions {
-  return Object.fromEntries(menuTiles.map((t) => [t.flag, () => void opened.push(t.flag)]));
+  return Object.fromEntries(
+    menuTiles.map((t) => [t.flag, { route: 'profile', prepare: () => void opened.push(t.flag) }]),
+  );
 }
 
 const menuTab: HomeTab = {
   look: homeTabLooks.menu,
   page: () => <MenuScreen actions={wireAll()} />,
-  load: (lookup) => lookup(MenuService).load(),
+  prepare: (lookup) => lookup(MenuService).load(),
 };
 
 function openMenu(actions?: MenuActions) {
@@ -98,10 +101,10 @@ describe('MenuScreen', () => {
   });
 
   it('shows the spinner and no tile while the placeholder is shown, and nothing before the first load', async () => {
-    let release = () => {};
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/menu`, async () => {
-        await new Promise<void>((r) => (release = r));
+        await held.opened;
         return HttpResponse.json({ session: true, result: true, message: 'ok', ...allOn });
       }),
     );
@@ -112,14 +115,14 @@ describe('MenuScreen', () => {
     act(() => menu.load());
     expect(await screen.findByRole('progressbar', { name: 'Cargando' })).toBeInTheDocument();
     expect(tileTexts()).toEqual([]);
-    release();
+    held.open();
     await waitFor(() => expect(tileTexts()).toHaveLength(7));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('hides a switched-on tile whose feature has no action yet', async () => {
+  it('hides a switched-on tile the app gives no opening', async () => {
     answer({ session: true, result: true, message: 'ok', ...allOn });
-    const { menu } = openMenu({ showReports: () => {} });
+    const { menu } = openMenu({ showReports: { route: 'reports_student' } });
     await loaded(menu);
     expect(tileTexts()).toEqual(['Reportes']);
   });
@@ -139,12 +142,12 @@ describe('MenuScreen', () => {
       { session: true, result: true, message: 'ok', show_profile: true, show_books: true },
       { session: true, result: true, message: 'ok', show_messages: true },
     ];
-    let release = () => {};
+    const held = gate();
     let calls = 0;
     server.use(
       http.get(`${SCHOOL}/menu`, async () => {
         const body = replies[calls++];
-        if (calls === 2) await new Promise<void>((r) => (release = r));
+        if (calls === 2) await held.opened;
         return HttpResponse.json(body);
       }),
     );
@@ -157,7 +160,7 @@ describe('MenuScreen', () => {
     await userEvent.click(tab);
     expect(tileTexts()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    release();
+    held.open();
     await waitFor(() => expect(tileTexts()).toEqual(['Mensajes']));
     expect(rec.count()).toBe(2);
     rec.stop();

@@ -1,4 +1,4 @@
-import { useLookup, useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
 import { CustomButton } from '@/ui/controls/CustomButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
@@ -10,10 +10,12 @@ import './menu.css';
 /** The last page of every home: one tile per entry the server switches on. */
 export function MenuScreen({ actions }: { actions: MenuActions }) {
   const menu = useService(MenuService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const reply = menu.menuResponse;
-  const tiles = menuTiles.filter((tile) => menu[tile.flag] && actions[tile.flag]);
+  const tiles = menuTiles.flatMap((tile) => {
+    const opening = actions[tile.flag];
+    return menu[tile.flag] && opening ? [{ ...tile, opening }] : [];
+  });
 
   return (
     <ScreenScaffold
@@ -30,7 +32,7 @@ export function MenuScreen({ actions }: { actions: MenuActions }) {
             text={tile.text}
             color={tile.color}
             color2={tile.color2}
-            onTap={() => actions[tile.flag]?.(lookup, navigator)}
+            onTap={() => void open(tile.opening)}
           />
         ))}
       </div>

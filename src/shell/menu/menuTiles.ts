@@ -1,6 +1,5 @@
-import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { Opening } from '@/core/navigation/opening';
 import type { FaStyle } from '@/ui/controls/FaIcon';
-import type { Lookup } from '@/shell/home/HomeScreen';
 import type { MenuSwitch } from './MenuService';
 
 export interface MenuTile {
@@ -31,8 +30,5 @@ export const menuTiles: readonly MenuTile[] = [
   { flag: 'showBooks', text: 'Libros', icon: { code: 0xf02d, style: 'solid' }, ...blue },
 ];
 
-/** Prepares the feature's service (without waiting) and opens its screen. */
-export type TileAction = (lookup: Lookup, navigator: AppNavigator) => void;
-
-/** What each tile opens; a tile without an action isn't shown. */
-export type MenuActions = Partial<Record<MenuSwitch, TileAction>>;
+/** What each tile opens; a tile without one isn't shown. */
+export type MenuActions = Partial<Record<MenuSwitch, Opening>>;

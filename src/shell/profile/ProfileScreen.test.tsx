@@ -3,15 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, renderApp } from '@test/render';
+import { createTestApp, renderApp, sessionValues } from '@test/render';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import ChangeAvatarScreen from './ChangeAvatarScreen';
 import { PHOTO_CROP } from './photoFlow';
 import ProfileScreen from './ProfileScreen';
 import { ProfileService } from './ProfileService';
 import { gate } from '@test/gate';
+import { okEnvelope } from '@test/rows/envelope';
 
-const base = { session: true, result: true, message: 'OK', name: 'Familia Pérez', photography: '' };
+const base = { ...okEnvelope, name: 'Familia Pérez', photography: '' };
 const pablo = { id: 1, student_id: 31, student_name: 'Pablo Pérez', student_photography: '', section: '3A' };
 const paula = { id: 2, student_id: 32, student_name: 'Paula Pérez', student_photography: '', section: '1B' };
 const family = {
@@ -47,7 +48,7 @@ async function openProfile(profile: object, store: Record<string, string> = {}) 
   server.use(http.get('*/api/v2/profile', () => HttpResponse.json(profile), { once: true }));
   const app = createTestApp({
     routes,
-    store: { school_end_point: 'school.test', token: 't1', role_id: '7', user_unique_name: 'u7', ...store },
+    store: sessionValues({ role_id: '7', user_unique_name: 'u7', ...store }),
   });
   void app.navigator.pushNamed('home_family');
   const service = app.registry.get(ProfileService);
@@ -115,11 +116,10 @@ describe('ProfileScreen, students and roles', () => {
 
   it('a role change refused after the profile has closed shows no dialog', async () => {
     const { user, navigator, service } = await openProfile(twoRoles, { role_id: '3' });
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const answered = gate();
     server.use(
       http.post('*/api/v2/change-role', async () => {
-        await answered;
+        await answered.opened;
         return HttpResponse.json({ session: true, result: false, message: 'No tienes ese rol' });
       }),
     );
@@ -128,7 +128,7 @@ describe('ProfileScreen, students and roles', () => {
       navigator.pop();
     });
     expect(navigator.currentName).toBe('home_family');
-    answer();
+    answered.open();
     await waitFor(() => expect(service.profileResponse?.message).toBe('No tienes ese rol'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
@@ -229,9 +229,7 @@ describe('ProfileScreen, photo and avatar', () => {
     server.use(
       http.get('*/api/v2/avatars', () =>
         HttpResponse.json({
-          session: true,
-          result: true,
-          message: 'OK',
+          ...okEnvelope,
           avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
         }),
       ),
@@ -250,7 +248,7 @@ describe('ProfileScreen, photo and avatar', () => {
     const { user, navigator, service } = await openProfile({ ...family, can_change_avatar: true });
     server.use(
       http.get('*/api/v2/avatars', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', avatars: [{ id: 5, path: '' }] }),
+        HttpResponse.json({ ...okEnvelope, avatars: [{ id: 5, path: '' }] }),
       ),
     );
     const held = gate();

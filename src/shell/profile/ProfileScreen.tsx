@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { camera, happy, headset, lockClosed, logOut, pencil } from 'ionicons/icons';
-import { useAppContext, useNavigator, useRegistry, useService } from '@/core/hooks';
+import { useAppContext, useNavigator, useOpen, useRegistry, useService } from '@/core/hooks';
 import { errorText } from '@/core/Reply';
 import { AvatarImage } from '@/ui/controls/AvatarImage';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
@@ -47,6 +47,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
   const profile = useService(ProfileService);
   const registry = useRegistry();
   const navigator = useNavigator();
+  const open = useOpen();
   const replaceSelf = useReplaceSelf();
   const { platform } = useAppContext();
   const host = useDialogHost();
@@ -73,10 +74,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
       options.push({
         icon: <IonIcon icon={happy} aria-hidden="true" />,
         text: 'Seleccionar avatar',
-        onTap: () => {
-          void profile.getAvatars();
-          void navigator.pushNamed('change_avatar');
-        },
+        onTap: () => void open({ route: 'change_avatar', prepare: () => void profile.getAvatars() }),
       });
     }
     if (reply.canChangePhotography) {

@@ -1,15 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { ProfileResponse } from './ProfileResponse';
 import { ProfileService } from './ProfileService';
 
 const family = {
-  session: true,
-  result: true,
-  message: 'OK',
+  ...okEnvelope,
   name: 'Familia Pérez',
   student_name: 'Pablo Pérez',
   photography: 'https://files.test/p.png',
@@ -43,9 +42,7 @@ const family = {
 };
 
 const avatars = {
-  session: true,
-  result: true,
-  message: 'OK',
+  ...okEnvelope,
   avatars: [{ id: 5, path: 'https://files.test/a5.png' }],
 };
 
@@ -57,7 +54,7 @@ const photo = localFileFromBlob(
 const json = { 'content-type': 'application/json', accept: 'application/json', authorization: 'Bearer t1' };
 
 function setup() {
-  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: '7' } });
+  const app = createTestApp({ store: sessionValues({ role_id: '7' }) });
   return { ...app, service: app.registry.get(ProfileService) };
 }
 
@@ -190,7 +187,7 @@ describe('ProfileService state', () => {
   it('reads missing and null payload keys as their defaults', async () => {
     server.use(
       http.get('*/api/v2/profile', () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', name: null, students: null }),
+        HttpResponse.json({ ...okEnvelope, name: null, students: null }),
       ),
     );
     const { service } = setup();
@@ -220,13 +217,6 @@ describe('ProfileService state', () => {
     expect(service.isLoading).toBe(false);
   });
 
-  it('a network failure becomes the failure reply with the failure text', async () => {
-    server.use(http.post('*/api/v2/change-student', () => HttpResponse.error()));
-    const { service } = setup();
-    await service.changeStudent(32);
-    expect(service.profileResponse).toEqual(ProfileResponse.failure('Failed to fetch'));
-  });
-
   it('a "result" false reply is kept and its lists replace the old ones', async () => {
     server.use(http.get('*/api/v2/profile', () => HttpResponse.json(family), { once: true }));
     const { service } = setup();
@@ -240,13 +230,6 @@ describe('ProfileService state', () => {
     expect(service.profileResponse).toMatchObject({ result: false, message: 'No permitido' });
     expect(service.students).toEqual([]);
     expect(service.roles).toEqual([]);
-  });
-
-  it('an upload answered outside 200-299 is a failure even with a well-formed body', async () => {
-    server.use(http.post('*/api/v2/change-photography', () => HttpResponse.json(family, { status: 413 })));
-    const { service } = setup();
-    await service.changePhotography(photo);
-    expect(service.profileResponse).toEqual(ProfileResponse.failure('Http status error [413]'));
   });
 });
 
@@ -276,44 +259,82 @@ describe('ProfileService.changeRole', () => {
     expect(seenWhenDone).toEqual(['3']);
     expect(store.values.get('role_id')).toBe('3');
   });
+});
 
-  it('a role that cannot be stored is a failure that keeps the lists shown before', async () => {
-    server.use(
-      http.get('*/api/v2/profile', () => HttpResponse.json(family)),
-      http.post('*/api/v2/change-role', () => HttpResponse.json({ ...family, role_id: 3, students: [], roles: [] })),
-    );
-    const { service, platform } = setup();
-    await service.getProfileData();
-    const [students, roles] = [service.students, service.roles];
-    expect(students.length).toBeGreaterThan(0);
-    platform.secureStore.failWrites = true;
-    await service.changeRole(30);
-    expect(service.profileResponse).toEqual(ProfileResponse.failure('PlatformException(write failed)'));
-    expect(service.students).toBe(students);
-    expect(service.roles).toBe(roles);
-    expect(service.isLoading).toBe(false);
-  });
+describe('a failed profile change', () => {
+  const notJson = '<html>500</html>';
+  const decoderText = (() => {
+    try {
+      JSON.parse(notJson);
+      return '';
+    } catch (e) {
+      return (e as Error).message;
+    }
+  })();
 
-  it('a failed change keeps the stored role', async () => {
-    server.use(http.post('*/api/v2/change-role', () => new HttpResponse('<html>500</html>')));
-    const { service, platform } = setup();
-    await service.changeRole(30);
-    expect(platform.secureStore.values.get('role_id')).toBe('7');
-    expect(service.profileResponse?.result).toBe(false);
-  });
+  it.each([
+    [
+      'no connection',
+      (s: ProfileService) => s.changeStudent(32),
+      http.post('*/api/v2/change-student', () => HttpResponse.error()),
+      'Failed to fetch',
+      false,
+    ],
+    [
+      'an upload answered outside 200-299, even with a well-formed body',
+      (s: ProfileService) => s.changePhotography(photo),
+      http.post('*/api/v2/change-photography', () => HttpResponse.json(family, { status: 413 })),
+      'Http status error [413]',
+      false,
+    ],
+    [
+      'a page that is not JSON',
+      (s: ProfileService) => s.changeRole(30),
+      http.post('*/api/v2/change-role', () => new HttpResponse(notJson)),
+      decoderText,
+      false,
+    ],
+    [
+      'a role that cannot be stored',
+      (s: ProfileService) => s.changeRole(30),
+      http.post('*/api/v2/change-role', () =>
+        HttpResponse.json({ ...family, role_id: 3, students: [], roles: [] }),
+      ),
+      'PlatformException(write failed)',
+      true,
+    ],
+  ])(
+    '(%s) is the failure reply with its text; the lists and the stored role stay',
+    async (_kind, run, handler, text, failWrites) => {
+      server.use(
+        http.get('*/api/v2/profile', () => HttpResponse.json(family)),
+        handler,
+      );
+      const { service, platform } = setup();
+      await service.getProfileData();
+      const [students, roles] = [service.students, service.roles];
+      expect(students.length).toBeGreaterThan(0);
+      platform.secureStore.failWrites = failWrites;
+      await run(service);
+      expect(decoderText).not.toBe('');
+      expect(service.profileResponse).toEqual(ProfileResponse.failure(text));
+      expect(service.students).toBe(students);
+      expect(service.roles).toBe(roles);
+      expect(service.isLoading).toBe(false);
+      expect(platform.secureStore.values.get('role_id')).toBe('7');
+    },
+  );
 });
 
 describe('ProfileService.getAvatars', () => {
   it('without "avatars" keeps no list in the reply and an empty one in the service', async () => {
     server.use(
-      http.get('*/api/v2/avatars', () => HttpResponse.json({ session: true, result: true, message: 'OK' })),
+      http.get('*/api/v2/avatars', () => HttpResponse.json(okEnvelope)),
     );
     const { service } = setup();
     await service.getAvatars();
     expect(service.avatarsResponse).toEqual({
-      session: true,
-      result: true,
-      message: 'OK',
+      ...okEnvelope,
       avatars: undefined,
     });
     expect(service.avatars).toEqual([]);

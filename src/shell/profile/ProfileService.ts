@@ -21,9 +21,13 @@ export class ProfileService extends Service {
 
   /** Starts over from the placeholders and fetches the profile; the caller doesn't wait. */
   load(): void {
-    this.profileResponse = ProfileResponse.placeholder('Cargando...');
-    this.avatarsResponse = AvatarsResponse.placeholder('Cargando');
-    void this.getProfileData();
+    this.startLoad(
+      () => {
+        this.profileResponse = ProfileResponse.placeholder('Cargando...');
+        this.avatarsResponse = AvatarsResponse.placeholder('Cargando');
+      },
+      () => this.getProfileData(),
+    );
   }
 
   getProfileData(): Promise<void> {

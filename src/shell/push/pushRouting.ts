@@ -1,16 +1,11 @@
-import type { AppNavigator, RouteName } from '@/core/navigation/AppNavigator';
-import type { Registry } from '@/core/Registry';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import { open, type Opening } from '@/core/navigation/opening';
+import type { Registry, ServiceClass } from '@/core/Registry';
 import { LOADING_ROUTES } from '@/shell/loading/loadingSequence';
 import type { PushMessage } from './PushNotificationsService';
 
-/** What a notification's event opens, and what to start loading before it does. */
-export interface PushEventRow {
-  route: RouteName;
-  /** Started without waiting, before the route is pushed. */
-  prepare?: (registry: Registry) => void;
-}
-
-export type PushEventTable = Readonly<Record<string, PushEventRow>>;
+/** What each notification's event opens, and what to start loading before it does. */
+export type PushEventTable = Readonly<Record<string, Opening>>;
 
 /** The event a notification names; absent or null is a new notification. */
 export function pushEventOf(message: PushMessage): unknown {
@@ -31,14 +26,14 @@ export function routePushMessage(
   const event = pushEventOf(message);
   if (typeof event !== 'string' || !Object.hasOwn(table, event)) return;
   const row = table[event];
-  // A test's navigator may hold only part of the route table.
-  if (!row || !navigator.has(row.route)) return;
-  const route = row.route;
-  row.prepare?.(registry);
+  if (!row) return;
+  const lookup = <T>(type: ServiceClass<T>) => registry.get(type);
   const top = navigator.top;
   if (top && LOADING_ROUTES.includes(top.name)) {
-    void top.closed.then(() => navigator.pushNamed(route));
+    // Its load starts now; the screen waits for the loading screen to give way.
+    row.prepare?.(lookup);
+    void top.closed.then(() => navigator.pushNamed(row.route));
     return;
   }
-  void navigator.pushNamed(route);
+  void open(lookup, navigator, row);
 }

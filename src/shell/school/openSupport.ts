@@ -5,5 +5,5 @@ import { SupportService } from '@/shell/support/SupportService';
 /** "¿Necesitas ayuda?": a fresh support form, then its screen. */
 export async function openSupport(registry: Registry, navigator: AppNavigator): Promise<void> {
   await registry.get(SupportService).init();
-  if (navigator.has('support')) void navigator.pushNamed('support');
+  void navigator.pushNamed('support');
 }

@@ -1,6 +1,7 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
+import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivityService';
 import { Activity } from '@/teaching/unit/Activity';
 import { FaIcon } from '@/ui/controls/FaIcon';
@@ -9,7 +10,7 @@ import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { ActivityService } from './ActivityService';
 import { StudentActivityCard } from './StudentActivityCard';
@@ -53,7 +54,7 @@ function GeneralData() {
 
   const file = Activity.getAttachedFile(activity);
   return (
-    <IonContent>
+    <TopTabContent>
       <div className="activity-general">
         <h2 className="activity-general__title">{activity.title}</h2>
         <HtmlView html={activity.description} />
@@ -88,30 +89,35 @@ function GeneralData() {
           Eliminar
         </button>
       </div>
-    </IonContent>
+    </TopTabContent>
   );
 }
 
+const gradingOpening: Opening<[StudentActivity]> = {
+  route: 'grade_student_activity',
+  prepare: (lookup, studentActivity) => {
+    const grading = lookup(GradeStudentActivityService);
+    grading.setStudentActivity(studentActivity);
+    void grading.getStudentActivity();
+  },
+};
+
 function Students() {
   const service = useService(ActivityService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   return (
-    <IonContent forceOverscroll>
+    <TopTabContent forceOverscroll>
       {service.studentsActivities.map((studentActivity) => (
         <StudentActivityCard
           key={studentActivity.id}
           studentActivity={studentActivity}
           onTap={() => {
-            const grading = lookup(GradeStudentActivityService);
-            grading.setStudentActivity(studentActivity);
-            void grading.getStudentActivity();
             // Back from grading, the list shows the new grades and states.
-            void navigator.pushNamed('grade_student_activity').then(() => service.getActivity());
+            void open(gradingOpening, studentActivity).then(() => service.getActivity());
           }}
         />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { activityRow } from '@test/rows/learning';
-import { okEnvelope, teacherActivityRow } from '@test/rows/teaching';
+import { teacherActivityRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { Activity } from '@/teaching/unit/Activity';
 import { ActivityService } from './ActivityService';
 
-const teacher = { school_end_point: 'school.test', token: 't1', role_id: '3' };
+const teacher = sessionValues({ role_id: '3' });
 const students = [activityRow(11, { student_name: 'Ana' }), activityRow(12, { student_name: 'Luis' })];
 const detail = (extra: Record<string, unknown> = {}) => ({
   ...okEnvelope,

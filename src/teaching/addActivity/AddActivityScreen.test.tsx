@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { okEnvelope } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
+
 import { AddActivityScreen } from './AddActivityScreen';
 import { AddActivityService } from './AddActivityService';
 

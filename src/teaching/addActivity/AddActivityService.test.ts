@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { localFileFromBlob, type LocalFile } from '@/core/platform/files/LocalFile';
-import { okEnvelope, teacherActivityRow } from '@test/rows/teaching';
+import { teacherActivityRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { AddActivityService } from './AddActivityService';
 
 const MB = 1024 * 1024;
@@ -17,7 +18,7 @@ const types = {
 
 function setup() {
   const service = createTestApp({
-    store: { school_end_point: 'school.test', token: 't1', role_id: '3' },
+    store: sessionValues({ role_id: '3' }),
   }).registry.get(AddActivityService);
   service.setUnitId(5);
   return service;

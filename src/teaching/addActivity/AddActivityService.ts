@@ -14,12 +14,12 @@ export const NO_TYPE = 'Seleccione un tipo';
 export const FILE_LIMIT_MB = 25;
 
 const UNIT = 'unit';
+const SAVING = 'saving';
 
 /** The form that adds an activity to the unit on show, and its upload. */
 export class AddActivityService extends Service {
   static readonly key = 'AddActivityService';
 
-  isSaving = false;
   unitId = 0;
   showAddActivityResponse: ShowAddActivityResponse = ShowAddActivityResponse.placeholder();
   addActivityResponse: AddActivityResponse = AddActivityResponse.placeholder();
@@ -42,6 +42,11 @@ export class AddActivityService extends Service {
   fileSize = '';
   progress = 0;
   totalBytes = 0;
+
+  /** The upload runs: its progress shows in place of the button. */
+  get isSaving(): boolean {
+    return this.isBusy(SAVING);
+  }
 
   /** The unit that receives the activity; answers about another unit are dropped. */
   setUnitId(id: number): void {
@@ -137,8 +142,6 @@ export class AddActivityService extends Service {
 
   private refuse(message: string): void {
     this.addActivityResponse = { ...this.addActivityResponse, result: false, message };
-    this.isLoading = false;
-    this.isSaving = false;
     this.notifyListeners();
   }
 
@@ -156,7 +159,6 @@ export class AddActivityService extends Service {
       return;
     }
     this.progress = 0;
-    this.isSaving = true;
     const fields: [string, string][] = [
       ['tipo_actividad_id', activityTypeId],
       ['titulo', title],
@@ -179,8 +181,8 @@ export class AddActivityService extends Service {
         }),
       (reply) => {
         this.addActivityResponse = reply;
-        this.isSaving = false;
       },
+      { flag: SAVING },
     );
   }
 }

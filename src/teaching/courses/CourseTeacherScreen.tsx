@@ -1,6 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useLookup, useNavigator, useService } from '@/core/hooks';
-import { openForums } from '@/learning/forums/openForums';
+import { useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
+import type { Course } from '@/learning/courses/Course';
+import type { CourseUnit } from '@/learning/courses/CourseUnit';
 import { FaIcon, type FaStyle } from '@/ui/controls/FaIcon';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
@@ -20,15 +22,26 @@ function Row(props: { code: number; style: FaStyle; title: string; onTap: () => 
   );
 }
 
-/** One course of the teacher: its forums and its units. It sends no request of its own. */
-export function CourseTeacherScreen() {
+const unitOpening: Opening<[CourseUnit]> = {
+  route: 'course_unit_teacher',
+  prepare: (lookup, unit) => {
+    const units = lookup(TeacherCourseUnitService);
+    units.setCourseUnit(unit);
+    void units.getCourseUnit();
+  },
+};
+
+/**
+ * One course of the teacher: its forums and its units. It sends no request of its own. The forums
+ * belong to learning: the app gives how they open.
+ */
+export function CourseTeacherScreen({ openForums }: { openForums: Opening<[Course]> }) {
   const service = useService(TeacherCourseService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const course = service.course;
 
   const forums = () => {
-    if (course) void openForums(lookup, navigator, course);
+    if (course) void open(openForums, course);
   };
 
   return (
@@ -44,12 +57,7 @@ export function CourseTeacherScreen() {
               code={0xf009}
               style="solid"
               title={unit.description}
-              onTap={() => {
-                const units = lookup(TeacherCourseUnitService);
-                units.setCourseUnit(unit);
-                void units.getCourseUnit();
-                void navigator.pushNamed('course_unit_teacher');
-              }}
+              onTap={() => void open(unitOpening, unit)}
             />
           ))}
         </div>
@@ -57,5 +65,3 @@ export function CourseTeacherScreen() {
     </ScreenScaffold>
   );
 }
-
-export default CourseTeacherScreen;

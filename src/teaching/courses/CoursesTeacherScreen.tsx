@@ -1,25 +1,27 @@
-import { useLookup, useNavigator, useService } from '@/core/hooks';
+import { useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import type { Course } from '@/learning/courses/Course';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { CourseTeacherScreen } from './CourseTeacherScreen';
 import { TeacherCourseCard } from './TeacherCourseCard';
 import { TeacherCourseService } from './TeacherCourseService';
 import { TeacherCoursesResponse } from './TeacherCoursesResponse';
 import { TeacherCoursesService } from './TeacherCoursesService';
 import './teacherCourses.css';
 
+const courseOpening: Opening<[Course]> = {
+  route: 'course_teacher',
+  transition: 'slide',
+  prepare: (lookup, course) => lookup(TeacherCourseService).setCourse(course),
+};
+
 /** The teacher home's "Cursos" page: each session's name, then its course cards. */
 export function CoursesTeacherScreen() {
   const service = useService(TeacherCoursesService);
-  const lookup = useLookup();
-  const navigator = useNavigator();
+  const openScreen = useOpen();
   const reply = service.teacherCoursesResponse ?? TeacherCoursesResponse.placeholder();
 
-  const open = (course: Course) => {
-    lookup(TeacherCourseService).setCourse(course);
-    void navigator.push(<CourseTeacherScreen />, { name: 'course_teacher', transition: 'slide' });
-  };
+  const open = (course: Course) => void openScreen(courseOpening, course);
 
   return (
     <ScreenScaffold

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { Course } from '@/learning/courses/Course';
-import { courseRow, okEnvelope } from '@test/rows/teaching';
+import { courseRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { TeacherCourseService } from './TeacherCourseService';
 import { TeacherCoursesService } from './TeacherCoursesService';
 
-const teacher = { school_end_point: 'school.test', token: 't1', role_id: '3' };
+const teacher = sessionValues({ role_id: '3' });
 const session = (id: number, courses: unknown[]) => ({ id, name: `Jornada ${id}`, courses });
 
 describe('TeacherCoursesService', () => {

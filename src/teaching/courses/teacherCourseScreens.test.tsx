@@ -4,12 +4,16 @@ import { describe, expect, it } from 'vitest';
 import type { RouteTable } from '@/core/navigation/AppNavigator';
 import { server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { courseRow, okEnvelope, unitRow } from '@test/rows/teaching';
+import { courseRow, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { TeacherCourseUnitService } from '@/teaching/unit/TeacherCourseUnitService';
+import { forumsOpening } from '@/learning/forums/forumsOpening';
+import { CourseTeacherScreen } from './CourseTeacherScreen';
 import { CoursesTeacherScreen } from './CoursesTeacherScreen';
 import { TeacherCoursesService } from './TeacherCoursesService';
 
 const routes: RouteTable = {
+  course_teacher: () => <CourseTeacherScreen openForums={forumsOpening} />,
   course_unit_teacher: () => <p>unidad</p>,
   forums_student: () => <p>foros</p>,
 };

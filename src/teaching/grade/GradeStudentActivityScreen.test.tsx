@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { activityRow } from '@test/rows/learning';
 import { server } from '@test/msw';
+import { gate } from '@test/gate';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
-import { okEnvelope } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
+
 import { GradeStudentActivityScreen } from './GradeStudentActivityScreen';
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 
@@ -50,11 +52,10 @@ describe('GradeStudentActivityScreen', () => {
     ['a grading', 'Calificar y regresar', 'post', '/teachers/grade-student-activity/11', 'Restablecer'],
     ['a reset', 'Restablecer', 'get', '/teachers/reset-student-activity/11', 'Restableciendo...'],
   ] as const)('during %s every button is inert', async (_case, tap, method, path, red) => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const held = gate();
     server.use(
       http[method](`${SCHOOL}${path}`, async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json({ ...okEnvelope, result: false, message: 'No' });
       }),
     );
@@ -62,7 +63,7 @@ describe('GradeStudentActivityScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: tap }));
     await waitFor(() => expect(screen.getByRole('button', { name: red })).toBeDisabled());
     for (const name of BUTTONS.slice(0, 3)) expect(screen.getByRole('button', { name })).toBeDisabled();
-    answer();
+    held.open();
     expect(await screen.findByText('No')).toBeInTheDocument();
   });
 

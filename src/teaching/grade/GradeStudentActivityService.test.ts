@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { activityRow, fileRow } from '@test/rows/learning';
-import { okEnvelope } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
+
 import { GradeStudentActivityService } from './GradeStudentActivityService';
 
-const teacher = { school_end_point: 'school.test', token: 't1', role_id: '3' };
+const teacher = sessionValues({ role_id: '3' });
 const stamps = [{ id: 1, description: 'Excelente', stamp: 'https://files.test/excelente.png' }];
 const ana = activityRow(11, { student_name: 'Ana', grade: '80', observations: 'Bien', delivered: true });
 const luis = activityRow(12, { student_name: 'Luis', grade: '', delivered: false });
@@ -19,32 +21,29 @@ function setup() {
 }
 
 describe('GradeStudentActivityService', () => {
-  it('selecting a delivery starts the form from its grade and observations with no stamp', () => {
-    const service = setup();
-    service.setStamp('Excelente', 'https://files.test/excelente.png');
-    service.setAllowToDeliverAgain(true);
-    service.setStudentActivity(StudentActivity.fromMap(luis));
-    expect(service).toMatchObject({
-      grade: '',
-      observations: '',
-      delivered: false,
-      stamp: null,
-      stampDescription: 'Seleccione un sello',
-      allowToDeliverAgain: false,
-      nextStep: 0,
-    });
-  });
-
-  it('opened from a notification, the form of the last student is cleared', () => {
+  it.each([
+    [
+      'from the list, the form starts from its own grade and observations',
+      (s: GradeStudentActivityService) =>
+        s.setStudentActivity(StudentActivity.fromMap({ ...luis, grade: '75', observations: 'Regular' })),
+      { id: 12, grade: '75', observations: 'Regular' },
+    ],
+    [
+      'from a notification (its id only), the form starts empty',
+      (s: GradeStudentActivityService) => s.createEmptyActivity(99),
+      { id: 99, grade: '', observations: '' },
+    ],
+  ])('selecting a delivery %s, with none of the last student’s stamp or switches', (_case, select, form) => {
     const service = setup();
     service.setStamp('Excelente', 'https://files.test/excelente.png');
     service.setAllowToDeliverAgain(true);
     service.setNextStep(1);
-    service.createEmptyActivity(99);
-    expect(service.studentActivity?.id).toBe(99);
+    select(service);
+    expect(service.studentActivity?.id).toBe(form.id);
     expect(service).toMatchObject({
-      grade: '',
-      observations: '',
+      grade: form.grade,
+      observations: form.observations,
+      delivered: false,
       stamp: null,
       stampDescription: 'Seleccione un sello',
       allowToDeliverAgain: false,
@@ -146,11 +145,10 @@ describe('GradeStudentActivityService', () => {
   });
 
   it('resets the delivery: "Restableciendo" only during a reset, then the returned delivery', async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/teachers/reset-student-activity/11`, async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json({
           ...okEnvelope,
           message: 'Restablecida',
@@ -163,7 +161,7 @@ describe('GradeStudentActivityService', () => {
     const resetting = service.reset();
     expect([service.isLoading, service.isResetting]).toEqual([true, true]);
     void service.gradeStudentActivity(); // refused while the reset runs
-    answer();
+    held.open();
     await resetting;
     expect((await rec.all()).map((r) => `${r.method} ${r.url}`)).toEqual([
       `GET ${SCHOOL}/teachers/reset-student-activity/11`,
@@ -171,6 +169,27 @@ describe('GradeStudentActivityService', () => {
     rec.stop();
     expect([service.isLoading, service.isResetting]).toEqual([false, false]);
     expect([service.grade, service.delivered]).toEqual(['', false]);
+  });
+
+  it('drops a late reply for a delivery the teacher has left', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${SCHOOL}/teachers/show-grade-student-activity/11`, async () => {
+        await held.opened;
+        return HttpResponse.json({ ...okEnvelope, student_activity: ana, files: [fileRow(1, 'I')], stamps });
+      }),
+    );
+    const service = setup();
+    const late = service.getStudentActivity();
+    service.setStudentActivity(StudentActivity.fromMap(luis));
+    held.open();
+    await late;
+    expect(service.studentActivity?.studentName).toBe('Luis');
+    expect([service.delivered, service.images, service.gradeStudentActivityResponse.stamps]).toEqual([
+      false,
+      [],
+      [],
+    ]);
   });
 
   it.each([

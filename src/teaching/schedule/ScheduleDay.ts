@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { camel, int, model } from '@/core/Reply';
-import { Schedule } from './Schedule';
+import { Schedule } from '@/core/schedule/Schedule';
 
 /** One time block of the teacher's week with its classes (the list must be present). */
 export const ScheduleDay = model(

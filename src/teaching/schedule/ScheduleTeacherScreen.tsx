@@ -1,7 +1,7 @@
 import { useService } from '@/core/hooks';
 import { TeacherScheduleResponse } from './TeacherScheduleResponse';
 import { TeacherScheduleService } from './TeacherScheduleService';
-import { GoToClassButton, TimeCell, WeekSchedule } from './WeekSchedule';
+import { GoToClassButton, TimeCell, WeekSchedule } from '@/ui/schedule/WeekSchedule';
 
 /** The teacher home's "Horario" page: the chosen weekday's time blocks with their classes. */
 export function ScheduleTeacherScreen() {

@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests, server } from '@test/msw';
 import { createTestApp, SCHOOL, sessionValues } from '@test/render';
-import { GoToClassResponse } from './GoToClassResponse';
+import { okEnvelope } from '@test/rows/envelope';
+import { GoToClassResponse } from '@/core/schedule/GoToClassResponse';
 import { ScheduleDay } from './ScheduleDay';
 import { TeacherScheduleResponse } from './TeacherScheduleResponse';
 import { TeacherScheduleService } from './TeacherScheduleService';
-import { weekdayOf } from './WeekScheduleService';
+import { weekdayOf } from '@/core/schedule/WeekScheduleService';
 
 const entry = (id: number, day: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -28,9 +29,7 @@ const block = (day: number, classes: unknown[], start = '07:00') => ({
   schedule: classes,
 });
 const week = (days: unknown[], extra: Record<string, unknown> = {}) => ({
-  session: true,
-  result: true,
-  message: 'OK',
+  ...okEnvelope,
   schedule_days: days,
   ...extra,
 });

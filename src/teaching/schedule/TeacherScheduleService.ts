@@ -1,7 +1,7 @@
 import { seg } from '@/core/http/Api';
 import type { ScheduleDay } from './ScheduleDay';
 import { TeacherScheduleResponse } from './TeacherScheduleResponse';
-import { WeekScheduleService } from './WeekScheduleService';
+import { WeekScheduleService } from '@/core/schedule/WeekScheduleService';
 
 /** The teacher's weekly schedule, by time block. */
 export class TeacherScheduleService extends WeekScheduleService<ScheduleDay> {

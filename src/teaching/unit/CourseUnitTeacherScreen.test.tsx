@@ -7,7 +7,8 @@ import { recordRequests, server } from '@test/msw';
 import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
 import { ActivityService } from '@/teaching/activity/ActivityService';
 import { AddActivityService } from '@/teaching/addActivity/AddActivityService';
-import { materialRow, okEnvelope, unitReply, unitRow } from '@test/rows/teaching';
+import { materialRow, unitReply, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { CourseUnitTeacherScreen } from './CourseUnitTeacherScreen';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
@@ -69,6 +70,20 @@ describe('CourseUnitTeacherScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Materiales' }));
     expect(screen.getByRole('img', { name: 'Ver' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Enlace' })).toBeInTheDocument();
+  });
+
+  it('titles the cards under the title bar; the pane not shown is out of reach', async () => {
+    await open();
+    const pane = (name: string) => document.querySelector(`[role="tabpanel"][aria-label="${name}"]`);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Tarea 1',
+      'Tarea 2',
+    ]);
+    expect(pane('Materiales')).toHaveAttribute('inert');
+    expect(pane('Actividades')).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByRole('tab', { name: 'Materiales' }));
+    expect(pane('Actividades')).toHaveAttribute('inert');
+    expect(pane('Materiales')).not.toHaveAttribute('inert');
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
+import { useAppContext, useLookup, useOpen, useService } from '@/core/hooks';
+import type { Opening } from '@/core/navigation/opening';
 import { SupportMaterial } from '@/learning/courses/SupportMaterial';
 import { ActivityRow } from '@/learning/activity/StudentActivityW';
 import { ActivityService } from '@/teaching/activity/ActivityService';
@@ -11,23 +12,33 @@ import { FaIcon } from '@/ui/controls/FaIcon';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './unit.css';
 
-/** The planning forms are opened by name once their routes are in the table. */
-function useOpenForm(): (name: string) => void {
-  const navigator = useNavigator();
-  return (name) => {
-    if (navigator.has(name)) void navigator.pushNamed(name);
-  };
-}
+const activityOpening: Opening<[Activity]> = {
+  route: 'activity',
+  prepare: (lookup, activity) => {
+    const activities = lookup(ActivityService);
+    activities.setActivity(activity);
+    void activities.getActivity();
+  },
+};
+
+const addActivityOpening: Opening<[unitId: number]> = {
+  route: 'add_activity',
+  prepare: (lookup, unitId) => {
+    const form = lookup(AddActivityService);
+    form.setUnitId(unitId);
+    void form.getData();
+  },
+};
 
 function ActivityCard({ activity, onTap }: { activity: Activity; onTap: () => void }) {
   return (
     <button type="button" className="teacher-activity-card ion-activatable" onClick={onTap}>
-      <h3 className="teacher-activity-card__title">{activity.title}</h3>
+      <h2 className="teacher-activity-card__title">{activity.title}</h2>
       <hr className="teacher-activity-card__line" />
       <ActivityRow title="Tipo" value={activity.typeDescription} />
       <ActivityRow title="Último día de entrega" value={activity.deliveryDate} />
@@ -40,17 +51,13 @@ function ActivityCard({ activity, onTap }: { activity: Activity; onTap: () => vo
 function Activities() {
   const service = useService(TeacherCourseUnitService);
   const lookup = useLookup();
-  const navigator = useNavigator();
+  const openScreen = useOpen();
   const host = useDialogHost();
   const { platform } = useAppContext();
-  const openForm = useOpenForm();
   const unit = service.courseUnit;
   const hasPlanning = Boolean(unit?.planningUrl);
 
-  const uploadPlanning = () => {
-    service.clearFileData();
-    openForm('upload_planning');
-  };
+  const uploadPlanning = () => void openScreen({ route: 'upload_planning', prepare: () => service.clearFileData() });
 
   const planning = () => {
     if (!hasPlanning) {
@@ -71,15 +78,12 @@ function Activities() {
   };
 
   const open = async (activity: Activity) => {
-    const activities = lookup(ActivityService);
-    activities.setActivity(activity);
-    void activities.getActivity();
-    await navigator.pushNamed('activity');
-    if (activities.isDeleted) void service.getCourseUnit();
+    await openScreen(activityOpening, activity);
+    if (lookup(ActivityService).isDeleted) void service.getCourseUnit();
   };
 
   return (
-    <IonContent>
+    <TopTabContent>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => void service.getCourseUnit().finally(() => event.detail.complete())}
@@ -97,7 +101,7 @@ function Activities() {
       {service.activities.map((activity) => (
         <ActivityCard key={activity.id} activity={activity} onTap={() => void open(activity)} />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -117,7 +121,7 @@ function Materials() {
   };
 
   return (
-    <IonContent>
+    <TopTabContent>
       <CardContainer margin="10px 0">
         <ul className="teacher-unit__materials">
           {service.supportMaterials.map((material) => (
@@ -139,7 +143,7 @@ function Materials() {
           ))}
         </ul>
       </CardContainer>
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -147,9 +151,8 @@ function Materials() {
 export function CourseUnitTeacherScreen() {
   const service = useService(TeacherCourseUnitService);
   const lookup = useLookup();
-  const navigator = useNavigator();
+  const open = useOpen();
   const host = useDialogHost();
-  const openForm = useOpenForm();
 
   const add = () => {
     void showBottomSheet(host, [
@@ -158,20 +161,21 @@ export function CourseUnitTeacherScreen() {
         onTap: () => {
           const unit = service.courseUnit;
           if (!unit) return;
-          const form = lookup(AddActivityService);
-          form.setUnitId(unit.id);
-          void form.getData();
-          void navigator.pushNamed('add_activity').then(() => {
-            if (form.addActivityResponse.result) void service.getCourseUnit();
+          void open(addActivityOpening, unit.id).then(() => {
+            if (lookup(AddActivityService).addActivityResponse.result) void service.getCourseUnit();
           });
         },
       },
       {
         text: 'Agregar Material de Apoyo',
         onTap: () => {
-          service.clearAddSupportMaterial();
-          void service.getSupportMaterialData();
-          openForm('add_material_support');
+          void open({
+            route: 'add_material_support',
+            prepare: () => {
+              service.clearAddSupportMaterial();
+              void service.getSupportMaterialData();
+            },
+          });
         },
       },
     ]);

@@ -1,15 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { gate } from '@test/gate';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { materialRow, teacherActivityRow, unitReply, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
 function setup(id = 5) {
   const service = createTestApp({
-    store: { school_end_point: 'school.test', token: 't1', role_id: '3' },
+    store: sessionValues({ role_id: '3' }),
   }).registry.get(TeacherCourseUnitService);
   service.setCourseUnit(CourseUnit.fromMap(unitRow(id)));
   return service;
@@ -99,18 +101,17 @@ describe('TeacherCourseUnitService', () => {
   });
 
   it('a reply for a unit the user has left is dropped', async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const held = gate();
     server.use(
       http.get(`${SCHOOL}/teachers/course-unit/5`, async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json(unitReply(5));
       }),
     );
     const service = setup();
     const late = service.getCourseUnit();
     service.setCourseUnit(CourseUnit.fromMap(unitRow(6)));
-    answer();
+    held.open();
     await late;
     expect([service.courseUnit?.id, service.activities]).toEqual([6, []]);
   });
@@ -141,9 +142,7 @@ describe('Activity', () => {
 
 describe('the support-material form', () => {
   const typesReply = {
-    session: true,
-    result: true,
-    message: 'OK',
+    ...okEnvelope,
     types: [
       { id: 1, description: 'Archivo' },
       { id: 2, description: 'Enlace' },

@@ -129,11 +129,13 @@ export class TeacherCourseUnitService extends Service {
     );
   }
 
-  /** Uploads the chosen file as the unit's planning; a success replaces the unit on show. */
-  async uploadPlanning(): Promise<TeacherCourseUnitResponse> {
+  /**
+   * Uploads the chosen file as the unit's planning; a success replaces the unit on show.
+   * Undefined while an upload runs (a quick second tap).
+   */
+  async uploadPlanning(): Promise<TeacherCourseUnitResponse | undefined> {
     const unit = this.courseUnit;
     if (!this.file || !unit) {
-      this.isLoading = false;
       this.notifyListeners();
       return TeacherCourseUnitResponse.failure('Por favor, seleccione un archivo');
     }
@@ -143,8 +145,11 @@ export class TeacherCourseUnitService extends Service {
     });
   }
 
-  /** Sends the material form as it stands (the server judges it); a success replaces the unit and its material. */
-  async addSupportMaterial(): Promise<TeacherCourseUnitResponse> {
+  /**
+   * Sends the material form as it stands (the server judges it); a success replaces the unit and
+   * its material. Undefined while an upload runs.
+   */
+  async addSupportMaterial(): Promise<TeacherCourseUnitResponse | undefined> {
     const unit = this.courseUnit;
     if (!unit) return TeacherCourseUnitResponse.failure('Por favor, seleccione una unidad');
     const fields: [string, string][] = [
@@ -161,22 +166,25 @@ export class TeacherCourseUnitService extends Service {
     });
   }
 
+  // One upload at a time: both forms share the file and the progress.
   private upload(
     path: string,
     parts: Parameters<AppContext['api']['postMultipart']>[1],
     take: (reply: TeacherCourseUnitResponse) => void,
-  ): Promise<TeacherCourseUnitResponse> {
-    this.progress = 0;
-    return this.fetch(
-      TeacherCourseUnitResponse.withUnit,
-      () =>
-        this.ctx.api.postMultipart(path, parts, (fraction) => {
-          this.progress = fraction;
-          this.notifyListeners();
-        }),
-      (reply) => {
-        if (reply.result) take(reply);
-      },
-    );
+  ): Promise<TeacherCourseUnitResponse | undefined> {
+    return this.exclusive('upload', () => {
+      this.progress = 0;
+      return this.fetch(
+        TeacherCourseUnitResponse.withUnit,
+        () =>
+          this.ctx.api.postMultipart(path, parts, (fraction) => {
+            this.progress = fraction;
+            this.notifyListeners();
+          }),
+        (reply) => {
+          if (reply.result) take(reply);
+        },
+      );
+    });
   }
 }

@@ -6,7 +6,8 @@ import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { unitReply, unitRow } from '@test/rows/teaching';
 import { gate } from '@test/gate';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, renderApp, SCHOOL } from '@test/render';
+import { createTestApp, renderApp, SCHOOL, sessionValues } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { AddMaterialSupportScreen } from './AddMaterialSupportScreen';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import { UpdatePlanningScreen } from './UpdatePlanningScreen';
@@ -14,7 +15,7 @@ import { UpdatePlanningScreen } from './UpdatePlanningScreen';
 const pdf = () => ({ ...localFileFromBlob(new Blob(['%PDF-1.4']), 'plan.pdf'), path: '/docs/plan.pdf' });
 
 function open(name: 'upload_planning' | 'add_material_support') {
-  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: '3' } });
+  const app = createTestApp({ store: sessionValues({ role_id: '3' }) });
   const service = app.registry.get(TeacherCourseUnitService);
   service.setCourseUnit(CourseUnit.fromMap(unitRow(5)));
   void app.navigator.push(<p>Unidad</p>, { name: 'course_unit_teacher' });
@@ -73,7 +74,7 @@ describe('AddMaterialSupportScreen', () => {
   it('offers the types in the sheet; a link type shows the link field, a file type the file button', async () => {
     server.use(
       http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', ...types }),
+        HttpResponse.json({ ...okEnvelope, ...types }),
       ),
     );
     const { service } = open('add_material_support');
@@ -106,7 +107,7 @@ describe('AddMaterialSupportScreen', () => {
   it('a refused material shows the error and keeps the form open', async () => {
     server.use(
       http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () =>
-        HttpResponse.json({ session: true, result: true, message: 'OK', ...types }),
+        HttpResponse.json({ ...okEnvelope, ...types }),
       ),
       http.post(`${SCHOOL}/teachers/add-support-material/5`, () =>
         HttpResponse.json({ session: true, result: false, message: 'La descripción es obligatoria' }),
@@ -120,5 +121,42 @@ describe('AddMaterialSupportScreen', () => {
       within(await screen.findByRole('dialog')).getByText('La descripción es obligatoria'),
     ).toBeInTheDocument();
     expect(names(app)).toEqual(['course_unit_teacher', 'add_material_support']);
+  });
+});
+
+describe.each([
+  ['UpdatePlanningScreen', 'upload_planning', 'update-planning', 'Guardar cambios'],
+  ['AddMaterialSupportScreen', 'add_material_support', 'add-support-material', 'Agregar'],
+] as const)('%s', (_screen, route, path, label) => {
+  it('a burst of three taps uploads once and shows one dialog', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${SCHOOL}/teachers/add-support-material-data/5`, () =>
+        HttpResponse.json({ session: true, result: true, message: 'OK', types: [] }),
+      ),
+      http.post(`${SCHOOL}/teachers/${path}/5`, async () => {
+        await held.opened;
+        return HttpResponse.json(unitReply(5, { message: 'Guardado' }));
+      }),
+    );
+    const { app, service } = open(route);
+    act(() => service.clearAddSupportMaterial());
+    await act(() => service.getSupportMaterialData());
+    act(() => service.setFile(pdf()));
+    const rec = recordRequests();
+    const button = await screen.findByRole('button', { name: new RegExp(label) });
+    act(() => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    act(held.open);
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(service.isLoading).toBe(false));
+    expect(rec.count()).toBe(1);
+    rec.stop();
+    expect(screen.getAllByRole('dialog')).toEqual([dialog]);
+    expect(within(dialog).getByText('Guardado')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(names(app)).toEqual(['course_unit_teacher']));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { recordRequests, server } from '@test/msw';
-import { createTestApp, SCHOOL } from '@test/render';
+import { createTestApp, SCHOOL, sessionValues } from '@test/render';
 import { CourseUnit } from '@/learning/courses/CourseUnit';
 import { localFileFromBlob } from '@/core/platform/files/LocalFile';
 import { materialRow, unitReply, unitRow } from '@test/rows/teaching';
+import { okEnvelope } from '@test/rows/envelope';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 
 const pdf = {
@@ -14,7 +15,7 @@ const pdf = {
 
 /** Unit 5 chosen and loaded with one activity list and material 3. */
 async function loaded() {
-  const app = createTestApp({ store: { school_end_point: 'school.test', token: 't1', role_id: '3' } });
+  const app = createTestApp({ store: sessionValues({ role_id: '3' }) });
   const service = app.registry.get(TeacherCourseUnitService);
   service.setCourseUnit(CourseUnit.fromMap(unitRow(5)));
   server.use(
@@ -108,7 +109,7 @@ describe('the support-material upload', () => {
       { name: 'link', value: 'https://video.test/v' },
       { name: 'archivo', fileName: 'plan.pdf', type: 'application/pdf', size: 8 },
     ]);
-    expect(reply.result).toBe(true);
+    expect(reply?.result).toBe(true);
     expect(service.supportMaterials.map((m) => m.id)).toEqual([3, 4]);
   });
 
@@ -120,7 +121,7 @@ describe('the support-material upload', () => {
     ],
     [
       'a success without the unit',
-      () => HttpResponse.json({ session: true, result: true, message: 'OK' }),
+      () => HttpResponse.json(okEnvelope),
       /course_unit/,
     ],
     ['a status of 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), /./],
@@ -137,8 +138,8 @@ describe('the support-material upload', () => {
     service.setFile(pdf);
     const planning = await service.uploadPlanning();
     for (const reply of [material, planning]) {
-      expect(reply.result).toBe(false);
-      expect(reply.message).toMatch(message);
+      expect(reply?.result).toBe(false);
+      expect(reply?.message).toMatch(message);
     }
     expect(service.courseUnit).toBe(unit);
     expect(service.supportMaterials).toBe(materials);

@@ -135,7 +135,6 @@ describe('Alert', () => {
     const app = setup();
     const alert = new Alert({ host: app.dialogs, dialogType, message: 'x' });
     act(() => void alert.show());
-    expect(alert.animType).toBe(anim);
     const dialog = screen.getByRole('dialog');
     expect(document.querySelector('.dialog-header')?.getAttribute('data-kind') ?? null).toBe(header);
     expect(document.querySelector('.dialog-motion')).toHaveAttribute('data-anim', AnimType[anim]);

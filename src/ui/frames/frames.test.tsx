@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestApp, renderApp } from '@test/render';
+import { okEnvelope } from '@test/rows/envelope';
 import { RootProvider } from '@/core/hooks';
 import { DialogHostProvider } from '@/ui/dialogs/DialogHost';
 import { AppBarMarks } from './AppBarMarks';
@@ -8,7 +9,6 @@ import { CardContainer } from './CardContainer';
 import { DissmisibleScreen } from './DissmisibleScreen';
 import { ScreenScaffold } from './ScreenScaffold';
 
-const ok = { session: true, result: true, message: 'OK' };
 const failed = { session: true, result: false, message: 'Error de servidor: "tickets" no existe' };
 const lapsed = { session: false, result: false, message: 'Tu sesión ha expirado, vuelve a iniciar sesión.' };
 
@@ -20,7 +20,7 @@ function Wrapper({ app, children }: { app: ReturnType<typeof createTestApp>; chi
   );
 }
 
-function Screen({ isLoading = false, reply = ok }: { isLoading?: boolean; reply?: typeof ok }) {
+function Screen({ isLoading = false, reply = okEnvelope }: { isLoading?: boolean; reply?: typeof okEnvelope }) {
   return (
     <ScreenScaffold title="Tickets" marks={{ isLoading, reply }} session={reply}>
       <p>contenido</p>
@@ -41,7 +41,7 @@ describe('title-bar marks', () => {
   it.each([
     ['loading, even after a failed reply', true, failed, 'spinner'],
     ['a failed reply', false, failed, 'error'],
-    ['a good reply', false, ok, 'none'],
+    ['a good reply', false, okEnvelope, 'none'],
   ])('%s shows %s', (_name, isLoading, reply, expected) => {
     show(<Screen isLoading={isLoading} reply={reply} />);
     expect(screen.queryByRole('progressbar', { name: 'Cargando' }) !== null).toBe(expected === 'spinner');
@@ -63,7 +63,7 @@ describe('title-bar marks', () => {
       wrapper: ({ children }) => <Wrapper app={app}>{children}</Wrapper>,
     });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    rerender(<AppBarMarks isLoading={false} reply={ok} />);
+    rerender(<AppBarMarks isLoading={false} reply={okEnvelope} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

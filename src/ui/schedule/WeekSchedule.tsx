@@ -7,7 +7,7 @@ import { AppBarLogo } from '@/ui/frames/AppBarLogo';
 import type { ReplyState } from '@/ui/frames/AppBarMarks';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { WEEKDAY_LABELS, type WeekScheduleService } from './WeekScheduleService';
+import { WEEKDAY_LABELS, type WeekScheduleService } from '@/core/schedule/WeekScheduleService';
 import './schedule.css';
 
 type AnyWeek = WeekScheduleService<{ day: number }>;
