@@ -99,7 +99,7 @@ describe('a body that follows the title bar', () => {
   it('is drawn a frame after the title bar and its marks, which show in the opening commit', async () => {
     function Deferred() {
       return (
-        <ScreenScaffold title="Tickets" marks={{ isLoading: true, reply: ok }} bodyAfterFirstFrame>
+        <ScreenScaffold title="Tickets" marks={{ isLoading: true, reply: okEnvelope }} bodyAfterFirstFrame>
           <p>contenido</p>
         </ScreenScaffold>
       );
