@@ -4,8 +4,9 @@
 // frame that shows the new screen's title (checked in each animation frame; the time is taken
 // once that frame has been drawn), and the longest task in between. Walk 1 gives the first
 // openings, walk 2 the openings again. After each walk, back on the home, the JS heap after a
-// garbage collection. With BENCH_BASE the same for that commit, the runs alternating. Prints;
-// never fails. BENCH_TAP_RUNS sets the runs (5); BENCH_PORT the first of the ports used.
+// garbage collection, also without the engine's compiled code. With BENCH_BASE the same for that
+// commit, the runs alternating. Prints; never fails. BENCH_TAP_RUNS sets the runs (5),
+// BENCH_TAP_WALKS the walks (2), BENCH_PORT the first of the ports used.
 /* global console, process, window, document, requestAnimationFrame, performance, PerformanceObserver, MessageChannel, setTimeout, innerWidth, innerHeight, addEventListener */
 import path from 'node:path';
 import { buildFor, fakeServers, freePort } from './fakeServers.js';
@@ -175,10 +176,30 @@ async function tapOnce(page, step) {
   });
 }
 
+/**
+ * The JS heap after a garbage collection: all of it, and without what the engine keeps of its own
+ * (compiled code, feedback, object shapes), which grows as it optimises what a second walk runs.
+ */
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let text = '';
+  const onChunk = (e) => (text += e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(text);
+  const fields = snapshot.meta.node_fields.length;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => snapshot.meta.node_fields.indexOf(f));
+  let engine = 0;
+  for (let i = 0; i < nodes.length; i += fields) {
+    const kind = types[nodes[i + type]];
+    if (kind === 'code' || (kind === 'object shape' && strings[nodes[i + name]].startsWith('system /')))
+      engine += nodes[i + size];
+  }
+  return { used: usedSize, objects: usedSize - engine };
 }
 
 /** One run: a fresh page, the family logged in, the walks. */
@@ -275,13 +296,14 @@ export default async function taps(ctx) {
       console.log(`    ${tap.padEnd(26)} ${cells[0].padEnd(28)} ${cells[1]}`);
     }
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
-    const heaps = samples[n][0].heaps.map((_, w) => ctx.median(samples[n].map((s) => s.heaps[w])));
-    const [h1, h2] = heaps;
-    console.log(
-      `    slowest tap p95 ${worst.toFixed(0)} ms; JS heap after walk 1 ${mb(h1)}, after walk 2 ${mb(h2)} ` +
-        `(${h2 >= h1 ? '+' : ''}${((h2 - h1) / 1024).toFixed(0)} kB; medians, after GC)` +
-        (heaps.length > 2 ? `; later walks ${heaps.slice(2).map(mb).join(', ')}` : ''),
-    );
+    const after = (key) =>
+      samples[n][0].heaps.map((_, w) => ctx.median(samples[n].map((s) => s.heaps[w][key])));
+    const line = (label, [h1, h2, ...later]) =>
+      `${label} after walk 1 ${mb(h1)}, after walk 2 ${mb(h2)} (${h2 >= h1 ? '+' : ''}${((h2 - h1) / 1024).toFixed(0)} kB` +
+      (later.length ? `; later walks ${later.map(mb).join(', ')})` : ')');
+    console.log(`    slowest tap p95 ${worst.toFixed(0)} ms`);
+    console.log(`    ${line('JS heap', after('used'))}`);
+    console.log(`    ${line('without compiled code', after('objects'))} (medians, after GC)`);
     if (n === 'client') ctx.results.push({ name: 'slowest tap p95', client: worst, unit: 'ms' });
   }
 }
