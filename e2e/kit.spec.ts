@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { walkDialog } from './dialogKeys';
 import { expect, routeName, test } from './fixtures';
 
 // These journeys need a build made with VITE_KIT_DEMO=1: it opens on the kit's demo screen.
@@ -153,4 +154,11 @@ test('screenshots of every control at 390×844', async ({ page }, info) => {
     await page.goBack();
     await expect(page.locator('.dialog-layer')).toHaveCount(0);
   }
+});
+
+test('from the keyboard: the compression dialog takes the focus, keeps Tab and closes on Escape', async ({ page }) => {
+  // The client's compression ends at once in a browser; the kit's stays open.
+  const opener = page.getByRole('button', { name: 'Compresión', exact: true });
+  const stops = await walkDialog(page, opener, 'Comprimiendo video...');
+  expect(stops).toBe(1);
 });

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { link as linkIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppContext, useOpen, useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
@@ -7,6 +5,7 @@ import type { Lookup } from '@/core/navigation/opening';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { OpenLinkButton } from '@/ui/controls/OpenLinkButton';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { TitleDescription } from '@/ui/controls/TitleDescription';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
@@ -45,7 +44,7 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
 
   return (
     <article className="activity-card">
-      <h1 className="activity-card__title">{activity.activityTitle}</h1>
+      <h2 className="activity-card__title">{activity.activityTitle}</h2>
       <HtmlView
         className="activity-card__description"
         html={activity.activityDescription}
@@ -129,7 +128,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
 
   return (
     <article className="activity-card">
-      <h1 className="activity-card__title">{activity.activityTitle}</h1>
+      <h2 className="activity-card__title">{activity.activityTitle}</h2>
       <div>{getStatusLabel(activity)}</div>
       <p className="activity-card__text">
         {activity.text === '' ? 'No enviaste ningún texto' : activity.text}
@@ -137,14 +136,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
       <div className="activity-card__link">
         <span>{activity.link === '' ? 'No enviaste ningún link' : activity.link}</span>
         {activity.link !== '' && (
-          <button
-            type="button"
-            className="activity-card__link-button"
-            aria-label="Abrir link"
-            onClick={() => void platform.urlLauncher.launch(activity.link)}
-          >
-            <IonIcon icon={linkIcon} aria-hidden="true" />
-          </button>
+          <OpenLinkButton onOpen={() => void platform.urlLauncher.launch(activity.link)} />
         )}
       </div>
       {documents.length === 0 && images.length === 0 && (
@@ -164,7 +156,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
         />
       )}
       <hr className="activity-card__dark-line" />
-      <h2 className="activity-card__heading">Observaciones</h2>
+      <h3 className="activity-card__heading">Observaciones</h3>
       <p className="activity-card__text">{activity.observations}</p>
       {activity.stamp !== null && <Stamp url={activity.stamp} />}
       {activity.canReset && (

@@ -10,6 +10,7 @@ export function AlertInformativeMessage({ message, onClose }: { message: Informa
       role="dialog"
       aria-modal="true"
       aria-label={message.title}
+      tabIndex={-1}
     >
       <div className="informative-alert__scroll">
         <h2 className="informative-alert__title">{message.title}</h2>

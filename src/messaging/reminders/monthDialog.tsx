@@ -27,7 +27,7 @@ function MonthDialog({ today, onClose }: { today: Date; onClose: (day?: Date) =>
   const selected = service.selectedDate;
   const year = today.getFullYear();
   return (
-    <div className="month-dialog" role="dialog" aria-modal="true" aria-label="Seleccionar fecha">
+    <div className="month-dialog" role="dialog" aria-modal="true" aria-label="Seleccionar fecha" tabIndex={-1}>
       <div className="month-dialog__header">
         <span className="month-dialog__help">Seleccionar fecha</span>
         <span className="month-dialog__headline">{formatDate(selected, "EEE, d 'de' MMM")}</span>
@@ -43,10 +43,10 @@ function MonthDialog({ today, onClose }: { today: Date; onClose: (day?: Date) =>
         />
       </div>
       <div className="month-dialog__buttons">
-        <button type="button" onClick={() => onClose()}>
+        <button type="button" className="touch-area" onClick={() => onClose()}>
           Cancelar
         </button>
-        <button type="button" onClick={() => onClose(selected)}>
+        <button type="button" className="touch-area" onClick={() => onClose(selected)}>
           Aceptar
         </button>
       </div>

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppContext, useOpen, useService } from '@/core/hooks';
 import type { Opening } from '@/core/navigation/opening';
@@ -9,7 +8,7 @@ import { FaIcon } from '@/ui/controls/FaIcon';
 import { LabelStatus } from '@/ui/controls/LabelStatus';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { ActivityService } from './ActivityService';
 import { StudentActivityCard } from './StudentActivityCard';
@@ -49,7 +48,7 @@ function GeneralData() {
 
   const file = Activity.getAttachedFile(activity);
   return (
-    <IonContent>
+    <TopTabContent>
       <div className="activity-general">
         <h2 className="activity-general__title">{activity.title}</h2>
         <HtmlView html={activity.description} />
@@ -72,7 +71,7 @@ function GeneralData() {
             <span className="activity-general__file-name">{file.fileName}</span>
             <button
               type="button"
-              className="activity-general__file-open"
+              className="activity-general__file-open touch-area"
               aria-label="Abrir archivo"
               onClick={() => void platform.urlLauncher.launch(activity.fileViewer)}
             >
@@ -84,7 +83,7 @@ function GeneralData() {
           Eliminar
         </button>
       </div>
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -101,7 +100,7 @@ function Students() {
   const service = useService(ActivityService);
   const open = useOpen();
   return (
-    <IonContent forceOverscroll>
+    <TopTabContent forceOverscroll>
       {service.studentsActivities.map((studentActivity) => (
         <StudentActivityCard
           key={studentActivity.id}
@@ -112,7 +111,7 @@ function Students() {
           }}
         />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 

@@ -7,13 +7,15 @@ import { getStatusLabel } from '@/learning/activity/StudentActivityW';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { OpenLinkButton } from '@/ui/controls/OpenLinkButton';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { FieldLabel, PickerBox, SwitchRow, underlined } from '@/teaching/formFields';
+import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { GradeStudentActivityService, NextStep, NO_STAMP } from './GradeStudentActivityService';
@@ -130,8 +132,14 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
       <Row label="Fecha entregada">
         <span className="grade-form__value">{activity?.deliveryDatetime}</span>
       </Row>
-      <SwitchRow label="Entregada" checked={service.delivered} onChange={(on) => service.setDelivered(on)} />
       <SwitchRow
+        className="teaching-form__switch"
+        label="Entregada"
+        checked={service.delivered}
+        onChange={(on) => service.setDelivered(on)}
+      />
+      <SwitchRow
+        className="teaching-form__switch"
         label="Permitir entregar de nuevo"
         checked={service.allowToDeliverAgain}
         onChange={(on) => service.setAllowToDeliverAgain(on)}
@@ -215,14 +223,7 @@ export function GradeStudentActivityScreen() {
           <div className="grade-delivery__link">
             <span className="grade-delivery__link-text">{activity.link || 'No envió ningún link'}</span>
             {activity.link !== '' && (
-              <button
-                type="button"
-                className="grade-delivery__link-open"
-                aria-label="Abrir link"
-                onClick={() => void platform.urlLauncher.launch(activity.link)}
-              >
-                <FaIcon code={0xf0c1} size={22} color="#264680" />
-              </button>
+              <OpenLinkButton onOpen={() => void platform.urlLauncher.launch(activity.link)} />
             )}
           </div>
           <hr className="grade-delivery__line" />

@@ -1,10 +1,21 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import './controls.css';
 
 const DOT = 16;
 const GAP = 8;
 /** How far a finger may move and still tap (px). */
 const TAP_SLOP = 8;
+const FOCUSABLE = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+/** How long the pager takes to settle on a page after the finger lifts (ms). */
+const SETTLE_MS = 300;
 
 /** Where a drag of `dx` px (negative: towards the next page) leaves the pager. Pages start at 0. */
 export function pageAfterDrag(page: number, dx: number, width: number, velocity = 0): number {
@@ -31,6 +42,44 @@ export function wormFor(position: number, count: number): { left: number; width:
   return { left: a * step + tail * step, width: DOT + (head - tail) * step };
 }
 
+/** The worm's height for its width: a dot at rest, half as thick when stretched over two dots. */
+export function wormHeight(width: number): number {
+  const stretch = Math.min(1, Math.max(0, (width - DOT) / (DOT + GAP)));
+  return DOT - (DOT / 2) * stretch;
+}
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * The pager's position while it settles from `from` on the page `to` (null once there): the track
+ * and the worm both follow it, frame by frame.
+ */
+function useSettle(): [number | null, (from: number, to: number) => void] {
+  const [position, setPosition] = useState<number | null>(null);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const settle = (from: number, to: number) => {
+    cancelAnimationFrame(frame.current);
+    if (from === to) {
+      setPosition(null);
+      return;
+    }
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / SETTLE_MS);
+      if (t >= 1) {
+        setPosition(null);
+        return;
+      }
+      setPosition(from + (to - from) * easeOut(t));
+      frame.current = requestAnimationFrame(step);
+    };
+    setPosition(from);
+    frame.current = requestAnimationFrame(step);
+  };
+  return [position, settle];
+}
+
 /**
  * Paged cards, 135 high, with a dot row; paging runs on without end, page i showing pages[i mod n].
  * The page shown survives rebuilds (a new `pages` list keeps the position).
@@ -41,7 +90,29 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
   // The finger's offset in px and as a share of the page width.
   const [offset, setOffset] = useState({ px: 0, share: 0 });
   const drag = useRef<{ x: number; t: number; id: number; captured: boolean } | null>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  // Set by an arrow key: the page it brings in takes the focus the old one loses.
+  const focusIn = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusIn.current) return;
+    focusIn.current = false;
+    // The track places the page; a focus that scrolled the pager would move it once more.
+    pager.current
+      ?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)
+      ?.focus({ preventScroll: true });
+  }, [page]);
+  const [settling, settle] = useSettle();
   if (n === 0) return null;
+
+  // The pages off screen are out of reach, so the keyboard pages with the arrows.
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+    const next = e.key === 'ArrowRight' ? page + 1 : page - 1;
+    if (next < 0) return;
+    e.preventDefault();
+    focusIn.current = true;
+    setPage(next);
+  };
 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
     if (drag.current) return;
@@ -72,25 +143,39 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
     drag.current = null;
     const moved = e.clientX - d.x;
     const dt = Math.max(1, e.timeStamp - d.t);
-    setPage(pageAfterDrag(page, moved, e.currentTarget.clientWidth || 1, moved / dt));
+    const next = pageAfterDrag(page, moved, e.currentTarget.clientWidth || 1, moved / dt);
+    settle(Math.max(0, page - offset.share), next);
+    setPage(next);
     setOffset({ px: 0, share: 0 });
   };
 
-  const worm = wormFor(Math.max(0, page - offset.share), n);
-  // Only the pages around the current one are built: the one shown and its neighbours.
-  const visible = [page - 1, page, page + 1].filter((i) => i >= 0);
+  const position = settling ?? Math.max(0, page - offset.share);
+  const worm = wormFor(position, n);
+  const thickness = wormHeight(worm.width);
+  // Only the pages around the current one are built: the one shown and its neighbours (and, while
+  // it settles, the one it comes from).
+  const visible = [page - 2, page - 1, page, page + 1, page + 2].filter(
+    (i) => i >= 0 && (Math.abs(i - page) <= 1 || (settling !== null && Math.abs(i - settling) < 1)),
+  );
   return (
     <div className="carousel">
       <div
+        ref={pager}
         className="carousel__pager"
+        onKeyDown={onKey}
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={onUp}
       >
         <div
-          className={`carousel__track${offset.px === 0 ? ' carousel__track--settling' : ''}`}
-          style={{ transform: `translateX(calc(${-page * 100}% + ${offset.px}px))` }}
+          className="carousel__track"
+          style={{
+            transform:
+              settling === null
+                ? `translateX(calc(${-page * 100}% + ${offset.px}px))`
+                : `translateX(${-settling * 100}%)`,
+          }}
         >
           {visible.map((i) => (
             <div
@@ -98,7 +183,10 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
               className="carousel__page"
               style={{ left: `${i * 100}%` }}
               data-page={i}
+              role="group"
+              aria-label={`${(i % n) + 1} de ${n}`}
               aria-hidden={i === page ? undefined : true}
+              inert={i !== page}
             >
               {pages[i % n]}
             </div>
@@ -109,10 +197,10 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
         {pages.map((_, i) => (
           <span key={i} className="carousel__dot" style={{ left: i * (DOT + GAP) }} />
         ))}
-        {/* At rest the mark covers its dot; while it stretches it runs thin. */}
+        {/* At rest the mark covers its dot; it stretches to the next one with the pager, thinning. */}
         <span
-          className={`carousel__worm${worm.width > DOT ? ' carousel__worm--moving' : ''}`}
-          style={{ left: worm.left, width: worm.width }}
+          className="carousel__worm"
+          style={{ left: worm.left, width: worm.width, height: thickness, top: (DOT - thickness) / 2 }}
         />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { getConfig } from '@ionic/react';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { cycleFocus } from './focusTrap';
 import './dialogs.css';
 
 export interface HostedDialog {
@@ -106,8 +108,21 @@ export function useDialogHost(): DialogHost {
   return host;
 }
 
-/** One layer: focus moves into it when it opens and goes back where it was when it closes. */
-function Layer({ dialog, top, close }: { dialog: HostedDialog; top: boolean; close: () => void }) {
+/**
+ * One layer: focus moves into it when it opens, Tab keeps it there while the layer is on top, and
+ * it goes back where it was when the layer closes. On top, Escape is the back key.
+ */
+function Layer({
+  dialog,
+  top,
+  close,
+  back,
+}: {
+  dialog: HostedDialog;
+  top: boolean;
+  close: () => void;
+  back: () => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   // Taken while rendering, before the dialog's own views take the focus.
   const [opener] = useState(() => document.activeElement);
@@ -116,6 +131,8 @@ function Layer({ dialog, top, close }: { dialog: HostedDialog; top: boolean; clo
     if (layer && !layer.contains(document.activeElement)) {
       const target = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer;
       target.focus({ preventScroll: true });
+      // Never left on the page below, out of reach.
+      if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     }
   }, []);
   useEffect(() => {
@@ -131,6 +148,26 @@ function Layer({ dialog, top, close }: { dialog: HostedDialog; top: boolean; clo
     },
     [opener],
   );
+  const listening = top && !dialog.closing;
+  useEffect(() => {
+    if (!listening) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.isComposing || event.altKey || event.ctrlKey || event.metaKey)
+        return;
+      const layer = ref.current;
+      if (!layer) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        back();
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        if (!cycleFocus(layer, event.shiftKey) && !layer.contains(document.activeElement))
+          layer.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [listening, back]);
   return (
     <div
       ref={ref}
@@ -152,10 +189,11 @@ export function DialogLayer() {
   useSyncExternalStore(host.subscribe, host.getVersion);
   const open = host.dialogs;
   const top = open[open.length - 1];
+  const back = useCallback(() => void host.handleBack(), [host]);
   return (
     <>
       {host.layers.map((d) => (
-        <Layer key={d.key} dialog={d} top={d === top} close={() => host.close(d.key)} />
+        <Layer key={d.key} dialog={d} top={d === top} close={() => host.close(d.key)} back={back} />
       ))}
     </>
   );

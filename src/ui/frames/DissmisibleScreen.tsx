@@ -6,10 +6,27 @@ const OWN_TAP =
   '[role="button"], [role="textbox"], [tabindex]:not([tabindex="-1"]), ion-input, ion-textarea, ' +
   'ion-searchbar, ion-select, ion-button, ion-checkbox, ion-toggle, ion-radio, ion-item[button]';
 
-/** Takes the focus off every field, so the on-screen keyboard closes. */
+// Inputs that bring up no keyboard.
+const NO_KEYBOARD = new Set(['button', 'submit', 'reset', 'checkbox', 'radio', 'range', 'color', 'file', 'image']);
+
+/** Whether the element takes typing: a text field or an editable area. */
+function typedInto(el: Element): el is HTMLElement {
+  if (el instanceof HTMLInputElement) return !NO_KEYBOARD.has(el.type);
+  if (el instanceof HTMLTextAreaElement) return true;
+  return (
+    el instanceof HTMLElement &&
+    (el.closest('[contenteditable]:not([contenteditable="false"])') !== null || el.getAttribute('role') === 'textbox')
+  );
+}
+
+/**
+ * Takes the focus off a text field or editable area, so the on-screen keyboard closes. Any other
+ * control keeps it: a dialog it opens gives the focus back to it.
+ */
 export function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (active && typedInto(active)) active.blur();
 }
 
 /** A tap anywhere no control handles takes the focus off every field, so the keyboard closes. */
