@@ -10,9 +10,9 @@ import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { Assets } from '@/ui/helpers/Assets';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
@@ -30,9 +30,10 @@ export function DeliveryForm() {
   const { platform } = useAppContext();
   const host = useDialogHost();
   const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const activity = service.studentActivity;
 
-  const error = (message: string) => void new Alert({ host, dialogType: DialogType.error, message }).show();
+  const error = (message: string) => void dialog.error(message);
 
   const pickImages = async () => {
     const images = await platform.imagePicker.pickImages(PICKED_IMAGE_LIMITS);
@@ -54,7 +55,7 @@ export function DeliveryForm() {
       );
       if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
     } catch (failure) {
-      if (stillShown()) error(errorText(failure));
+      error(errorText(failure));
     }
   };
 
@@ -65,13 +66,11 @@ export function DeliveryForm() {
       if (isRefusedDocument(picked)) refused = true;
       else service.addFileAttachment(picked, picked.size, null);
     }
-    if (refused && stillShown()) error(REFUSED_DOCUMENTS);
+    if (refused) error(REFUSED_DOCUMENTS);
   };
 
   const guarded = (pick: () => Promise<void>) => () => {
-    pick().catch((failure: unknown) => {
-      if (stillShown()) error(errorText(failure));
-    });
+    pick().catch((failure: unknown) => error(errorText(failure)));
   };
 
   const openSheet = () =>
@@ -84,7 +83,7 @@ export function DeliveryForm() {
 
   const deliver = async () => {
     const reply = await service.deliver();
-    if (reply && !reply.result && stillShown()) error(reply.message);
+    void dialog.failure(reply);
   };
 
   const text = InputDecorations.authInputDecoration({ hintText: 'Ingrese algún texto', labelText: 'Texto' });

@@ -8,9 +8,9 @@ import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { Assets } from '@/ui/helpers/Assets';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 const PICK_LIMITS = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
@@ -20,7 +20,7 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
   const { platform } = useAppContext();
   const host = useDialogHost();
   const navigator = useNavigator();
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
 
   const addImages = (files: LocalFile[]) => {
     for (const file of files) service.addImageAttachment(file, file.size);
@@ -53,7 +53,8 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
     ]);
 
   const upload = async () => {
-    const outcome = await rule(() => service.uploadEvidence());
+    const outcome = await service.uploadEvidence();
+    void dialog.failure(outcome);
     if (outcome?.result) navigator.pop();
   };
 

@@ -9,6 +9,7 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { HtmlView, type HtmlStyles } from '@/ui/viewers/HtmlView';
@@ -16,7 +17,6 @@ import type { ActivityQuestionAnswer } from './ActivityQuestionAnswer';
 import { NO_OPTION_TEXT } from './ActivityStudentOptionAnswer';
 import { ConnectionSeries, ConnectionsPainter, type LayerPoint } from './ConnectionSeries';
 import { UploadEvidence } from './UploadEvidence';
-import { useReplyRule } from './useReplyRule';
 import { WebTestService } from './WebTestService';
 import './webtest.css';
 
@@ -58,7 +58,7 @@ function Finished({ service }: { service: WebTestService }) {
 }
 
 function SeriesStart({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   const series = service.currentSeries;
   return (
     <CardContainer margin="8px 0">
@@ -70,7 +70,7 @@ function SeriesStart({ service }: { service: WebTestService }) {
         <BlockButton
           color={PRIMARY}
           text="Iniciar serie"
-          onPressed={() => void rule(() => service.startWebTestSeries())}
+          onPressed={() => void service.startWebTestSeries().then(dialog.failure)}
         />
       </div>
     </CardContainer>
@@ -108,7 +108,7 @@ function Choice({
 }
 
 function Question({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   // The field shows what goes out: the service's written answer, which every new question empties.
   const [, typed] = useReducer((n: number) => n + 1, 0);
   const slot = service.currentQuestion;
@@ -159,7 +159,7 @@ function Question({ service }: { service: WebTestService }) {
           text="Siguiente"
           onPressed={() => {
             dismissKeyboard();
-            void rule(() => service.answerQuestion());
+            void service.answerQuestion().then(dialog.failure);
           }}
         />
       )}
@@ -175,7 +175,7 @@ function fitLines(area: HTMLTextAreaElement) {
 }
 
 function OptionSeries({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
   const image = service.currentSeries?.image;
   const openSheet = (slotId: number) =>
@@ -204,7 +204,9 @@ function OptionSeries({ service }: { service: WebTestService }) {
       <BlockButton
         color={PRIMARY}
         text="Responder"
-        onPressed={service.isAnswering ? undefined : () => void rule(() => service.answerOptionsSeries())}
+        onPressed={
+          service.isAnswering ? undefined : () => void service.answerOptionsSeries().then(dialog.failure)
+        }
       />
     </CardContainer>
   );
@@ -229,7 +231,7 @@ function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => v
 }
 
 function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   return (
     <div className="webtest-matrix">
       <div className="webtest-matrix__row webtest-matrix__row--head">
@@ -249,7 +251,9 @@ function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
           color={PRIMARY}
           text="Responder"
           onPressed={
-            service.isAnswering ? undefined : () => void rule(() => service.answerTrueOrFalseMatrixSeries())
+            service.isAnswering
+              ? undefined
+              : () => void service.answerTrueOrFalseMatrixSeries().then(dialog.failure)
           }
         />
       </div>
