@@ -86,3 +86,46 @@ test('the family lists its tickets, opens one, raises a new one and a push tap r
   await expect(tickets).toHaveCount(4);
   await shot(page, 'tickets-after-push');
 });
+
+test('the new ticket keeps what was typed across the pickers and a refusal, and sends what it shows', async ({
+  page,
+  servers,
+}) => {
+  await openTickets(page);
+  await button(page, 'Nuevo ticket').click();
+  await onRoute(page, 'add_ticket_family');
+  const problem = page.getByRole('textbox', { name: 'Problema' });
+  const phone = page.getByRole('textbox', { name: 'Telefono de Contacto' });
+  const choose = async (field: string, option: string) => {
+    await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+    await page.getByRole('dialog').getByText(option).click();
+    await expect(page.locator('.bottom-sheet')).toHaveCount(0);
+  };
+
+  await choose('Enviar a', 'Jorge Castillo (Secretaría)');
+  await problem.fill('El bus no pasó por la parada nueva.');
+  await phone.fill('5555-0101');
+  await choose('Enviar a', 'Seleccione');
+  await expect(problem).toHaveValue('El bus no pasó por la parada nueva.');
+  await expect(phone).toHaveValue('5555-0101');
+  await choose('Enviar a', 'Jorge Castillo (Secretaría)');
+
+  // Without a category the form is refused and keeps both texts.
+  await button(page, 'Agregar').click();
+  await expect(page.getByRole('dialog')).toContainText('Por favor, ingrese todos los datos.');
+  await button(page, 'Aceptar').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(problem).toHaveValue('El bus no pasó por la parada nueva.');
+  await expect(phone).toHaveValue('5555-0101');
+
+  await choose('Categoría', 'Transporte escolar');
+  await problem.fill('El bus no pasó por la parada de la 5.ª avenida.');
+  await expect(problem).toHaveValue('El bus no pasó por la parada de la 5.ª avenida.');
+  await expect(phone).toHaveValue('5555-0101');
+  const shown = { problema: await problem.inputValue(), telefono_contacto: await phone.inputValue() };
+  await button(page, 'Agregar').click();
+  await expect(page.getByRole('dialog')).toContainText('Ticket generado correctamente.');
+  const posts = await servers.calls({ method: 'POST', path: '/api/v2/family/add-ticket' });
+  expect(posts).toHaveLength(1);
+  expect(JSON.parse(posts[0]!.body)).toEqual({ enviar_a_id: 52, categoria_id: 3, ...shown });
+});

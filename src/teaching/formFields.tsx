@@ -1,4 +1,3 @@
-import { IonToggle } from '@/ui/ionic/IonToggle';
 import type { ReactNode } from 'react';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import './formFields.css';
@@ -39,18 +38,5 @@ export function PickerBox(props: {
       <span className="teaching-form__picker-text">{props.text}</span>
       {props.icon}
     </button>
-  );
-}
-
-export function SwitchRow(props: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <div className="teaching-form__switch">
-      <span className="teaching-form__switch-label">{props.label}</span>
-      <IonToggle
-        aria-label={props.label}
-        checked={props.checked}
-        onIonChange={(event) => props.onChange(event.detail.checked)}
-      />
-    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { IonInput } from '@/ui/ionic/IonInput';
 import { IonTextarea } from '@/ui/ionic/IonTextarea';
-import { IonToggle } from '@/ui/ionic/IonToggle';
 import { add, image, videocam } from 'ionicons/icons';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/errorText';
@@ -9,6 +8,7 @@ import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
@@ -46,7 +46,12 @@ export function DeliveryForm() {
 
   const pickVideo = async () => {
     try {
-      const video = await pickCompressedVideo(platform, host, stillShown, videoPreset(service.lowVideoQuality));
+      const video = await pickCompressedVideo(
+        platform,
+        host,
+        stillShown,
+        videoPreset(service.lowVideoQuality),
+      );
       if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
     } catch (failure) {
       if (stillShown()) error(errorText(failure));
@@ -125,15 +130,12 @@ export function DeliveryForm() {
             <IonIcon icon={add} aria-hidden="true" />
           </button>
         </div>
-        <IonToggle
+        <SwitchRow
           className="delivery-form__switch"
+          label="Bajar calidad de video"
           checked={service.lowVideoQuality}
-          onIonChange={(event) => {
-            service.setLowVideoQuality(event.detail.checked);
-          }}
-        >
-          Bajar calidad de video
-        </IonToggle>
+          onChange={(on) => service.setLowVideoQuality(on)}
+        />
         <p className="delivery-form__total">Total: {service.totalSizeText}</p>
         {service.pickedFiles.length > 0 && (
           <ul className="delivery-strip" aria-label="Archivos elegidos">

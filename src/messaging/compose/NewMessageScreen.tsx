@@ -1,5 +1,4 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { IonToggle } from '@/ui/ionic/IonToggle';
 import { attach, camera, document as documentIcon, image, trash, videocam } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
@@ -10,6 +9,7 @@ import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { LocalImage } from '@/ui/controls/LocalImage';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
+import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
@@ -70,7 +70,12 @@ function AttachmentTile({
         <img className="compose-tile__icon" src={assetUrl(Assets.getIcon(file.path ?? file.name))} alt="" />
       )}
       <span className="compose-tile__foot">
-        <button type="button" className="compose-tile__bin" aria-label={`Quitar ${file.name}`} onClick={onDelete}>
+        <button
+          type="button"
+          className="compose-tile__bin"
+          aria-label={`Quitar ${file.name}`}
+          onClick={onDelete}
+        >
           <IonIcon icon={trash} aria-hidden="true" />
         </button>
         <span>{GeneralHelper.bytesForHuman(size)}</span>
@@ -129,7 +134,11 @@ export function NewMessageScreen() {
       { text: 'Imágenes', icon: <IonIcon icon={image} aria-hidden="true" />, onTap: guarded(pickImages) },
       { text: 'Video', icon: <IonIcon icon={videocam} aria-hidden="true" />, onTap: guarded(pickVideo) },
       { text: 'Cámara', icon: <IonIcon icon={camera} aria-hidden="true" />, onTap: guarded(takePhoto) },
-      { text: 'Documentos', icon: <IonIcon icon={documentIcon} aria-hidden="true" />, onTap: guarded(pickDocuments) },
+      {
+        text: 'Documentos',
+        icon: <IonIcon icon={documentIcon} aria-hidden="true" />,
+        onTap: guarded(pickDocuments),
+      },
     ]);
 
   const send = async () => {
@@ -151,7 +160,12 @@ export function NewMessageScreen() {
     <ScreenScaffold
       title={<span className="compose-title">{service.title}</span>}
       actions={
-        <button type="button" className="app-bar-icon-button ion-activatable" aria-label="Adjuntar" onClick={openSheet}>
+        <button
+          type="button"
+          className="app-bar-icon-button ion-activatable"
+          aria-label="Adjuntar"
+          onClick={openSheet}
+        >
           <IonIcon icon={attach} aria-hidden="true" />
           <IonRippleEffect type="unbounded" />
         </button>
@@ -235,15 +249,13 @@ export function NewMessageScreen() {
             onDelete={(index) => service.deleteImageAttachment(index)}
           />
           {service.mode === 0 && (
-            <IonToggle
-              className="compose__switch"
+            <SwitchRow
+              label="Incluir Adjuntos"
               checked={service.attachedFiles}
-              onIonChange={(event) => {
-                draft().attachedFiles = event.detail.checked;
+              onChange={(on) => {
+                draft().attachedFiles = on;
               }}
-            >
-              Incluir Adjuntos
-            </IonToggle>
+            />
           )}
           {!service.isLoading && <BlockButton color="#264680" text="Enviar" onPressed={() => void send()} />}
           {service.isLoading && service.isSending && (

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { IonInput } from '@/ui/ionic/IonInput';
 import { IonTextarea } from '@/ui/ionic/IonTextarea';
 import { caretDown } from 'ionicons/icons';
-import { useState } from 'react';
 import { useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet, type BottomSheetOption } from '@/ui/controls/BottomSheeet';
@@ -43,8 +42,6 @@ export function AddTicketFamilyScreen() {
   const tickets = useService(TicketsService);
   const replyThenClose = useReplyThenClose();
   const host = useDialogHost();
-  // The fields keep their own text; the form opens reset, before its data arrives.
-  const [initial] = useState(() => ({ problem: tickets.problem, phone: tickets.phone }));
 
   const pickPerson = () => {
     const options: BottomSheetOption[] = [
@@ -97,7 +94,7 @@ export function AddTicketFamilyScreen() {
             className={`${problemField.className} ticket-form__problem`}
             rows={3}
             autoGrow
-            value={initial.problem}
+            value={tickets.problem}
             onIonInput={(event) => {
               tickets.setProblem(event.detail.value ?? '');
             }}
@@ -114,7 +111,7 @@ export function AddTicketFamilyScreen() {
             type="tel"
             inputmode="tel"
             enterkeyhint="done"
-            value={initial.phone}
+            value={tickets.phone}
             onIonInput={(event) => {
               tickets.setPhone(event.detail.value ?? '');
             }}

@@ -125,7 +125,7 @@ export class TicketsService extends Service {
     this.notifyListeners();
   }
 
-  /** The fields' text, stored as typed; no notification (the fields show their own text). */
+  /** The fields' text, stored as typed; no notification (the field already shows it). */
   setProblem(text: string): void {
     this.problem = text;
   }

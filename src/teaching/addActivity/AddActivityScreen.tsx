@@ -11,7 +11,8 @@ import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { FieldLabel, PickerBox, SwitchRow, underlined } from '@/teaching/formFields';
+import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { AddActivityService, NO_TYPE } from './AddActivityService';
 import './addActivity.css';
 import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
@@ -109,16 +110,19 @@ function AddActivityForm() {
         onTap={() => chooseDate('delivery')}
       />
       <SwitchRow
+        className="teaching-form__switch"
         label="Entrega vía web"
         checked={service.webDelivery}
         onChange={(on) => service.set('webDelivery', on)}
       />
       <SwitchRow
+        className="teaching-form__switch"
         label="Mostrar nota"
         checked={service.showGrade}
         onChange={(on) => service.set('showGrade', on)}
       />
       <SwitchRow
+        className="teaching-form__switch"
         label="Mostrar archivo hasta fecha de inicio"
         checked={service.showFileUntilStartDate}
         onChange={(on) => service.set('showFileUntilStartDate', on)}

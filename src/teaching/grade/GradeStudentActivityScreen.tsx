@@ -13,7 +13,8 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { FieldLabel, PickerBox, SwitchRow, underlined } from '@/teaching/formFields';
+import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { GradeStudentActivityService, NextStep, NO_STAMP } from './GradeStudentActivityService';
@@ -134,8 +135,14 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
       <Row label="Fecha entregada">
         <span className="grade-form__value">{activity?.deliveryDatetime}</span>
       </Row>
-      <SwitchRow label="Entregada" checked={service.delivered} onChange={(on) => service.setDelivered(on)} />
       <SwitchRow
+        className="teaching-form__switch"
+        label="Entregada"
+        checked={service.delivered}
+        onChange={(on) => service.setDelivered(on)}
+      />
+      <SwitchRow
+        className="teaching-form__switch"
         label="Permitir entregar de nuevo"
         checked={service.allowToDeliverAgain}
         onChange={(on) => service.setAllowToDeliverAgain(on)}

@@ -1,5 +1,6 @@
 import { IonDatetime } from '@/ui/ionic/IonDatetime';
 import { formatISO } from 'date-fns';
+import { useEffect, useRef } from 'react';
 import type { DialogHost } from '@/ui/dialogs/DialogHost';
 import './controls.css';
 import './dateWheel.css';
@@ -35,6 +36,62 @@ export function yearAround(now: Date): { min: Date; max: Date } {
   return { min: new Date(year - 1, 0, 1, 0, 0), max: new Date(year + 1, 0, 1, 0, 0) };
 }
 
+// Ionic names its wheels in English only.
+const COLUMN_NAMES: Record<string, string> = {
+  'Select a date': 'Seleccione la fecha',
+  'Select a day': 'Seleccione el día',
+  'Select a month': 'Seleccione el mes',
+  'Select a year': 'Seleccione el año',
+  'Select an hour': 'Seleccione la hora',
+  'Select a minute': 'Seleccione los minutos',
+  'Select a day period': 'Seleccione a. m. o p. m.',
+};
+
+function nameColumns(root: ShadowRoot) {
+  for (const column of root.querySelectorAll('ion-picker-column')) {
+    const name = COLUMN_NAMES[column.getAttribute('aria-label') ?? ''];
+    if (!name) continue;
+    column.setAttribute('aria-label', name);
+    // The column hands its name to its wheel from this property, not from the attribute.
+    column.ariaLabel = name;
+  }
+}
+
+function Wheels({ options }: { options: DateWheelOptions }) {
+  const wheels = useRef<HTMLIonDatetimeElement>(null);
+  useEffect(() => {
+    const root = wheels.current?.shadowRoot;
+    if (!root) return;
+    // The wheels are drawn, and drawn again, after the sheet opens.
+    const observer = new MutationObserver(() => nameColumns(root));
+    observer.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+    nameColumns(root);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <IonDatetime
+      ref={wheels}
+      className="date-wheel-sheet__wheels"
+      presentation={options.withTime === false ? 'date' : 'date-time'}
+      preferWheel
+      locale="es-ES"
+      hourCycle="h23"
+      min={wheelText(options.min)}
+      max={wheelText(options.max)}
+      value={wheelText(options.value)}
+      onIonChange={(event) => {
+        const date = fromWheelText(event.detail.value);
+        if (date) options.onChange(date);
+      }}
+    />
+  );
+}
+
 /**
  * Date (and time) wheels in a dark sheet from the bottom, at most half the screen high. There is
  * no confirm button: every turn is handed on at once and closing keeps the last one.
@@ -51,21 +108,14 @@ export function showDateWheelSheet(host: DialogHost, options: DateWheelOptions):
         <>
           <div className="dialog-barrier sheet-barrier" onClick={close} />
           <div className="sheet-frame">
-            <div className="date-wheel-sheet" role="dialog" aria-modal="true" aria-label={options.label} tabIndex={-1}>
-              <IonDatetime
-                className="date-wheel-sheet__wheels"
-                presentation={options.withTime === false ? 'date' : 'date-time'}
-                preferWheel
-                locale="es-ES"
-                hourCycle="h23"
-                min={wheelText(options.min)}
-                max={wheelText(options.max)}
-                value={wheelText(options.value)}
-                onIonChange={(event) => {
-                  const date = fromWheelText(event.detail.value);
-                  if (date) options.onChange(date);
-                }}
-              />
+            <div
+              className="date-wheel-sheet"
+              role="dialog"
+              aria-modal="true"
+              aria-label={options.label}
+              tabIndex={-1}
+            >
+              <Wheels options={options} />
             </div>
           </div>
         </>

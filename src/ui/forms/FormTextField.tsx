@@ -70,9 +70,8 @@ export function FormTextField({
       className={`${decoration.className} form-text-field${error ? ' ion-invalid ion-touched' : ' ion-valid'}`}
       type={type}
       value={value}
-      // Always given, so the field keeps its underline (the bottom area carries it); shown only
-      // while the field is invalid.
-      errorText={message ?? ' '}
+      // Shown only while the field is invalid.
+      errorText={message ?? undefined}
       autocorrect={false}
       autocapitalize="off"
       spellcheck={false}

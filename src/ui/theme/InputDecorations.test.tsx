@@ -52,6 +52,17 @@ describe('InputDecorations', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['roundInputDecoration', InputDecorations.roundInputDecoration],
+    ['authInputDecoration', InputDecorations.authInputDecoration],
+  ])('%s floats a label, and leaves a field without one at rest so its hint shows', (_, decorate) => {
+    expect(decorate({ hintText: 'Punteo', labelText: 'Punteo' }).labelPlacement).toBe('floating');
+    expect(decorate({ hintText: 'Punteo', labelText: '' })).toMatchObject({
+      labelPlacement: 'start',
+      placeholder: 'Punteo',
+    });
+  });
+
   it('leaves a plain account field without slots', () => {
     const decoration = InputDecorations.authInputDecoration({ hintText: 'a', labelText: 'b' });
     expect(decoration).toMatchObject({ className: 'input-auth', fill: undefined, children: undefined });

@@ -20,7 +20,8 @@ export interface AuthDecorationOptions extends DecorationOptions {
 /** Props to spread on an `IonInput` (or `IonTextarea`) to give it one of the app's field styles. */
 export interface InputDecoration {
   fill: 'outline' | 'solid' | undefined;
-  labelPlacement: 'floating';
+  /** A field without a label has none to float, so its hint shows while it is empty. */
+  labelPlacement: 'floating' | 'start';
   label: string;
   placeholder: string;
   className: string;
@@ -31,12 +32,15 @@ const prefix = (icon: string) => (
   <IonIcon key="prefix" slot="start" icon={icon} className="input-prefix-icon" aria-hidden="true" />
 );
 
+// Ionic hides a floating-label field's text and hint until it has the focus or a value.
+const placement = (labelText: string) => (labelText ? 'floating' : 'start');
+
 export const InputDecorations = {
   /** The outlined field: grey label, dark blue outline 1 wide with corners 15. */
   roundInputDecoration({ hintText, labelText, prefixIcon }: DecorationOptions): InputDecoration {
     return {
       fill: 'outline',
-      labelPlacement: 'floating',
+      labelPlacement: placement(labelText),
       label: labelText,
       placeholder: hintText,
       className: 'input-round',
@@ -71,7 +75,7 @@ export const InputDecorations = {
     }
     return {
       fill: undefined,
-      labelPlacement: 'floating',
+      labelPlacement: placement(labelText),
       label: labelText,
       placeholder: hintText,
       className: 'input-auth',
