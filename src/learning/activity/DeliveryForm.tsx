@@ -6,7 +6,8 @@ import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/errorText';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
-import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
+import { uploadText } from '@/ui/controls/PickedFileTile';
+import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
@@ -14,14 +15,9 @@ import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { Assets } from '@/ui/helpers/Assets';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
-import {
-  isRefusedDocument,
-  PICKED_IMAGE_LIMITS,
-  REFUSED_DOCUMENTS,
-  videoPreset,
-} from './deliveryAttachments';
+import { PICKED_IMAGE_LIMITS, videoPreset } from '@/core/files/PickedAttachments';
+import { isRefusedDocument, REFUSED_DOCUMENTS } from './deliveryAttachments';
 import { StudentActivityService } from './StudentActivityService';
 
 /** The delivery of an activity: text, link and attachments, sent in one upload. */
@@ -137,33 +133,20 @@ export function DeliveryForm() {
           onChange={(on) => service.setLowVideoQuality(on)}
         />
         <p className="delivery-form__total">Total: {service.totalSizeText}</p>
-        {service.pickedFiles.length > 0 && (
-          <ul className="delivery-strip" aria-label="Archivos elegidos">
-            {service.pickedFiles.map((file, i) => (
-              <PickedFileTile
-                key={i}
-                picture={service.pickedFileThumbnails[i] ?? null}
-                icon={Assets.getIcon(file.path ?? file.name)}
-                size={service.pickedFileSizes[i] ?? 0}
-                name={file.name}
-                onDelete={() => service.deleteFileAttachment(i)}
-              />
-            ))}
-          </ul>
-        )}
-        {service.pickedImages.length > 0 && (
-          <ul className="delivery-strip" aria-label="Imágenes elegidas">
-            {service.pickedImages.map((file, i) => (
-              <PickedFileTile
-                key={i}
-                picture={file}
-                size={service.pickedImageSizes[i] ?? 0}
-                name={file.name}
-                onDelete={() => service.deleteImageAttachment(i)}
-              />
-            ))}
-          </ul>
-        )}
+        <PickedFilesStrip
+          label="Archivos elegidos"
+          files={service.pickedFiles}
+          sizes={service.pickedFileSizes}
+          thumbnails={service.pickedFileThumbnails}
+          onDelete={(i) => service.deleteFileAttachment(i)}
+        />
+        <PickedFilesStrip
+          label="Imágenes elegidas"
+          files={service.pickedImages}
+          sizes={service.pickedImageSizes}
+          pictures
+          onDelete={(i) => service.deleteImageAttachment(i)}
+        />
         {service.isLoading ? (
           <div className="delivery-form__progress">
             <ProgressBar

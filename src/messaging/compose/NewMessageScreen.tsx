@@ -3,11 +3,11 @@ import { attach, camera, document as documentIcon, image, trash, videocam } from
 import { useRef, useState } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
-import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { PICKED_IMAGE_LIMITS, videoPreset } from '@/core/files/PickedAttachments';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
-import { LocalImage } from '@/ui/controls/LocalImage';
+import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
@@ -17,72 +17,9 @@ import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { HtmlEditor, type HtmlEditorHandle } from './HtmlEditor';
 import { NewMessageService } from './NewMessageService';
 import './compose.css';
-
-const PICKED_IMAGE = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
-const VIDEO_PRESET = { width: 960, height: 540, keepOriginal: true, includeAudio: true, frameRate: 30 };
-
-/** A horizontal strip of attachments, absent when there are none. */
-function AttachmentStrip(props: {
-  label: string;
-  files: LocalFile[];
-  sizes: number[];
-  pictures?: boolean;
-  onDelete: (index: number) => void;
-}) {
-  if (props.files.length === 0) return null;
-  return (
-    <ul className="compose-strip" aria-label={props.label}>
-      {props.files.map((file, index) => (
-        <AttachmentTile
-          key={index}
-          file={file}
-          size={props.sizes[index] ?? 0}
-          picture={props.pictures ?? false}
-          onDelete={() => props.onDelete(index)}
-        />
-      ))}
-    </ul>
-  );
-}
-
-/** One attachment: its picture (or its file-type icon) in a 125 by 100 area, then its bin and size. */
-function AttachmentTile({
-  file,
-  size,
-  picture,
-  onDelete,
-}: {
-  file: LocalFile;
-  size: number;
-  picture: boolean;
-  onDelete: () => void;
-}) {
-  return (
-    <li className="compose-tile">
-      {picture ? (
-        <LocalImage file={file} className="compose-tile__picture" />
-      ) : (
-        <img className="compose-tile__icon" src={assetUrl(Assets.getIcon(file.path ?? file.name))} alt="" />
-      )}
-      <span className="compose-tile__foot">
-        <button
-          type="button"
-          className="compose-tile__bin"
-          aria-label={`Quitar ${file.name}`}
-          onClick={onDelete}
-        >
-          <IonIcon icon={trash} aria-hidden="true" />
-        </button>
-        <span>{GeneralHelper.bytesForHuman(size)}</span>
-      </span>
-    </li>
-  );
-}
 
 /** The composer: recipients, subject, the HTML body, attachments and the send with its progress. */
 export function NewMessageScreen() {
@@ -106,12 +43,12 @@ export function NewMessageScreen() {
   };
 
   const pickImages = async () => {
-    const picked = await platform.imagePicker.pickImages(PICKED_IMAGE);
+    const picked = await platform.imagePicker.pickImages(PICKED_IMAGE_LIMITS);
     for (const file of picked) service.addImageAttachment(file, file.size);
   };
 
   const takePhoto = async () => {
-    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE);
+    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE_LIMITS);
     if (photo) service.addImageAttachment(photo, photo.size);
   };
 
@@ -121,7 +58,7 @@ export function NewMessageScreen() {
   };
 
   const pickVideo = async () => {
-    const video = await pickCompressedVideo(platform, host, stillShown, VIDEO_PRESET);
+    const video = await pickCompressedVideo(platform, host, stillShown, videoPreset());
     if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
   };
 
@@ -235,17 +172,19 @@ export function NewMessageScreen() {
           <HtmlEditor initialHtml={initial.text} hint="Redacta tu mensaje..." ref={editor} />
           <hr className="compose__divider" />
           <p className="compose__total">Total: {service.totalSizeText}</p>
-          <AttachmentStrip
+          <PickedFilesStrip
             label="Archivos adjuntos"
             files={service.files}
             sizes={service.fileSizes}
+            deleteIcon={trash}
             onDelete={(index) => service.deleteFileAttachment(index)}
           />
-          <AttachmentStrip
+          <PickedFilesStrip
             label="Imágenes adjuntas"
             files={service.images}
             sizes={service.imageSizes}
             pictures
+            deleteIcon={trash}
             onDelete={(index) => service.deleteImageAttachment(index)}
           />
           {service.mode === 0 && (
