@@ -49,7 +49,7 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
 
   return (
     <article className="activity-card">
-      <h1 className="activity-card__title">{activity.activityTitle}</h1>
+      <h2 className="activity-card__title">{activity.activityTitle}</h2>
       <HtmlView
         className="activity-card__description"
         html={activity.activityDescription}
@@ -136,7 +136,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
 
   return (
     <article className="activity-card">
-      <h1 className="activity-card__title">{activity.activityTitle}</h1>
+      <h2 className="activity-card__title">{activity.activityTitle}</h2>
       <div>{getStatusLabel(activity)}</div>
       <p className="activity-card__text">
         {activity.text === '' ? 'No enviaste ningún texto' : activity.text}
@@ -171,7 +171,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
         />
       )}
       <hr className="activity-card__dark-line" />
-      <h2 className="activity-card__heading">Observaciones</h2>
+      <h3 className="activity-card__heading">Observaciones</h3>
       <p className="activity-card__text">{activity.observations}</p>
       {activity.stamp !== null && <Stamp url={activity.stamp} />}
       {activity.canReset && (

@@ -30,7 +30,7 @@ export interface StudentActivityWProps {
 export function StudentActivityW({ studentActivity: a, showCourse = false, onTap }: StudentActivityWProps) {
   return (
     <button type="button" className="student-activity-w ion-activatable" onClick={onTap}>
-      <h3 className="student-activity-w__title">{a.activityTitle}</h3>
+      <h2 className="student-activity-w__title">{a.activityTitle}</h2>
       <hr className="student-activity-w__line" />
       {showCourse && <ActivityRow title="Curso" value={a.className} />}
       <ActivityRow title="Tipo" value={a.activityType} />

@@ -29,7 +29,13 @@ export function ReceivedMessagesScreen() {
       host,
       list.inboxTypes.map((type) => ({
         text: type.descripcion,
-        icon: type.id === list.inboxType ? <IonIcon icon={checkmark} aria-label="Elegido" /> : undefined,
+        icon:
+          type.id === list.inboxType ? (
+            // Named once: the drawing inside the icon is no second picture.
+            <span className="inbox-type-check" role="img" aria-label="Elegido">
+              <IonIcon icon={checkmark} aria-hidden="true" />
+            </span>
+          ) : undefined,
         onTap: () => void choose(type.id),
       })),
     );

@@ -12,6 +12,7 @@ export function SentedMessagesScreen() {
       <PagedListView
         list={list}
         label="Mensajes enviados"
+        focusable
         renderRow={(message) => <SentedMessageW message={message} />}
       />
       <NewMessageButton />

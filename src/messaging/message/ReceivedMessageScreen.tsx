@@ -100,7 +100,7 @@ export function ReceivedMessageScreen() {
       {message && (
         <article className="message-panel">
           <div className="message-panel__actions">{actions}</div>
-          <h1 className="message-panel__subject">{message.subject}</h1>
+          <h2 className="message-panel__subject">{message.subject}</h2>
           <div className="message-panel__sender">
             <AvatarImage url={message.fromPhotography} size={50} backgroundColor="transparent" fit="cover" />
             <span className="message-panel__sender-lines">

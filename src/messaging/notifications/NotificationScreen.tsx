@@ -35,7 +35,7 @@ export function NotificationScreen({ actions }: { actions: NotificationActions }
       {notification && (
         <article className="notification-detail">
           <header className="notification-detail__header">
-            <h1 className="notification-detail__title">{notification.title}</h1>
+            <h2 className="notification-detail__title">{notification.title}</h2>
             <p className="notification-detail__author">{notification.createdBy}</p>
           </header>
           <HtmlView

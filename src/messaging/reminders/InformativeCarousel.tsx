@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useRef, type MouseEvent } from 'react';
+import { useId, useRef } from 'react';
 import { useAppContext } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { Carousel } from '@/ui/controls/Carousel';
@@ -18,27 +18,32 @@ const AMBER_600 = '#FFB300';
 function MessagePage({ message }: { message: InformativeMessage }) {
   const { platform } = useAppContext();
   const host = useDialogHost();
+  const textId = useId();
   const openVideo = () => {
     if (message.link) void platform.urlLauncher.launch(message.link);
   };
-  // The video button is not a tap on the page.
-  const keepToButton = (e: MouseEvent) => e.stopPropagation();
+  // The title's button stretches over the whole page, so a tap anywhere opens the notice while
+  // the video button, laid above it, stays a control of its own.
   return (
-    <div
-      className="informative-page informative-page--message ion-activatable"
-      role="button"
-      tabIndex={0}
-      onClick={() => showInformativeMessage(host, message)}
-    >
-      <span className="informative-page__title">{message.title}</span>
-      <span className="informative-page__text">{message.message}</span>
+    <div className="informative-page informative-page--message">
+      <button
+        type="button"
+        className="informative-page__open ion-activatable"
+        aria-describedby={textId}
+        onClick={() => showInformativeMessage(host, message)}
+      >
+        <span className="informative-page__title">{message.title}</span>
+        <IonRippleEffect />
+      </button>
+      <span id={textId} className="informative-page__text">
+        {message.message}
+      </span>
       {message.showImage && <span className="informative-page__more">Ver más</span>}
       {message.showVideo && (
-        <span className="informative-page__video" onClick={keepToButton}>
+        <span className="informative-page__video">
           <BlockButton color={AMBER_600} text="Ver video" onPressed={openVideo} />
         </span>
       )}
-      <IonRippleEffect />
     </div>
   );
 }

@@ -16,9 +16,9 @@ export function ReminderScreen() {
       {reminder && (
         <CardContainer color="rgba(255, 255, 255, 0.7)" margin="10px 0">
           <div className="reminder">
-            <h1 className="reminder__title" style={AppTheme.title}>
+            <h2 className="reminder__title" style={AppTheme.title}>
               {reminder.description}
-            </h1>
+            </h2>
             <p className="reminder__secondary">{reminder.secondaryDescription}</p>
             <TitleDescription title="Fecha" description={reminder.date} titleWidth={100} titleSize={20} />
             <TitleDescription title="Hora" description={reminder.time} titleWidth={100} titleSize={20} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@test/msw';
@@ -149,5 +150,44 @@ describe('RemindersStudentScreen', () => {
     fireEvent.click(screen.getByText('Realizar'));
     expect(await screen.findByText('La encuesta ya fue respondida')).toBeInTheDocument();
     expect(app.platform.urlLauncher.launched).toHaveLength(1);
+  });
+
+  it('lists the entries as list items; a notice and its video button are two controls, each on the keyboard', async () => {
+    const app = openAgenda({
+      ...okEnvelope,
+      reminders: march,
+      informative_messages: [
+        notice('Protocolo de salida', { message: 'Desde el lunes', show_video: true, link: 'https://video.test/v' }),
+      ],
+    });
+    await dialog();
+    act(() => void app.dialogs.handleBack());
+    const list = await screen.findByRole('list', { name: 'Entradas del día' });
+    expect(within(list).getAllByRole('listitem').map((item) => within(item).getByRole('button').textContent)).toEqual([
+      '07:30Tarea de álgebra',
+      expect.stringContaining('Traer uniforme'),
+    ]);
+
+    // The page shown; the carousel builds its neighbour, the same notice again, out of reach.
+    const shown = within(document.querySelector<HTMLElement>('.carousel__page:not([inert])')!);
+    const open = shown.getByRole('button', { name: 'Protocolo de salida', description: 'Desde el lunes' });
+    const video = shown.getByRole('button', { name: 'Ver video' });
+    expect(open).not.toContainElement(video);
+    expect(video).not.toContainElement(open);
+    const user = userEvent.setup();
+    const dismiss = async () => {
+      fireEvent.click(within(screen.getByRole('dialog', { name: 'Protocolo de salida' })).getByText('Aceptar'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    for (const key of ['{Enter}', ' ']) {
+      open.focus();
+      await user.keyboard(key);
+      expect(await screen.findByRole('dialog', { name: 'Protocolo de salida' })).toBeInTheDocument();
+      await dismiss();
+    }
+    video.focus();
+    await user.keyboard('{Enter}');
+    expect(app.platform.urlLauncher.launched).toEqual(['https://video.test/v']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -30,20 +30,22 @@ const reminderOpening: Opening<[Reminder]> = {
 function EntryRow({ entry, first, last, onTap }: { entry: Reminder; first: boolean; last: boolean; onTap: () => void }) {
   const strip = `reminder-row__strip${first ? ' reminder-row__strip--first' : ''}${last ? ' reminder-row__strip--last' : ''}`;
   return (
-    <button type="button" className="reminder-row ion-activatable" onClick={onTap}>
-      <span className="reminder-row__time">{entry.time}</span>
-      <span className={strip}>
-        <span className={`reminder-row__dot${entry.type === 'activity' ? ' reminder-row__dot--activity' : ''}`} />
-      </span>
-      <span className="reminder-row__texts">
-        <span className="reminder-row__description">{entry.description}</span>
-        {entry.secondaryDescription !== '' && (
-          <span className="reminder-row__secondary">{entry.secondaryDescription}</span>
-        )}
-        {entry.type === '' && entry.hasImage && <ReminderImage url={entry.image} />}
-      </span>
-      <IonRippleEffect />
-    </button>
+    <li className="agenda__item">
+      <button type="button" className="reminder-row ion-activatable" onClick={onTap}>
+        <span className="reminder-row__time">{entry.time}</span>
+        <span className={strip}>
+          <span className={`reminder-row__dot${entry.type === 'activity' ? ' reminder-row__dot--activity' : ''}`} />
+        </span>
+        <span className="reminder-row__texts">
+          <span className="reminder-row__description">{entry.description}</span>
+          {entry.secondaryDescription !== '' && (
+            <span className="reminder-row__secondary">{entry.secondaryDescription}</span>
+          )}
+          {entry.type === '' && entry.hasImage && <ReminderImage url={entry.image} />}
+        </span>
+        <IonRippleEffect />
+      </button>
+    </li>
   );
 }
 
@@ -103,11 +105,11 @@ export function RemindersStudentScreen({ openings = {} }: { openings?: EntryOpen
         </button>
         <div className="agenda__card">
           {entries.length > 0 ? (
-            <div className="agenda__list" role="list" aria-label="Entradas del día">
+            <ul className="agenda__list" role="list" aria-label="Entradas del día">
               {entries.map((entry, i) => (
                 <EntryRow key={i} entry={entry} first={i === 0} last={i === entries.length - 1} onTap={() => open(entry)} />
               ))}
-            </div>
+            </ul>
           ) : (
             <p className="agenda__empty">
               {service.isLoading

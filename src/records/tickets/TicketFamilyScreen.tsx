@@ -13,10 +13,10 @@ const { title, subtitle } = AppTheme.className;
 function TicketDetail({ ticket }: { ticket: Ticket }) {
   return (
     <CardContainer margin="20px 0">
-      <h1 className={`${title} ticket-detail__number`}>Ticket #{ticket.number}</h1>
-      <h2 className={subtitle}>Fecha</h2>
+      <h2 className={`${title} ticket-detail__number`}>Ticket #{ticket.number}</h2>
+      <h3 className={subtitle}>Fecha</h3>
       <p className="ticket-detail__value">{ticket.date}</p>
-      <h2 className={subtitle}>Asignado a</h2>
+      <h3 className={subtitle}>Asignado a</h3>
       <p className="ticket-detail__value">{ticket.asignTo}</p>
       <hr className="ticket-detail__divider" />
       <h2 className={title}>Seguimientos</h2>

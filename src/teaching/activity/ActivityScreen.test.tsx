@@ -39,8 +39,11 @@ describe('ActivityScreen', () => {
   it('shows the data without a file row and one card per student, points only with a grade', async () => {
     open(detail);
     fireEvent.click(screen.getByRole('tab', { name: 'Estudiantes' }));
-    expect(await screen.findByRole('button', { name: 'Luis' })).toHaveTextContent('9pts');
-    expect(screen.getByRole('button', { name: 'Ana' })).not.toHaveTextContent('pts');
+    // A card is named by all it shows, the name first.
+    const luis = await screen.findByRole('button', { name: /^Luis/ });
+    expect(luis).toHaveTextContent('9pts');
+    expect(luis).toHaveAccessibleName(luis.textContent);
+    expect(screen.getByRole('button', { name: /^Ana/ })).not.toHaveTextContent('pts');
     expect(screen.queryByRole('button', { name: 'Abrir archivo' })).toBeNull();
   });
 

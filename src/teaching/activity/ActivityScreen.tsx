@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppContext, useOpen, useService } from '@/core/hooks';
 import type { Opening } from '@/core/navigation/opening';
@@ -11,7 +10,7 @@ import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { HtmlView } from '@/ui/viewers/HtmlView';
 import { ActivityService } from './ActivityService';
 import { StudentActivityCard } from './StudentActivityCard';
@@ -55,7 +54,7 @@ function GeneralData() {
 
   const file = Activity.getAttachedFile(activity);
   return (
-    <IonContent>
+    <TopTabContent>
       <div className="activity-general">
         <h2 className="activity-general__title">{activity.title}</h2>
         <HtmlView html={activity.description} />
@@ -90,7 +89,7 @@ function GeneralData() {
           Eliminar
         </button>
       </div>
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -107,7 +106,7 @@ function Students() {
   const service = useService(ActivityService);
   const open = useOpen();
   return (
-    <IonContent forceOverscroll>
+    <TopTabContent forceOverscroll>
       {service.studentsActivities.map((studentActivity) => (
         <StudentActivityCard
           key={studentActivity.id}
@@ -118,7 +117,7 @@ function Students() {
           }}
         />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 

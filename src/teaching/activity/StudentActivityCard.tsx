@@ -14,12 +14,7 @@ export function StudentActivityCard({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="student-activity-card ion-activatable"
-      onClick={onTap}
-      aria-label={a.studentName ?? ''}
-    >
+    <button type="button" className="student-activity-card ion-activatable" onClick={onTap}>
       {a.studentPhotography ? (
         <AvatarImage url={a.studentPhotography} size={75} backgroundColor="transparent" fit="cover" />
       ) : (

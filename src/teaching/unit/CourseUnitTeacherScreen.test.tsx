@@ -72,6 +72,20 @@ describe('CourseUnitTeacherScreen', () => {
     expect(screen.getByRole('img', { name: 'Enlace' })).toBeInTheDocument();
   });
 
+  it('titles the cards under the title bar; the pane not shown is out of reach', async () => {
+    await open();
+    const pane = (name: string) => document.querySelector(`[role="tabpanel"][aria-label="${name}"]`);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Tarea 1',
+      'Tarea 2',
+    ]);
+    expect(pane('Materiales')).toHaveAttribute('inert');
+    expect(pane('Actividades')).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByRole('tab', { name: 'Materiales' }));
+    expect(pane('Actividades')).toHaveAttribute('inert');
+    expect(pane('Materiales')).not.toHaveAttribute('inert');
+  });
+
   it.each([
     ['without adding, nothing reloads', false, 0],
     ['after adding, the unit reloads', true, 1],

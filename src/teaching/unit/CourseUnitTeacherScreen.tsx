@@ -1,4 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useAppContext, useLookup, useOpen, useService } from '@/core/hooks';
 import type { Opening } from '@/core/navigation/opening';
@@ -12,7 +12,7 @@ import { FaIcon } from '@/ui/controls/FaIcon';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { TopTabs } from '@/ui/tabs/TopTabs';
+import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
 import { Activity } from './Activity';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './unit.css';
@@ -38,7 +38,7 @@ const addActivityOpening: Opening<[unitId: number]> = {
 function ActivityCard({ activity, onTap }: { activity: Activity; onTap: () => void }) {
   return (
     <button type="button" className="teacher-activity-card ion-activatable" onClick={onTap}>
-      <h3 className="teacher-activity-card__title">{activity.title}</h3>
+      <h2 className="teacher-activity-card__title">{activity.title}</h2>
       <hr className="teacher-activity-card__line" />
       <ActivityRow title="Tipo" value={activity.typeDescription} />
       <ActivityRow title="Último día de entrega" value={activity.deliveryDate} />
@@ -83,7 +83,7 @@ function Activities() {
   };
 
   return (
-    <IonContent>
+    <TopTabContent>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => void service.getCourseUnit().finally(() => event.detail.complete())}
@@ -101,7 +101,7 @@ function Activities() {
       {service.activities.map((activity) => (
         <ActivityCard key={activity.id} activity={activity} onTap={() => void open(activity)} />
       ))}
-    </IonContent>
+    </TopTabContent>
   );
 }
 
@@ -121,7 +121,7 @@ function Materials() {
   };
 
   return (
-    <IonContent>
+    <TopTabContent>
       <CardContainer margin="10px 0">
         <ul className="teacher-unit__materials">
           {service.supportMaterials.map((material) => (
@@ -143,7 +143,7 @@ function Materials() {
           ))}
         </ul>
       </CardContainer>
-    </IonContent>
+    </TopTabContent>
   );
 }
 

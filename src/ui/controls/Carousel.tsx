@@ -1,10 +1,18 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import './controls.css';
 
 const DOT = 16;
 const GAP = 8;
 /** How far a finger may move and still tap (px). */
 const TAP_SLOP = 8;
+const FOCUSABLE = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
 /** Where a drag of `dx` px (negative: towards the next page) leaves the pager. Pages start at 0. */
 export function pageAfterDrag(page: number, dx: number, width: number, velocity = 0): number {
@@ -41,7 +49,28 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
   // The finger's offset in px and as a share of the page width.
   const [offset, setOffset] = useState({ px: 0, share: 0 });
   const drag = useRef<{ x: number; t: number; id: number; captured: boolean } | null>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  // Set by an arrow key: the page it brings in takes the focus the old one loses.
+  const focusIn = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusIn.current) return;
+    focusIn.current = false;
+    // The track places the page; a focus that scrolled the pager would move it once more.
+    pager.current
+      ?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)
+      ?.focus({ preventScroll: true });
+  }, [page]);
   if (n === 0) return null;
+
+  // The pages off screen are out of reach, so the keyboard pages with the arrows.
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+    const next = e.key === 'ArrowRight' ? page + 1 : page - 1;
+    if (next < 0) return;
+    e.preventDefault();
+    focusIn.current = true;
+    setPage(next);
+  };
 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
     if (drag.current) return;
@@ -82,7 +111,9 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
   return (
     <div className="carousel">
       <div
+        ref={pager}
         className="carousel__pager"
+        onKeyDown={onKey}
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}
@@ -98,7 +129,10 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
               className="carousel__page"
               style={{ left: `${i * 100}%` }}
               data-page={i}
+              role="group"
+              aria-label={`${(i % n) + 1} de ${n}`}
               aria-hidden={i === page ? undefined : true}
+              inert={i !== page}
             >
               {pages[i % n]}
             </div>

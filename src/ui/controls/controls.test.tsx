@@ -144,7 +144,7 @@ describe('Carousel', () => {
     fireEvent.pointerMove(pager, { clientX: to, pointerId: 1 });
     fireEvent.pointerUp(pager, { clientX: to, pointerId: 1 });
   };
-  const shown = () => document.querySelector('.carousel__page:not([aria-hidden])')!.textContent;
+  const shown = () => document.querySelector('.carousel__page:not([inert])')!.textContent;
 
   it('pages on without end: after the third page comes the first again', () => {
     render(<Carousel pages={[<p key="1">uno</p>, <p key="2">dos</p>, <p key="3">tres</p>]} />);
@@ -156,6 +156,25 @@ describe('Carousel', () => {
     }
     expect(seen).toEqual(['dos', 'tres', 'uno', 'dos']);
     expect(document.querySelectorAll('.carousel__dot')).toHaveLength(3);
+  });
+
+  it('keeps the pages off screen out of reach; the arrows page and take the focus along', () => {
+    const page = (name: string) => <button key={name}>{name}</button>;
+    render(<Carousel pages={[page('uno'), page('dos'), page('tres')]} />);
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.carousel__page')];
+    expect(pages().map((p) => [p.textContent, p.hasAttribute('inert')])).toEqual([
+      ['uno', false],
+      ['dos', true],
+    ]);
+    screen.getByRole('button', { name: 'uno' }).focus();
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(shown()).toBe('dos');
+    expect(pages().filter((p) => p.hasAttribute('inert')).map((p) => p.textContent)).toEqual(['uno', 'tres']);
+    expect(document.activeElement).toHaveTextContent('dos');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(shown()).toBe('uno');
+    expect(document.activeElement).toHaveTextContent('uno');
   });
 
   it.each([

@@ -17,6 +17,8 @@ export interface PagedListViewProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   /** The list's spoken name. */
   label: string;
+  /** Rows without an action of their own: the list takes the focus, so the keyboard can scroll it. */
+  focusable?: boolean;
 }
 
 /** A row's height before it is measured: the inbox's rows are about this tall. */
@@ -59,7 +61,7 @@ const PagedRow = memo(
  * Only the rows near the view are in the page, so a long list costs no more than a short one.
  * Place it straight inside an `IonContent` with `scrollY={false}`: the list scrolls itself.
  */
-export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProps<Row>) {
+export function PagedListView<Row>({ list, renderRow, label, focusable = false }: PagedListViewProps<Row>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rows = list.rows;
   // eslint-disable-next-line react-hooks/incompatible-library -- the list draws itself again from its own state
@@ -154,6 +156,7 @@ export function PagedListView<Row>({ list, renderRow, label }: PagedListViewProp
           className="paged-list__scroller ion-content-scroll-host"
           aria-label={label}
           role="list"
+          tabIndex={focusable ? 0 : undefined}
           aria-owns={items.map((item) => slotId(item.index)).join(' ') || undefined}
         >
           <div ref={virtualizer.containerRef} className="paged-list__rows">

@@ -1,11 +1,20 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { TabStrip } from './TabStrip';
 import './topTabs.css';
 
 export interface TopTab {
   label: string;
-  /** Fills its pane; it scrolls on its own (an `IonContent` for pull-to-refresh). */
+  /** Fills its pane; it scrolls on its own (a `TopTabContent` for pull-to-refresh). */
   page: ReactNode;
+}
+
+/**
+ * A pane's own scroller. An `IonContent` inside the screen's would be a second main landmark:
+ * the screen's content is the one main, and the pane is a tab panel within it.
+ */
+export function TopTabContent(props: ComponentProps<typeof IonContent>) {
+  return <IonContent {...props} role="none" />;
 }
 
 /**
@@ -51,6 +60,7 @@ export function TopTabs({ tabs }: { tabs: readonly TopTab[] }) {
             role="tabpanel"
             aria-label={tab.label}
             aria-hidden={index !== current}
+            inert={index !== current}
           >
             {tab.page}
           </div>
