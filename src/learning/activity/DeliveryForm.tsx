@@ -4,19 +4,19 @@ import { IonTextarea } from '@/ui/ionic/IonTextarea';
 import { add, image, videocam } from 'ionicons/icons';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/errorText';
+import { attachmentPicks } from '@/ui/controls/attachmentPicks';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { uploadText } from '@/ui/controls/PickedFileTile';
 import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
-import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
-import { PICKED_IMAGE_LIMITS, videoPreset } from '@/core/files/PickedAttachments';
+import { videoPreset } from '@/core/files/PickedAttachments';
 import { isRefusedDocument, REFUSED_DOCUMENTS } from './deliveryAttachments';
 import { StudentActivityService } from './StudentActivityService';
 
@@ -30,37 +30,12 @@ export function DeliveryForm() {
 
   const error = (message: string) => void new Alert({ host, dialogType: DialogType.error, message }).show();
 
-  const pickImages = async () => {
-    const images = await platform.imagePicker.pickImages(PICKED_IMAGE_LIMITS);
-    for (const picked of images) service.addImageAttachment(picked, picked.size);
-  };
+  const picks = attachmentPicks(platform, service);
 
-  const takePhoto = async () => {
-    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE_LIMITS);
-    if (photo) service.addImageAttachment(photo, photo.size);
-  };
-
-  const pickVideo = async () => {
-    try {
-      const video = await pickCompressedVideo(
-        platform,
-        host,
-        stillShown,
-        videoPreset(service.lowVideoQuality),
-      );
-      if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
-    } catch (failure) {
-      if (stillShown()) error(errorText(failure));
-    }
-  };
+  const pickVideo = () => picks.video(host, stillShown, videoPreset(service.lowVideoQuality));
 
   const pickDocuments = async () => {
-    const files = await platform.filePicker.pickFiles({ multiple: true });
-    let refused = false;
-    for (const picked of files) {
-      if (isRefusedDocument(picked)) refused = true;
-      else service.addFileAttachment(picked, picked.size, null);
-    }
+    const refused = await picks.documents(isRefusedDocument);
     if (refused && stillShown()) error(REFUSED_DOCUMENTS);
   };
 
@@ -72,9 +47,9 @@ export function DeliveryForm() {
 
   const openSheet = () =>
     void showBottomSheet(host, [
-      { icon: <IonIcon icon={image} aria-hidden="true" />, text: 'Imágenes', onTap: guarded(pickImages) },
+      { icon: <IonIcon icon={image} aria-hidden="true" />, text: 'Imágenes', onTap: guarded(picks.images) },
       { icon: <IonIcon icon={videocam} aria-hidden="true" />, text: 'Video', onTap: guarded(pickVideo) },
-      { icon: <FaIcon code={0xf030} />, text: 'Cámara', onTap: guarded(takePhoto) },
+      { icon: <FaIcon code={0xf030} />, text: 'Cámara', onTap: guarded(picks.photo) },
       { icon: <FaIcon code={0xf15b} style="regular" />, text: 'Documentos', onTap: guarded(pickDocuments) },
     ]);
 

@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, image as imageIcon } from 'ionicons/icons';
 import { useAppContext, useNavigator } from '@/core/hooks';
-import { PICKED_IMAGE_LIMITS } from '@/core/files/PickedAttachments';
-import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { attachmentPicks } from '@/ui/controls/attachmentPicks';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { uploadText } from '@/ui/controls/PickedFileTile';
@@ -21,33 +20,24 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
   const navigator = useNavigator();
   const rule = useReplyRule();
 
-  const addImages = (files: LocalFile[]) => {
-    for (const file of files) service.addImageAttachment(file, file.size);
-  };
+  const picks = attachmentPicks(platform, service);
   const openSources = () =>
     void showBottomSheet(host, [
       {
         icon: <IonIcon icon={imageIcon} aria-hidden="true" />,
         text: 'Imágenes',
-        onTap: () => void platform.imagePicker.pickImages(PICKED_IMAGE_LIMITS).then(addImages),
+        onTap: () => void picks.images(),
       },
       {
         icon: <FaIcon code={0xf030} style="solid" />,
         text: 'Cámara',
-        onTap: () =>
-          void platform.imagePicker.takePhoto(PICKED_IMAGE_LIMITS).then((photo) => addImages(photo ? [photo] : [])),
+        onTap: () => void picks.photo(),
       },
       {
         icon: <FaIcon code={0xf15b} style="regular" />,
         text: 'Documentos',
-        onTap: () =>
-          void platform.filePicker
-            .pickFiles({ multiple: true })
-            .then((files) => {
-              for (const file of files) service.addFileAttachment(file, file.size);
-            })
-            // A pick in which one file can't be read adds nothing.
-            .catch(() => undefined),
+        // A pick in which one file can't be read adds nothing.
+        onTap: () => void picks.documents().catch(() => undefined),
       },
     ]);
 

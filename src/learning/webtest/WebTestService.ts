@@ -258,23 +258,15 @@ export class WebTestService extends Service implements ConnectionBoard {
       respuesta_abierta: this.openAnswer,
       actividad_pregunta_respuesta_id: this.selected === 0 ? null : this.selected,
     };
-    return this.exclusive('answer', () =>
-      this.step(
-        AnswerQuestionResponse,
-        () => this.ctx.api.postJson(this.path('/answer-question/', series.id), body),
-        true,
-        (reply) => {
-          this.answerQuestionResponse = reply;
-          if (!reply.result) return;
-          this.webTestFinished = reply.webTestFinished;
-          // Every series, not only the current one: a series is done exactly when all its slots are.
-          for (const entry of this.studentSeries) {
-            for (const answer of entry.studentAnswers) if (answer.id === slot.id) answer.isAnswered = true;
-            entry.completed = entry.studentAnswers.every((answer) => answer.isAnswered);
-          }
-          this.whatToShow();
-        },
-      ),
+    return this.sendAnswer(
+      () => this.ctx.api.postJson(this.path('/answer-question/', series.id), body),
+      () => {
+        // Every series, not only the current one: a series is done exactly when all its slots are.
+        for (const entry of this.studentSeries) {
+          for (const answer of entry.studentAnswers) if (answer.id === slot.id) answer.isAnswered = true;
+          entry.completed = entry.studentAnswers.every((answer) => answer.isAnswered);
+        }
+      },
     );
   }
 
@@ -455,26 +447,31 @@ export class WebTestService extends Service implements ConnectionBoard {
   private sendSeries(resource: string, fields: [string, string][]): Promise<StepOutcome> {
     const series = this.currentSeries;
     if (!series) return Promise.resolve(this.noAnswers());
+    return this.sendAnswer(
+      () =>
+        this.ctx.api.postMultipart(this.path(resource, series.id), { fields, files: [] }, undefined, {
+          accept: 'application/json',
+        }),
+      () => {
+        for (const entry of this.studentSeries) {
+          if (entry.series.id !== series.id) continue;
+          entry.completed = true;
+          for (const answer of entry.studentAnswers) answer.isAnswered = true;
+        }
+      },
+    );
+  }
+
+  /** One answer at a time; once accepted, `markDone` marks what it answered and the next view is chosen. */
+  private sendAnswer(send: () => Promise<unknown>, markDone: () => void): Promise<StepOutcome> {
     return this.exclusive('answer', () =>
-      this.step(
-        AnswerQuestionResponse,
-        () =>
-          this.ctx.api.postMultipart(this.path(resource, series.id), { fields, files: [] }, undefined, {
-            accept: 'application/json',
-          }),
-        true,
-        (reply) => {
-          this.answerQuestionResponse = reply;
-          if (!reply.result) return;
-          this.webTestFinished = reply.webTestFinished;
-          for (const entry of this.studentSeries) {
-            if (entry.series.id !== series.id) continue;
-            entry.completed = true;
-            for (const answer of entry.studentAnswers) answer.isAnswered = true;
-          }
-          this.whatToShow();
-        },
-      ),
+      this.step(AnswerQuestionResponse, send, true, (reply) => {
+        this.answerQuestionResponse = reply;
+        if (!reply.result) return;
+        this.webTestFinished = reply.webTestFinished;
+        markDone();
+        this.whatToShow();
+      }),
     );
   }
 

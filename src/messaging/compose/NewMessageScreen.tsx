@@ -3,14 +3,14 @@ import { attach, camera, document as documentIcon, image, trash, videocam } from
 import { useRef, useState } from 'react';
 import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
-import { PICKED_IMAGE_LIMITS, videoPreset } from '@/core/files/PickedAttachments';
+import { videoPreset } from '@/core/files/PickedAttachments';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
+import { attachmentPicks } from '@/ui/controls/attachmentPicks';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
-import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
@@ -42,24 +42,10 @@ export function NewMessageScreen() {
     if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message }).show();
   };
 
-  const pickImages = async () => {
-    const picked = await platform.imagePicker.pickImages(PICKED_IMAGE_LIMITS);
-    for (const file of picked) service.addImageAttachment(file, file.size);
-  };
-
-  const takePhoto = async () => {
-    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE_LIMITS);
-    if (photo) service.addImageAttachment(photo, photo.size);
-  };
-
+  const picks = attachmentPicks(platform, service);
+  const pickVideo = () => picks.video(host, stillShown, videoPreset());
   const pickDocuments = async () => {
-    const picked = await platform.filePicker.pickFiles({ multiple: true });
-    for (const file of picked) service.addFileAttachment(file, file.size, null);
-  };
-
-  const pickVideo = async () => {
-    const video = await pickCompressedVideo(platform, host, stillShown, videoPreset());
-    if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
+    await picks.documents();
   };
 
   const guarded = (pick: () => Promise<void>) => () => {
@@ -68,9 +54,9 @@ export function NewMessageScreen() {
 
   const openSheet = () =>
     void showBottomSheet(host, [
-      { text: 'Imágenes', icon: <IonIcon icon={image} aria-hidden="true" />, onTap: guarded(pickImages) },
+      { text: 'Imágenes', icon: <IonIcon icon={image} aria-hidden="true" />, onTap: guarded(picks.images) },
       { text: 'Video', icon: <IonIcon icon={videocam} aria-hidden="true" />, onTap: guarded(pickVideo) },
-      { text: 'Cámara', icon: <IonIcon icon={camera} aria-hidden="true" />, onTap: guarded(takePhoto) },
+      { text: 'Cámara', icon: <IonIcon icon={camera} aria-hidden="true" />, onTap: guarded(picks.photo) },
       {
         text: 'Documentos',
         icon: <IonIcon icon={documentIcon} aria-hidden="true" />,
