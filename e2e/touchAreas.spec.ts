@@ -173,3 +173,200 @@ for (const c of CASES) {
     );
   });
 }
+
+// Small controls of the forms and dialogs: the touch area grows to 44, the drawing keeps its size.
+// A null size follows the installed fonts and is not pinned.
+
+const FILES = path.join(import.meta.dirname, '..', 'fake-servers', 'files');
+
+async function openActivity(page: Page, user: string, title: string): Promise<void> {
+  await logIn(page, user);
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('article', { name: 'Matemática' }).click();
+  await page.getByText('Unidad 1: Números enteros').click();
+  await page.getByText(title).click();
+  await onRoute(page, 'student_activity');
+}
+
+async function openDeliveryForm(page: Page): Promise<void> {
+  await openActivity(page, 'alumno', 'Ejercicios de números enteros');
+  await page.getByRole('tab', { name: 'Entregar' }).click();
+  for (const [option, file] of [
+    ['Documentos', 'informe.pdf'],
+    ['Imágenes', 'foto1.png'],
+  ] as const) {
+    await page.getByRole('button', { name: 'Agregar archivo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(option, { exact: true }).click();
+    await (await chooser).setFiles(path.join(FILES, file));
+    await expect(page.locator('.bottom-sheet')).toHaveCount(0);
+  }
+  await expect(page.locator('.picked-tile')).toHaveCount(2);
+}
+
+async function openComposer(page: Page): Promise<void> {
+  await openInbox(page);
+  await page.getByRole('button', { name: 'Nuevo mensaje' }).click();
+  await onRoute(page, 'new_message');
+  for (const [search, name] of [
+    ['ma', 'Marta Gómez (Matemáticas)'],
+    ['secre', 'Secretaría'],
+  ] as const) {
+    await page.getByLabel('Buscar destinatario').fill(search);
+    await page.getByRole('list', { name: 'Sugerencias' }).getByRole('button', { name }).click();
+    await expect(page.getByRole('button', { name: `Quitar a ${name}` })).toBeVisible();
+  }
+}
+
+async function openTeacherActivity(page: Page): Promise<void> {
+  await logIn(page, 'docente');
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('button', { name: 'Matemática' }).click();
+  await page.getByRole('button', { name: 'Unidad 1: Números enteros', exact: true }).click();
+  await page.locator('.teacher-activity-card').first().click();
+  await onRoute(page, 'activity');
+}
+
+const SMALL_CONTROLS: {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  drawn: [number | null, number | null][];
+}[] = [
+  {
+    name: 'the delete buttons of the picked files',
+    drawn: [
+      [25, 25],
+      [25, 25],
+    ],
+    open: async (page) => {
+      await openDeliveryForm(page);
+      return page.getByRole('button', { name: /^Quitar / });
+    },
+  },
+  {
+    name: 'the delivery\'s "Agregar archivo"',
+    drawn: [[40, 40]],
+    open: async (page) => {
+      await openActivity(page, 'alumno', 'Ejercicios de números enteros');
+      await page.getByRole('tab', { name: 'Entregar' }).click();
+      return page.getByRole('button', { name: 'Agregar archivo' });
+    },
+  },
+  {
+    name: "the recipient chips' remove buttons",
+    drawn: [
+      [null, 24],
+      [null, 24],
+    ],
+    open: async (page) => {
+      await openComposer(page);
+      return page.getByRole('button', { name: /^Quitar a / });
+    },
+  },
+  {
+    name: "the editor's tools",
+    drawn: Array.from({ length: 7 }, () => [40, 36] as [number, number]),
+    open: async (page) => {
+      await openInbox(page);
+      await page.getByRole('button', { name: 'Nuevo mensaje' }).click();
+      await onRoute(page, 'new_message');
+      return page.getByRole('toolbar', { name: 'Formato' }).locator('.html-editor__tool');
+    },
+  },
+  {
+    name: 'the month dialog\'s "Cancelar" and "Aceptar"',
+    drawn: [
+      [null, 40],
+      [null, 40],
+    ],
+    open: async (page) => {
+      await logIn(page, 'familia', 'velisca', { keepMonth: true });
+      const month = page.getByRole('dialog', { name: 'Seleccionar fecha' });
+      await expect(month).toBeVisible();
+      return month.getByRole('button', { name: /^(Cancelar|Aceptar)$/ });
+    },
+  },
+  {
+    name: 'the student\'s "Abrir link"',
+    drawn: [[40, 40]],
+    open: async (page) => {
+      await openActivity(page, 'alumno', 'Mapa conceptual');
+      await page.getByRole('tab', { name: 'Estudiante' }).click();
+      return page.getByRole('button', { name: 'Abrir link' });
+    },
+  },
+  {
+    name: 'the grading screen\'s "Abrir link"',
+    drawn: [[40, 40]],
+    open: async (page) => {
+      await openTeacherActivity(page);
+      await page.getByRole('tab', { name: 'Estudiantes' }).click();
+      await page.getByRole('button', { name: 'Bruno Castillo' }).click();
+      await onRoute(page, 'grade_student_activity');
+      return page.getByRole('button', { name: 'Abrir link' });
+    },
+  },
+  {
+    name: 'the teacher\'s "Abrir archivo"',
+    drawn: [[41, 41]],
+    open: async (page) => {
+      await openTeacherActivity(page);
+      return page.getByRole('button', { name: 'Abrir archivo' });
+    },
+  },
+];
+
+for (const c of SMALL_CONTROLS) {
+  test(`${c.name} answer a 44 touch area around their drawing`, async ({ page }) => {
+    const controls = await c.open(page);
+    await expect(controls).toHaveCount(c.drawn.length);
+    await page.waitForTimeout(400);
+    await shot(page, `touch-${c.name.replaceAll(/\W+/g, '-')}`);
+    const probes = await probe(controls);
+    expect(probes).toEqual(
+      c.drawn.map(([width, height], i) => ({
+        drawn: { width: width ?? probes[i]?.drawn.width, height: height ?? probes[i]?.drawn.height },
+        missed: [],
+        stolen: [],
+      })),
+    );
+    // The drawing itself stays under 44 on one side at least: the area is wider than what is drawn.
+    for (const p of probes) expect(Math.min(p.drawn.width, p.drawn.height)).toBeLessThan(44);
+  });
+}
+
+test('a picked file tile has its delete button at one edge and its size at the other', async ({ page }) => {
+  await openDeliveryForm(page);
+  const ends = await page.locator('.picked-tile').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const t = tile.getBoundingClientRect();
+      const x = tile.querySelector('button')!.getBoundingClientRect();
+      const size = tile.querySelector('.picked-tile__foot span')!.getBoundingClientRect();
+      return { cross: Math.round(x.left - t.left), size: Math.round(t.right - size.right) };
+    }),
+  );
+  expect(ends).toEqual([
+    { cross: 5, size: 5 },
+    { cross: 5, size: 5 },
+  ]);
+});
+
+test('the forum field takes a tap 44 high around it while it is drawn 38 high', async ({ page }) => {
+  await logIn(page, 'alumno');
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('article', { name: 'Matemática' }).click();
+  await page.getByText('Foros', { exact: true }).click();
+  await onRoute(page, 'forums_student');
+  await page.getByText('Dudas para el examen parcial').click();
+  await onRoute(page, 'forum_student');
+  const field = page.getByRole('textbox', { name: 'Escribe un mensaje...' });
+  await expect(field).toBeVisible();
+  await page.waitForTimeout(400);
+  const f = (await field.boundingBox())!;
+  expect(Math.round(f.height)).toBe(38);
+  for (const dy of [-21.5, 21.5]) {
+    await page.getByRole('button', { name: 'Enviar' }).focus();
+    await page.mouse.click(f.x + f.width / 2, f.y + f.height / 2 + dy);
+    await expect(field).toBeFocused();
+  }
+});

@@ -169,6 +169,16 @@ test('a student takes the demo web test through every kind of series and sends e
   await choose('Imágenes', [{ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(PICTURE, 'base64') }]);
   await expect(page.locator('.picked-tile')).toHaveCount(2);
   await expect(page.getByRole('img', { name: 'foto.png' })).toBeVisible();
+  // Each tile's row: the 25 delete icon at one edge, the size at the other.
+  const tileRows = await page.locator('.picked-tile').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const t = tile.getBoundingClientRect();
+      const icon = tile.querySelector('button ion-icon')!.getBoundingClientRect();
+      const size = tile.querySelector('.picked-tile__foot span')!.getBoundingClientRect();
+      return { icon: [icon.width, icon.height], cross: icon.left - t.left, size: t.right - size.right };
+    }),
+  );
+  expect(tileRows).toEqual(Array.from({ length: 2 }, () => ({ icon: [25, 25], cross: 5, size: 5 })));
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
   await expect(page.getByText(/^Total: \d+\.\d\d KB$/)).toBeVisible();
   await shot('webtest-evidence');

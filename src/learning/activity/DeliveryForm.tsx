@@ -94,7 +94,7 @@ export function DeliveryForm() {
           <span>Archivos adjuntos</span>
           <button
             type="button"
-            className="delivery-form__add"
+            className="delivery-form__add touch-area"
             aria-label="Agregar archivo"
             onClick={openSheet}
           >

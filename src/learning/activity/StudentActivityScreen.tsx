@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { link as linkIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppContext, useOpen, useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
@@ -7,6 +5,7 @@ import type { Lookup } from '@/core/navigation/opening';
 import { WebTestService } from '@/learning/webtest/WebTestService';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { OpenLinkButton } from '@/ui/controls/OpenLinkButton';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { TitleDescription } from '@/ui/controls/TitleDescription';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
@@ -144,14 +143,7 @@ function Delivered({ activity }: { activity: StudentActivity }) {
       <div className="activity-card__link">
         <span>{activity.link === '' ? 'No enviaste ningún link' : activity.link}</span>
         {activity.link !== '' && (
-          <button
-            type="button"
-            className="activity-card__link-button"
-            aria-label="Abrir link"
-            onClick={() => void platform.urlLauncher.launch(activity.link)}
-          >
-            <IonIcon icon={linkIcon} aria-hidden="true" />
-          </button>
+          <OpenLinkButton onOpen={() => void platform.urlLauncher.launch(activity.link)} />
         )}
       </div>
       {documents.length === 0 && images.length === 0 && (

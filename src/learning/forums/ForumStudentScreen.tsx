@@ -106,15 +106,18 @@ export function ForumStudentScreen() {
           ))}
         </div>
         <div className="forum-chat__bar">
-          <textarea
-            ref={field}
-            className="forum-chat__field"
-            rows={1}
-            value={text}
-            placeholder="Escribe un mensaje..."
-            aria-label="Escribe un mensaje..."
-            onChange={onChange}
-          />
+          {/* A tap just beside the field still reaches it. */}
+          <label className="forum-chat__field-area">
+            <textarea
+              ref={field}
+              className="forum-chat__field"
+              rows={1}
+              value={text}
+              placeholder="Escribe un mensaje..."
+              aria-label="Escribe un mensaje..."
+              onChange={onChange}
+            />
+          </label>
           <button
             type="button"
             className="forum-chat__send"

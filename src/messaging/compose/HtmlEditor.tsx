@@ -33,7 +33,7 @@ function MarkButton({
   return (
     <button
       type="button"
-      className={`html-editor__tool${active ? ' html-editor__tool--on' : ''}`}
+      className={`html-editor__tool touch-area${active ? ' html-editor__tool--on' : ''}`}
       aria-label={label}
       aria-pressed={active}
       // Keep the editor's selection: the tap mustn't take the focus first.
@@ -47,7 +47,7 @@ function MarkButton({
 
 function ColorTool(props: { label: string; code: number; value: string; onPick: (color: string) => void }) {
   return (
-    <label className="html-editor__tool html-editor__tool--color" aria-label={props.label}>
+    <label className="html-editor__tool html-editor__tool--color touch-area" aria-label={props.label}>
       <FaIcon code={props.code} size={16} />
       <span className="html-editor__swatch" style={{ background: props.value }} />
       <input type="color" value={props.value} onChange={(event) => props.onPick(event.target.value)} />

@@ -105,7 +105,7 @@ export function NewMessageScreen() {
                 <button
                   key={person.id}
                   type="button"
-                  className="compose-chip"
+                  className="compose-chip touch-area"
                   aria-label={`Quitar a ${person.name}`}
                   onClick={() => service.deletePerson(person)}
                 >

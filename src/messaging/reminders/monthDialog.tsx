@@ -43,10 +43,10 @@ function MonthDialog({ today, onClose }: { today: Date; onClose: (day?: Date) =>
         />
       </div>
       <div className="month-dialog__buttons">
-        <button type="button" onClick={() => onClose()}>
+        <button type="button" className="touch-area" onClick={() => onClose()}>
           Cancelar
         </button>
-        <button type="button" onClick={() => onClose(selected)}>
+        <button type="button" className="touch-area" onClick={() => onClose(selected)}>
           Aceptar
         </button>
       </div>

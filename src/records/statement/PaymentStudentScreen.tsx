@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useAppContext, useService } from '@/core/hooks';
 import { openPdf } from '@/records/pdf/openPdf';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { WholeName } from '@/ui/controls/WholeName';
 import { TitleDescription } from '@/ui/controls/TitleDescription';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
@@ -30,7 +31,9 @@ function _AcDocumentW({ document, onPdf }: { document: AcDocument; onPdf: () => 
     <section className="ac-document" aria-label={`Documento ${document.number}`}>
       <hr className="ac-document__divider" />
       <div className="ac-document__head">
-        <h2 className={`${title} ac-document__title`}>Documento {document.number}</h2>
+        <h2 className={`${title} ac-document__title`}>
+          Documento <WholeName text={document.number} />
+        </h2>
         <button type="button" className="ac-document__pdf ion-activatable" aria-label="PDF" onClick={onPdf}>
           <FaIcon code={0xf1c1} style="regular" color="#FF0000" size={24} />
         </button>

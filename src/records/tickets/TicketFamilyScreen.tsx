@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useService } from '@/core/hooks';
+import { WholeName } from '@/ui/controls/WholeName';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -13,7 +14,9 @@ const { title, subtitle } = AppTheme.className;
 function TicketDetail({ ticket }: { ticket: Ticket }) {
   return (
     <CardContainer margin="20px 0">
-      <h2 className={`${title} ticket-detail__number`}>Ticket #{ticket.number}</h2>
+      <h2 className={`${title} ticket-detail__number`}>
+        Ticket <WholeName text={`#${ticket.number}`} />
+      </h2>
       <h3 className={subtitle}>Fecha</h3>
       <p className="ticket-detail__value">{ticket.date}</p>
       <h3 className={subtitle}>Asignado a</h3>

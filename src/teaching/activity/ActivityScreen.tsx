@@ -77,7 +77,7 @@ function GeneralData() {
             <span className="activity-general__file-name">{file.fileName}</span>
             <button
               type="button"
-              className="activity-general__file-open"
+              className="activity-general__file-open touch-area"
               aria-label="Abrir archivo"
               onClick={() => void platform.urlLauncher.launch(activity.fileViewer)}
             >

@@ -14,7 +14,9 @@ import './teacherCourses.css';
 function Row(props: { code: number; style: FaStyle; title: string; onTap: () => void }) {
   return (
     <button type="button" className="teacher-course__row ion-activatable" onClick={props.onTap}>
-      <FaIcon code={props.code} style={props.style} size={22} color="#264680" />
+      <span className="teacher-course__row-icon">
+        <FaIcon code={props.code} style={props.style} size={22} color="#264680" />
+      </span>
       <span className="teacher-course__row-title">{props.title}</span>
       <FaIcon code={0xf054} size={16} color="#45A7E8" />
       <IonRippleEffect />

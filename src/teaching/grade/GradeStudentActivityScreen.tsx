@@ -7,6 +7,7 @@ import { getStatusLabel } from '@/learning/activity/StudentActivityW';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { OpenLinkButton } from '@/ui/controls/OpenLinkButton';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
@@ -227,14 +228,7 @@ export function GradeStudentActivityScreen() {
           <div className="grade-delivery__link">
             <span className="grade-delivery__link-text">{activity.link || 'No envió ningún link'}</span>
             {activity.link !== '' && (
-              <button
-                type="button"
-                className="grade-delivery__link-open"
-                aria-label="Abrir link"
-                onClick={() => void platform.urlLauncher.launch(activity.link)}
-              >
-                <FaIcon code={0xf0c1} size={22} color="#264680" />
-              </button>
+              <OpenLinkButton onOpen={() => void platform.urlLauncher.launch(activity.link)} />
             )}
           </div>
           <hr className="grade-delivery__line" />

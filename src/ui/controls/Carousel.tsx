@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,6 +14,8 @@ const GAP = 8;
 /** How far a finger may move and still tap (px). */
 const TAP_SLOP = 8;
 const FOCUSABLE = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+/** How long the pager takes to settle on a page after the finger lifts (ms). */
+const SETTLE_MS = 300;
 
 /** Where a drag of `dx` px (negative: towards the next page) leaves the pager. Pages start at 0. */
 export function pageAfterDrag(page: number, dx: number, width: number, velocity = 0): number {
@@ -39,6 +42,44 @@ export function wormFor(position: number, count: number): { left: number; width:
   return { left: a * step + tail * step, width: DOT + (head - tail) * step };
 }
 
+/** The worm's height for its width: a dot at rest, half as thick when stretched over two dots. */
+export function wormHeight(width: number): number {
+  const stretch = Math.min(1, Math.max(0, (width - DOT) / (DOT + GAP)));
+  return DOT - (DOT / 2) * stretch;
+}
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * The pager's position while it settles from `from` on the page `to` (null once there): the track
+ * and the worm both follow it, frame by frame.
+ */
+function useSettle(): [number | null, (from: number, to: number) => void] {
+  const [position, setPosition] = useState<number | null>(null);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const settle = (from: number, to: number) => {
+    cancelAnimationFrame(frame.current);
+    if (from === to) {
+      setPosition(null);
+      return;
+    }
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / SETTLE_MS);
+      if (t >= 1) {
+        setPosition(null);
+        return;
+      }
+      setPosition(from + (to - from) * easeOut(t));
+      frame.current = requestAnimationFrame(step);
+    };
+    setPosition(from);
+    frame.current = requestAnimationFrame(step);
+  };
+  return [position, settle];
+}
+
 /**
  * Paged cards, 135 high, with a dot row; paging runs on without end, page i showing pages[i mod n].
  * The page shown survives rebuilds (a new `pages` list keeps the position).
@@ -60,6 +101,7 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
       ?.querySelector<HTMLElement>(`[data-page="${page}"] ${FOCUSABLE}`)
       ?.focus({ preventScroll: true });
   }, [page]);
+  const [settling, settle] = useSettle();
   if (n === 0) return null;
 
   // The pages off screen are out of reach, so the keyboard pages with the arrows.
@@ -101,13 +143,20 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
     drag.current = null;
     const moved = e.clientX - d.x;
     const dt = Math.max(1, e.timeStamp - d.t);
-    setPage(pageAfterDrag(page, moved, e.currentTarget.clientWidth || 1, moved / dt));
+    const next = pageAfterDrag(page, moved, e.currentTarget.clientWidth || 1, moved / dt);
+    settle(Math.max(0, page - offset.share), next);
+    setPage(next);
     setOffset({ px: 0, share: 0 });
   };
 
-  const worm = wormFor(Math.max(0, page - offset.share), n);
-  // Only the pages around the current one are built: the one shown and its neighbours.
-  const visible = [page - 1, page, page + 1].filter((i) => i >= 0);
+  const position = settling ?? Math.max(0, page - offset.share);
+  const worm = wormFor(position, n);
+  const thickness = wormHeight(worm.width);
+  // Only the pages around the current one are built: the one shown and its neighbours (and, while
+  // it settles, the one it comes from).
+  const visible = [page - 2, page - 1, page, page + 1, page + 2].filter(
+    (i) => i >= 0 && (Math.abs(i - page) <= 1 || (settling !== null && Math.abs(i - settling) < 1)),
+  );
   return (
     <div className="carousel">
       <div
@@ -120,8 +169,13 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
         onPointerCancel={onUp}
       >
         <div
-          className={`carousel__track${offset.px === 0 ? ' carousel__track--settling' : ''}`}
-          style={{ transform: `translateX(calc(${-page * 100}% + ${offset.px}px))` }}
+          className="carousel__track"
+          style={{
+            transform:
+              settling === null
+                ? `translateX(calc(${-page * 100}% + ${offset.px}px))`
+                : `translateX(${-settling * 100}%)`,
+          }}
         >
           {visible.map((i) => (
             <div
@@ -143,10 +197,10 @@ export function Carousel({ pages }: { pages: ReactNode[] }) {
         {pages.map((_, i) => (
           <span key={i} className="carousel__dot" style={{ left: i * (DOT + GAP) }} />
         ))}
-        {/* At rest the mark covers its dot; while it stretches it runs thin. */}
+        {/* At rest the mark covers its dot; it stretches to the next one with the pager, thinning. */}
         <span
-          className={`carousel__worm${worm.width > DOT ? ' carousel__worm--moving' : ''}`}
-          style={{ left: worm.left, width: worm.width }}
+          className="carousel__worm"
+          style={{ left: worm.left, width: worm.width, height: thickness, top: (DOT - thickness) / 2 }}
         />
       </div>
     </div>

@@ -45,7 +45,10 @@ export interface PickedFileTileProps {
   onDelete: () => void;
 }
 
-/** A picked file before it is uploaded, on dark blue: its picture or icon, a delete button and its size. */
+/**
+ * A picked file before it is uploaded, on dark blue: its picture or icon, then a delete button and
+ * its size at the two ends of a row.
+ */
 export function PickedFileTile({ picture, icon, size, name, deleteIcon = close, onDelete }: PickedFileTileProps) {
   const url = useBlobUrl(picture);
   return (
@@ -58,7 +61,7 @@ export function PickedFileTile({ picture, icon, size, name, deleteIcon = close, 
         )}
       </div>
       <div className="picked-tile__foot">
-        <button type="button" className="picked-tile__delete" aria-label={`Quitar ${name}`} onClick={onDelete}>
+        <button type="button" className="picked-tile__delete touch-area" aria-label={`Quitar ${name}`} onClick={onDelete}>
           <IonIcon icon={deleteIcon} aria-hidden="true" />
         </button>
         <span>{GeneralHelper.bytesForHuman(size)}</span>

@@ -9,6 +9,7 @@ import { Carousel, pageAfterDrag } from './Carousel';
 import { CustomButton } from './CustomButton';
 import { ProgressBar } from './ProgressBar';
 import { showVideoCompressionDialog } from './ProgressVideoCompressionDialog';
+import { WholeName } from './WholeName';
 
 function frame(routes: Record<string, () => React.ReactElement> = {}) {
   const app = createTestApp({ routes: { caller: () => <p>llamador</p>, ...routes } });
@@ -274,5 +275,20 @@ describe('Person', () => {
   ])('fromMap(%j)', (map, expected) => {
     if (expected) expect(Person.fromMap(map)).toEqual(expected);
     else expect(() => Person.fromMap(map)).toThrow();
+  });
+});
+
+describe('WholeName', () => {
+  it.each([
+    ['fracciones.docx', ['fracciones', '.docx']],
+    ['FAC-A-2024-0158', ['FAC-', 'A-', '2024-', '0158']],
+    ['Guía_de_enteros.v2.pdf', ['Guía_', 'de_', 'enteros', '.v2', '.pdf']],
+    ['informes/marzo', ['informes/', 'marzo']],
+    ['#20240187', ['#20240187']],
+  ])('%s may break only into %j', (text, pieces) => {
+    const { container } = render(<WholeName text={text} />);
+    const name = container.querySelector('.whole-name')!;
+    expect(name.innerHTML.split('<wbr>')).toEqual(pieces);
+    expect(name.textContent).toBe(text);
   });
 });

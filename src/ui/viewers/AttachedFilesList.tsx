@@ -2,6 +2,7 @@ import { useService } from '@/core/hooks';
 import { DownloadFileService } from '@/core/files/DownloadFileService';
 import type { AttachedFile } from '@/core/files/AttachedFile';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { softBreaks } from '@/ui/controls/WholeName';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
 import { useFileSheet } from './useFileSheet';
 import './viewers.css';
@@ -16,7 +17,7 @@ function FileTile({ file }: { file: AttachedFile }) {
   return (
     <li className="attached-file">
       <button type="button" className="attached-file__tile" onClick={onTap}>
-        <span className="attached-file__name">{file.fileName}</span>
+        <span className="attached-file__name">{softBreaks(file.fileName)}</span>
         <span className="attached-file__type">
           <img src={assetUrl(Assets.getIcon(file.filePath))} width={20} height={20} alt="" />
           <span>{Assets.getExtension(file.filePath).toUpperCase()}</span>
