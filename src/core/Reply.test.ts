@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { camel, envelope, errorText, int, listOr, model, orDefault, reply, resultEnvelope } from './Reply';
+import {
+  camel,
+  envelope,
+  errorText,
+  int,
+  listOr,
+  model,
+  orDefault,
+  orNull,
+  orUndefined,
+  reply,
+  resultEnvelope,
+  sentOnly,
+  successCarries,
+} from './Reply';
 
 const Item = model(z.object({ id: int(), name: orDefault(z.string(), '') }));
 const Items = reply(z.object({ ...envelope, items: listOr(Item.schema), total: orDefault(int(), 0) }), {
@@ -152,5 +166,63 @@ describe('camelCase models', () => {
 
   it('still fail on a missing key, naming the wire key', () => {
     expect(() => Row.fromMap({ has_more_pages: true })).toThrow(/row_id/);
+  });
+});
+
+describe('a missing value', () => {
+  const Holder = model(
+    camel(
+      z.object({
+        or_default: orDefault(z.string(), '-'),
+        or_null: orNull(z.string()),
+        or_undefined: orUndefined(z.string()),
+        sent_only: sentOnly(z.string()),
+      }),
+    ),
+  );
+  type Holder = ReturnType<typeof Holder.fromMap>;
+  const full = { or_default: 'a', or_null: 'b', or_undefined: 'c', sent_only: 'd' };
+
+  /** The field read from `full` with `key` set to `value` (dropped when undefined), or "fails". */
+  const read = (key: keyof typeof full, field: keyof Holder, value: unknown) => {
+    const others = Object.entries(full).filter(([k]) => k !== key);
+    const map = Object.fromEntries(value === undefined ? others : [...others, [key, value]]);
+    try {
+      return Holder.fromMap(map)[field];
+    } catch {
+      return 'fails';
+    }
+  };
+
+  it.each([
+    ['or_default', 'orDefault', '-', '-'],
+    ['or_null', 'orNull', null, null],
+    ['or_undefined', 'orUndefined', undefined, undefined],
+    ['sent_only', 'sentOnly', 'fails', 'fails'],
+  ] as const)(
+    '"%s" (%s) reads a missing key as %o and null as %o; a wrong type fails',
+    (key, field, missing, nulled) => {
+      expect(read(key, field, undefined)).toBe(missing);
+      expect(read(key, field, null)).toBe(nulled);
+      expect(read(key, field, 7)).toBe('fails');
+      expect(read(key, field, 'x')).toBe('x');
+    },
+  );
+
+  it("sentOnly leaves the key to the server's replies: the client's own go without it", () => {
+    const Detail = reply(camel(z.object({ ...envelope, the_record: sentOnly(Holder.schema) })), {
+      theRecord: undefined,
+    });
+    expect(Detail.placeholder()).toEqual({ session: true, result: false, message: 'Cargando' });
+    expect(() => Detail.fromMap({ session: true, result: true, message: '' })).toThrow(/the_record/);
+  });
+
+  it('successCarries fails a successful reply without the record, naming its wire key', () => {
+    const Detail = reply(camel(z.object({ ...envelope, the_record: Holder.schema.optional() })), {});
+    const Strict = reply(successCarries(Detail.schema, 'theRecord'), {});
+    const envelopeOf = (result: boolean) => ({ session: true, result, message: '' });
+    expect(fail(() => Strict.fromMap(envelopeOf(true)))).toBe('A successful reply has no "the_record"');
+    expect(Strict.fromMap(envelopeOf(false))).toEqual(envelopeOf(false));
+    expect(Detail.fromMap(envelopeOf(true))).toEqual(envelopeOf(true));
   });
 });

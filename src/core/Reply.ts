@@ -30,6 +30,21 @@ export const orDefault = <T extends z.ZodType>(type: T, fallback: NonNullable<z.
 /** A list that reads as empty when its key is missing or null. */
 export const listOr = <T extends z.ZodType>(item: T) => orDefault(z.array(item), []);
 
+/** A value that reads as null when its key is missing or null ("nothing" the screens show as such). */
+export const orNull = <T extends z.ZodType>(type: T) =>
+  type.nullish().transform((value): z.output<T> | null => value ?? null);
+
+/** A value that reads as undefined when its key is missing or null (a record the reply may lack). */
+export const orUndefined = <T extends z.ZodType>(type: T) =>
+  type.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+
+/**
+ * A value every server reply carries (a missing one fails the read) that the client's own
+ * replies, placeholders and failures, go without: its field may be undefined.
+ */
+export const sentOnly = <T extends z.ZodType>(type: T) =>
+  type.transform((value): z.output<T> | undefined => value);
+
 export { errorText } from './errorText';
 
 /**
@@ -74,6 +89,18 @@ export const camel = <S extends z.ZodObject>(schema: S) =>
         z.output<S>
       >,
   );
+
+/**
+ * The same reply schema, where a successful reply without `field` fails the read (the failure
+ * names the wire's key): for the operations whose success is nothing without its record.
+ */
+export const successCarries = <T extends { result: boolean }>(
+  schema: z.ZodType<T>,
+  field: keyof T & string,
+) =>
+  schema.refine((r) => !r.result || r[field] !== undefined, {
+    error: `A successful reply has no "${field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}"`,
+  });
 
 export interface ModelType<T> {
   readonly schema: z.ZodType<T>;

@@ -1,28 +1,21 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     id: int(),
     file_name: z.string(),
     file_path: z.string(),
     viewer: z.string(),
     type: z.string(),
-  })
-  .transform((f) => ({
-    id: f.id,
-    fileName: f.file_name,
-    filePath: f.file_path,
-    viewer: f.viewer,
-    type: f.type,
-  }));
+  }),
+);
 
 /** An attachment as the server describes it; "type" "I" is a picture, anything else a document. */
 export type AttachedFile = z.output<typeof schema>;
 
 export const AttachedFile = {
-  schema,
-  fromMap: (map: unknown): AttachedFile => schema.parse(map),
+  ...model(schema),
   /** A document the caller describes itself (files sent outside an attachment list). */
   document: (id: number, fileName: string, filePath: string, viewer = ''): AttachedFile => ({
     id,

@@ -1,10 +1,12 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z.object({
-  id: int(),
-  name: z.string(),
-});
+const schema = camel(
+  z.object({
+    id: int(),
+    name: z.string(),
+  }),
+);
 
 /** A person the user can address: a message recipient, a ticket's addressee. */
 export type Person = z.output<typeof schema>;

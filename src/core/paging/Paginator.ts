@@ -1,24 +1,22 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     next_page_url: z.string().nullish(),
     has_more_pages: z.boolean(),
     current_page: int(),
     count: int(),
     total: int(),
-  })
-  .transform((p): Paginator => ({ hasMorePages: p.has_more_pages }));
+  }),
+  // Read to check the block, not kept.
+).transform(({ nextPageUrl: _next, currentPage: _page, count: _count, total: _total, ...kept }) => kept);
 
 /** The paging block of a list reply; only whether another page follows is kept. */
-export interface Paginator {
-  hasMorePages: boolean;
-}
+export type Paginator = z.output<typeof schema>;
 
 export const Paginator = {
-  schema,
-  fromMap: (map: unknown): Paginator => schema.parse(map),
+  ...model(schema),
   /** What a list service starts with: more pages are promised. */
   defaultPaginator: (): Paginator => ({ hasMorePages: true }),
   /** A reply without the block has no page after it. */

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, reply } from '@/core/Reply';
 import { Service } from '@/core/Service';
 
-const KitDemoResponse = reply(z.object(envelope), {});
+const KitDemoResponse = reply(camel(z.object(envelope)), {});
 type KitDemoResponse = z.output<typeof KitDemoResponse.schema>;
 
 /** One request against the school server of the page's own origin (the fake servers). */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { z } from 'zod';
 import { useAppContext, useNavigator } from '@/core/hooks';
-import { errorText } from '@/core/Reply';
+import { camel, errorText, model } from '@/core/Reply';
 import { AttachedFile } from '@/core/files/AttachedFile';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { Alert, DialogType } from '@/ui/dialogs/Alert';
@@ -13,14 +13,18 @@ import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { HtmlView, type HtmlStyles } from '@/ui/viewers/HtmlView';
 import { PdfViewerScreen } from '@/ui/viewers/PdfViewerScreen';
 
-const document = z.object({ name: z.string(), url: z.string() });
-const demoSchema = z.object({
-  attachments: z.array(AttachedFile.schema),
-  html: z.string(),
-  pdf: document,
-  brokenPdf: document,
-});
-type Demo = z.output<typeof demoSchema>;
+const document = camel(z.object({ name: z.string(), url: z.string() }));
+const Demo = model(
+  camel(
+    z.object({
+      attachments: z.array(AttachedFile.schema),
+      html: z.string(),
+      pdf: document,
+      brokenPdf: document,
+    }),
+  ),
+);
+type Demo = z.output<typeof Demo.schema>;
 
 const htmlStyles: HtmlStyles = { strong: { color: '#F1416C' } };
 
@@ -38,7 +42,7 @@ export default function ViewersDemoScreen() {
     (window as unknown as { __veliscaFiles?: unknown }).__veliscaFiles = ctx.platform.files;
     ctx.api
       .download(`${window.location.origin}/files/demo/viewers`)
-      .then((bytes) => setDemo(demoSchema.parse(JSON.parse(new TextDecoder().decode(bytes)))))
+      .then((bytes) => setDemo(Demo.fromMap(JSON.parse(new TextDecoder().decode(bytes)))))
       .catch((error: unknown) => setFailure(errorText(error)));
   }, [ctx]);
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { camel, int, model, orDefault } from '@/core/Reply';
+import { camel, int, model, orDefault, orNull } from '@/core/Reply';
 import { AttachedFile } from '@/core/files/AttachedFile';
-import { textOrNull } from '@/learning/courses/CourseUnit';
 
 /** Any JSON value as its text form; a missing or null value reads "null". */
 const valueText = () =>
@@ -38,9 +37,9 @@ const schema = camel(
     status_delivered: z.boolean(),
     status_graded: z.boolean(),
     status: z.string(),
-    stamp: textOrNull(),
-    student_name: textOrNull(),
-    student_photography: textOrNull(),
+    stamp: orNull(z.string()),
+    student_name: orNull(z.string()),
+    student_photography: orNull(z.string()),
     duration_minutes: orDefault(int(), 0),
     can_upload_evidence: orDefault(z.boolean(), false),
     ask_for_evidence: orDefault(z.boolean(), false),

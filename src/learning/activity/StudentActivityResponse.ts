@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { camel, envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, orUndefined, reply } from '@/core/Reply';
 import { AttachedFile } from '@/core/files/AttachedFile';
 import { StudentActivity } from './StudentActivity';
 
 const schema = camel(
   z.object({
     ...envelope,
-    student_activity: StudentActivity.schema.nullish().transform((a) => a ?? undefined),
+    student_activity: orUndefined(StudentActivity.schema),
     files: listOr(AttachedFile.schema),
   }),
 );
@@ -14,7 +14,7 @@ const schema = camel(
 /** The reply of an activity's load, reset and delivery. */
 export type StudentActivityResponse = z.output<typeof schema>;
 
-export const StudentActivityResponse = reply<StudentActivityResponse>(schema, {
+export const StudentActivityResponse = reply(schema, {
   studentActivity: undefined,
   files: [],
 });

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { Book } from './Book';
 
-const schema = z.object({ ...envelope, books: listOr(Book.schema) });
+const schema = camel(z.object({ ...envelope, books: listOr(Book.schema) }));
 
 export type BooksResponse = z.output<typeof schema>;
 

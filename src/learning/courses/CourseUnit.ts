@@ -1,19 +1,12 @@
 import { z } from 'zod';
-import { camel, int, model } from '@/core/Reply';
-
-/** Text or null; an absent key reads as null too. */
-export const textOrNull = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null);
+import { camel, int, model, orNull } from '@/core/Reply';
 
 const schema = camel(
   z.object({
     id: int(),
     description: z.string(),
-    planning_url: textOrNull(),
-    planning_viewer: textOrNull(),
+    planning_url: orNull(z.string()),
+    planning_viewer: orNull(z.string()),
   }),
 );
 

@@ -1,16 +1,15 @@
 import { z } from 'zod';
-import { camel, int, model } from '@/core/Reply';
-import { textOrNull } from './CourseUnit';
+import { camel, int, model, orNull } from '@/core/Reply';
 
 const schema = camel(
   z.object({
     id: int(),
     description: z.string(),
-    path: textOrNull(),
-    original_name: textOrNull(),
+    path: orNull(z.string()),
+    original_name: orNull(z.string()),
     type: int(),
-    link: textOrNull(),
-    viewer: textOrNull(),
+    link: orNull(z.string()),
+    viewer: orNull(z.string()),
   }),
 );
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { Forum } from './Forum';
 
-const schema = z.object({ ...envelope, forums: listOr(Forum.schema) });
+const schema = camel(z.object({ ...envelope, forums: listOr(Forum.schema) }));
 
 /** The forums of one course. */
 export type ForumsResponse = z.output<typeof schema>;

@@ -1,20 +1,13 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, orUndefined, reply } from '@/core/Reply';
 import { ForumMessage } from './ForumMessage';
 
+const schema = camel(
+  z.object({ ...envelope, new_message: orUndefined(ForumMessage.schema) }),
+  // "session" is read to check the reply, not kept.
+).transform(({ session: _session, ...kept }) => kept);
+
 /** The answer to a posted message: the message as the server kept it. */
-export interface NewForumMessageResponse {
-  result: boolean;
-  message: string;
-  newMessage?: ForumMessage;
-}
+export type NewForumMessageResponse = z.output<typeof schema>;
 
-const schema: z.ZodType<NewForumMessageResponse> = z
-  .object({ ...envelope, new_message: ForumMessage.schema.nullish() })
-  .transform(({ result, message, new_message }) => ({
-    result,
-    message,
-    newMessage: new_message ?? undefined,
-  }));
-
-export const NewForumMessageResponse = reply(schema, {});
+export const NewForumMessageResponse = reply(schema, { newMessage: undefined });

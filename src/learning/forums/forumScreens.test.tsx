@@ -78,7 +78,7 @@ describe('forum screens', () => {
     const service = app.registry.get(ForumService);
     service.forumId = 21;
     service.setForum({ id: 21, subject: 'Dudas del examen', author: '', lastAnswerDate: '' });
-    service.forumResponse = { ...okEnvelope, messages: [] };
+    service.forumResponse = { ...okEnvelope, forum: undefined, messages: [] };
     renderApp(app, { name: 'forum_student' });
     const field = await screen.findByLabelText('Escribe un mensaje...');
     const rec = recordRequests();

@@ -1,16 +1,13 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, orNull, reply } from '@/core/Reply';
 
-export interface GoToMeetingResponse {
-  result: boolean;
-  message: string;
-  /** The address that joins the meeting. */
-  link: string | null;
-}
+const schema = camel(
+  // "link" is the address that joins the meeting.
+  z.object({ ...envelope, link: orNull(z.string()) }),
+  // "session" is read to check the reply, not kept.
+).transform(({ session: _session, ...kept }) => kept);
 
-// "session" is read to check the reply, not kept.
-const schema: z.ZodType<GoToMeetingResponse> = z
-  .object({ ...envelope, link: z.string().nullish() })
-  .transform(({ result, message, link }) => ({ result, message, link: link ?? null }));
+/** The answer to a join request. */
+export type GoToMeetingResponse = z.output<typeof schema>;
 
 export const GoToMeetingResponse = reply(schema, { link: null });

@@ -1,16 +1,13 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, reply } from '@/core/Reply';
 import { Meeting } from './Meeting';
 
-export interface MeetingResponse {
-  result: boolean;
-  message: string;
-  meeting?: Meeting;
-}
+const schema = camel(
+  z.object({ ...envelope, meeting: Meeting.schema.optional() }),
+  // "session" is read to check the reply, not kept.
+).transform(({ session: _session, ...kept }) => kept);
 
-// "session" is read to check the reply, not kept.
-const schema: z.ZodType<MeetingResponse> = z
-  .object({ ...envelope, meeting: Meeting.schema.optional() })
-  .transform(({ result, message, meeting }) => ({ result, message, meeting }));
+/** One meeting of the user. */
+export type MeetingResponse = z.output<typeof schema>;
 
 export const MeetingResponse = reply(schema, {});

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { camel, int, model } from '@/core/Reply';
+import { camel, int, model, orNull } from '@/core/Reply';
 import { ActivityQuestionAnswer } from './ActivityQuestionAnswer';
-import { picture } from './picture';
 
 const schema = camel(
   z.object({
@@ -10,7 +9,7 @@ const schema = camel(
     is_multiple: z.boolean(),
     is_open: z.boolean(),
     type: z.string(),
-    image: picture(),
+    image: orNull(z.string()),
     answers: z.array(ActivityQuestionAnswer.schema),
   }),
 ).transform(({ id: _id, ...question }) => question);

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { camel, int, model } from '@/core/Reply';
-import { picture } from './picture';
+import { camel, int, model, orNull } from '@/core/Reply';
 
 /** The series kinds the screen can show; any other kind is never put on screen. */
 export const SeriesKind = {
@@ -19,7 +18,7 @@ const schema = camel(
     value: z.string(),
     questions_quantity: int(),
     how_deliver_questions: z.string(),
-    image: picture(),
+    image: orNull(z.string()),
   }),
 ).transform(({ order: _order, value: _value, questionsQuantity: _quantity, ...series }) => series);
 

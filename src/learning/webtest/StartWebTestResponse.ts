@@ -1,14 +1,12 @@
 import { z } from 'zod';
-import { camel, envelope, int, listOr, orDefault, reply } from '@/core/Reply';
+import { camel, envelope, int, listOr, orDefault, orNull, reply } from '@/core/Reply';
 import { ActivityStudentSeries } from './ActivityStudentSeries';
 
 const schema = camel(
   z.object({
     ...envelope,
     student_series: listOr(ActivityStudentSeries.schema),
-    seconds_left: int()
-      .nullish()
-      .transform((value): number | null => value ?? null),
+    seconds_left: orNull(int()),
     web_test_finished: orDefault(z.boolean(), true),
   }),
 );

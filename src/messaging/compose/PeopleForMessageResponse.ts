@@ -1,16 +1,16 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { Person } from '@/core/models/Person';
 import { PersonToAnswer } from './PersonToAnswer';
 
-// "session" must be there but isn't kept: the composer has no go-to-login body.
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     ...envelope,
     people: listOr(Person.schema),
     destinataries: listOr(PersonToAnswer.schema),
-  })
-  .transform(({ result, message, people, destinataries }) => ({ result, message, people, destinataries }));
+  }),
+  // "session" must be there but isn't kept: the composer has no go-to-login body.
+).transform(({ session: _session, ...kept }) => kept);
 
 /** The people the user may address (and the answered message's recipients); also the send's reply. */
 export type PeopleForMessageResponse = z.output<typeof schema>;

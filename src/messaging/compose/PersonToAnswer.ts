@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-// "type" must be there but isn't kept.
-const schema = z.object({ id: int(), type: z.string() }).transform((p) => ({ id: p.id }));
+const schema = camel(z.object({ id: int(), type: z.string() }))
+  // "type" must be there but isn't kept.
+  .transform(({ type: _type, ...kept }) => kept);
 
 /** One recipient of the answered message, preselected in a reply to all. */
 export type PersonToAnswer = z.output<typeof schema>;

@@ -1,7 +1,9 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
+
+const schema = camel(z.object({ id: int(), descripcion: z.string() }));
 
 /** A filter the server applies to the received list. */
-export const InboxType = model(z.object({ id: int(), descripcion: z.string() }));
+export type InboxType = z.output<typeof schema>;
 
-export type InboxType = ReturnType<typeof InboxType.fromMap>;
+export const InboxType = model(schema);

@@ -1,29 +1,20 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
+
+const schema = camel(
+  z.object({
+    id: int(),
+    has_attached_files: z.boolean(),
+    // The recipients as one line.
+    to: z.string(),
+    text: z.string(),
+    subject: z.string(),
+    created_at: z.string(),
+  }),
+  // Read to check the reply, not kept.
+).transform(({ id: _id, hasAttachedFiles: _files, ...kept }) => kept);
 
 /** One entry of the sent list. */
-export interface SentedMessage {
-  /** The recipients as one line. */
-  readonly to: string;
-  readonly text: string;
-  readonly subject: string;
-  readonly createdAt: string;
-}
+export type SentedMessage = z.output<typeof schema>;
 
-export const SentedMessage = model(
-  z
-    .object({
-      id: int(),
-      has_attached_files: z.boolean(),
-      to: z.string(),
-      text: z.string(),
-      subject: z.string(),
-      created_at: z.string(),
-    })
-    .transform((m): SentedMessage => ({
-      to: m.to,
-      text: m.text,
-      subject: m.subject,
-      createdAt: m.created_at,
-    })),
-);
+export const SentedMessage = model(schema);

@@ -1,18 +1,10 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, reply, sentOnly } from '@/core/Reply';
 import { Notification } from './Notification';
 
-const schema = z
-  .object({ ...envelope, notification: Notification.schema })
-  .transform((r): NotificationResponse => r);
+const schema = camel(z.object({ ...envelope, notification: sentOnly(Notification.schema) }));
 
 /** The detail of one notification; "notification" must be there, whatever "result" says. */
-export interface NotificationResponse {
-  session: boolean;
-  result: boolean;
-  message: string;
-  /** Absent only in the replies the client builds itself. */
-  notification?: Notification;
-}
+export type NotificationResponse = z.output<typeof schema>;
 
-export const NotificationResponse = reply<NotificationResponse>(schema, {}, { loading: 'Cargando...' });
+export const NotificationResponse = reply(schema, { notification: undefined }, { loading: 'Cargando...' });

@@ -1,18 +1,18 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { Paginator } from '@/core/paging/Paginator';
 import { Notification } from './Notification';
 
-/** A page of notifications; "session", "result" and "message" must be there but aren't kept. */
-export interface NotificationsResponse {
-  notifications: Notification[];
-  paginator: Paginator;
-}
+const schema = camel(
+  z.object({ ...envelope, notifications: listOr(Notification.schema), paginator: Paginator.field() }),
+  // The envelope must be there but isn't kept.
+).transform(({ session: _session, result: _result, message: _message, ...kept }) => kept);
 
-export const NotificationsResponse = reply<NotificationsResponse>(
-  z
-    .object({ ...envelope, notifications: listOr(Notification.schema), paginator: Paginator.field() })
-    .transform((r): NotificationsResponse => ({ notifications: r.notifications, paginator: r.paginator })),
+/** A page of notifications. */
+export type NotificationsResponse = z.output<typeof schema>;
+
+export const NotificationsResponse = reply(
+  schema,
   { notifications: [], paginator: Paginator.defaultPaginator() },
   { envelope: false },
 );

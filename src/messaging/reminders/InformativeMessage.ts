@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { camel, int, model, orDefault } from '@/core/Reply';
+import { camel, int, model, orDefault, orNull } from '@/core/Reply';
 
 const schema = camel(
   z.object({
@@ -8,7 +8,7 @@ const schema = camel(
     message: z.string(),
     show_image: orDefault(z.boolean(), false),
     show_video: orDefault(z.boolean(), false),
-    link: z.string().nullish().transform((link) => link ?? null),
+    link: orNull(z.string()),
   }),
   // Read to check the reply, not kept.
 ).transform(({ id: _id, ...kept }) => kept);

@@ -1,18 +1,17 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, orNull, reply } from '@/core/Reply';
 
-export interface TokenUrlResponse {
-  result: boolean;
-  message: string;
-  /** The one-time login token. */
-  token: string | null;
-  /** The address to open once logged in. */
-  url: string | null;
-}
+const schema = camel(
+  z.object({
+    ...envelope,
+    // The one-time login token.
+    token: orNull(z.string()),
+    // The address to open once logged in.
+    url: orNull(z.string()),
+  }),
+  // "session" is read to check the reply, not kept.
+).transform(({ session: _session, ...kept }) => kept);
 
-// "session" is read to check the reply, not kept.
-const schema: z.ZodType<TokenUrlResponse> = z
-  .object({ ...envelope, token: z.string().nullish(), url: z.string().nullish() })
-  .transform(({ result, message, token, url }) => ({ result, message, token: token ?? null, url: url ?? null }));
+export type TokenUrlResponse = z.output<typeof schema>;
 
 export const TokenUrlResponse = reply(schema, { token: null, url: null });

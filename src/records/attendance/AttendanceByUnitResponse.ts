@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { camel, envelope, int, listOr, orDefault, reply } from '@/core/Reply';
+import { camel, envelope, int, listOr, orDefault, orNull, reply } from '@/core/Reply';
 import { SectionUnit } from '@/records/units/SectionUnit';
 import { Attendance } from './Attendance';
 
 const schema = camel(
   z.object({
     ...envelope,
-    unit: SectionUnit.schema.nullish().transform((unit) => unit ?? null),
+    unit: orNull(SectionUnit.schema),
     units: listOr(SectionUnit.schema),
     attendances: listOr(Attendance.schema),
     attended: orDefault(int(), 0),

@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { camel, envelope, reply } from '@/core/Reply';
+import { camel, envelope, orUndefined, reply } from '@/core/Reply';
 import { DisciplineReport } from './DisciplineReport';
 
 const schema = camel(
   z.object({
     ...envelope,
-    student_report: DisciplineReport.schema.nullish().transform((report) => report ?? undefined),
+    student_report: orUndefined(DisciplineReport.schema),
   }),
 );
 

@@ -1,17 +1,17 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, orNull, reply } from '@/core/Reply';
 import { Attendance } from '@/records/attendance/Attendance';
 import { Section } from './Section';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     ...envelope,
-    // Read for its type only.
     date: z.string().nullish(),
-    section: Section.schema.nullish().transform((section) => section ?? null),
+    section: orNull(Section.schema),
     attendance: listOr(Attendance.schema),
-  })
-  .transform(({ date: _date, ...kept }) => kept);
+  }),
+  // Read for its type only.
+).transform(({ date: _date, ...kept }) => kept);
 
 /** A section's attendance records of the day. */
 export type SectionAttendanceResponse = z.output<typeof schema>;

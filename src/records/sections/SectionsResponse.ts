@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { Section } from './Section';
 
-const schema = z.object({ ...envelope, sections: listOr(Section.schema) });
+const schema = camel(z.object({ ...envelope, sections: listOr(Section.schema) }));
 
 export type SectionsResponse = z.output<typeof schema>;
 

@@ -1,11 +1,8 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, orNull, reply } from '@/core/Reply';
 import { Attendance } from '@/records/attendance/Attendance';
 
-const schema = z.object({
-  ...envelope,
-  attendance: Attendance.schema.nullish().transform((attendance) => attendance ?? null),
-});
+const schema = camel(z.object({ ...envelope, attendance: orNull(Attendance.schema) }));
 
 /** The server's copy of one student's record after a status change. */
 export type UpdateStudentAttendanceResponse = z.output<typeof schema>;

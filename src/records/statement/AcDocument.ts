@@ -1,13 +1,15 @@
 import { z } from 'zod';
-import { camel, int, listOr, model } from '@/core/Reply';
+import { camel, int, listOr, model, orUndefined } from '@/core/Reply';
 
-const detailSchema = z.object({
-  id: int(),
-  description: z.string(),
-  quantity: z.string(),
-  unit_amount: z.string(),
-  total_amount: z.string(),
-});
+const detailSchema = camel(
+  z.object({
+    id: int(),
+    description: z.string(),
+    quantity: z.string(),
+    unit_amount: z.string(),
+    total_amount: z.string(),
+  }),
+);
 
 /** A line of a document: validated, never shown. */
 export const AcDocumentDetail = model(detailSchema);
@@ -16,17 +18,12 @@ const paymentSchema = camel(
   z.object({
     id: int(),
     payment_method: z.string(),
-    credit_card: z.string().nullish(),
-    bank: z.string().nullish(),
-    authorization: z.string().nullish(),
+    credit_card: orUndefined(z.string()),
+    bank: orUndefined(z.string()),
+    authorization: orUndefined(z.string()),
     amount: z.string(),
   }),
-).transform(({ id: _id, creditCard, bank, authorization, ...kept }) => ({
-  ...kept,
-  creditCard: creditCard ?? undefined,
-  bank: bank ?? undefined,
-  authorization: authorization ?? undefined,
-}));
+).transform(({ id: _id, ...kept }) => kept);
 
 /** One payment applied to a document; card, bank and authorization only when the server sends them. */
 export type AcDocumentPayment = z.output<typeof paymentSchema>;

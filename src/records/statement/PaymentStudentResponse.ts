@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { camel, envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, orUndefined, reply } from '@/core/Reply';
 import { AcDocument } from './AcDocument';
 import { StudentPayment } from './StudentPayment';
 
 const schema = camel(
   z.object({
     ...envelope,
-    student_payment: StudentPayment.schema.nullish().transform((payment) => payment ?? undefined),
+    student_payment: orUndefined(StudentPayment.schema),
     documents: listOr(AcDocument.schema),
   }),
 );

@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { camel, envelope, reply } from '@/core/Reply';
+import { camel, envelope, orUndefined, reply } from '@/core/Reply';
 import { Ticket } from './Ticket';
 
 const schema = camel(
   z.object({
     ...envelope,
-    ticket: Ticket.schema.nullish().transform((ticket) => ticket ?? undefined),
+    ticket: orUndefined(Ticket.schema),
   }),
 );
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z.object({ id: int(), description: z.string() });
+const schema = camel(z.object({ id: int(), description: z.string() }));
 
 /** A kind of problem a family can raise a ticket about. */
 export type TicketCategory = z.output<typeof schema>;

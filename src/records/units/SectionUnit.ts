@@ -7,11 +7,11 @@ const schema = camel(
     description: z.string(),
     start_date: z.string(),
     end_date: z.string(),
-    // Read for their type only.
     is_closed: z.boolean(),
     can_show_grades: z.boolean(),
   }),
-).transform(({ id, description, startDate, endDate }) => ({ id, description, startDate, endDate }));
+  // Read for their type only.
+).transform(({ isClosed: _closed, canShowGrades: _grades, ...kept }) => kept);
 
 /** A school unit (term) of the student's section, as the by-unit reports offer it. */
 export type SectionUnit = z.output<typeof schema>;

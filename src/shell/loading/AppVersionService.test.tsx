@@ -70,7 +70,7 @@ describe('AppVersionService.getAppVersion', () => {
     const [request] = await rec.all();
     rec.stop();
     expect(request).toEqual({ method: 'GET', url: `${CENTRAL}/android-version/8003`, headers: {}, body: '' });
-    expect(reply).toEqual({ result: true, message: 'ok', update: true, force_update: false });
+    expect(reply).toEqual({ result: true, message: 'ok', update: true, forceUpdate: false });
     expect(service.appVersionResponse).toBe(reply);
     expect(texts).toEqual([
       'Obteniendo versión actual...',
@@ -94,7 +94,7 @@ describe('AppVersionService.getAppVersion', () => {
     server.use(http.get(`${CENTRAL}/android-version/8003`, answer));
     const { service } = setup();
     const reply = await service.getAppVersion();
-    expect(reply).toMatchObject({ result: false, update: false, force_update: true });
+    expect(reply).toMatchObject({ result: false, update: false, forceUpdate: true });
     expect(reply.message).not.toBe('');
     expect(service.text).toBe(`Error: ${reply.message}`);
     expect(service.appVersionResponse).toBe(reply);

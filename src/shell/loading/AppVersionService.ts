@@ -33,7 +33,7 @@ export class AppVersionService extends Service {
     result: false,
     message: 'Cargando',
     update: false,
-    force_update: true,
+    forceUpdate: true,
   };
   private _text = '';
 
@@ -92,7 +92,7 @@ export class AppVersionService extends Service {
     } catch (error) {
       const message = errorText(error);
       this.text = `Error: ${message}`;
-      this.appVersionResponse = { result: false, message, update: false, force_update: true };
+      this.appVersionResponse = { result: false, message, update: false, forceUpdate: true };
       return this.appVersionResponse;
     }
   }

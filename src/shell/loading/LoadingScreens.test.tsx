@@ -119,7 +119,7 @@ describe('UpdateAppScreen', () => {
   }
 
   it('continuing pushes the first screen over the prompt, once however fast the taps', async () => {
-    const app = prompt({ force_update: false });
+    const app = prompt({ forceUpdate: false });
     const button = await screen.findByRole('button', { name: 'Continuar sin actualizar' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -129,7 +129,7 @@ describe('UpdateAppScreen', () => {
   });
 
   it('a required update offers no way past it; the badge opens the store page', async () => {
-    const app = prompt({ force_update: true });
+    const app = prompt({ forceUpdate: true });
     expect(await screen.findByText('¡Existe una nueva versión de nuestra aplicación!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continuar sin actualizar' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Disponible en Google Play' }));

@@ -38,7 +38,7 @@ export default function UpdateAppScreen() {
           >
             <img src="/assets/images/google_play.png" alt="" />
           </button>
-          {!version.appVersionResponse.force_update && (
+          {!version.appVersionResponse.forceUpdate && (
             <div className="update-app__continue">
               <BlockButton
                 color="#264680"

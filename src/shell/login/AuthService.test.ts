@@ -45,7 +45,7 @@ describe('AuthService.login', () => {
       result: true,
       message: 'Bienvenido',
       token: 'tok',
-      user: { role_id: 4, unique_name: 'u-alumno', change_password: false },
+      user: { roleId: 4, uniqueName: 'u-alumno', changePassword: false },
     });
     await ctx.store.read('after');
     expect(platform.secureStore.calls).toEqual([

@@ -15,7 +15,7 @@ export class AuthService extends Service {
         if (!response.result) return;
         // The session is stored only from a whole reply: a success must carry its user.
         const { token, user } = SuccessfulLogin.parse(map);
-        this.ctx.session.saveLogin({ token, roleId: user.role_id, uniqueName: user.unique_name });
+        this.ctx.session.saveLogin({ token, roleId: user.roleId, uniqueName: user.uniqueName });
       },
     );
   }

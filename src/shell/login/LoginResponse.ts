@@ -1,22 +1,15 @@
 import { z } from 'zod';
-import { reply, resultEnvelope } from '@/core/Reply';
-import { userSchema } from './User';
+import { camel, orDefault, orUndefined, reply, resultEnvelope } from '@/core/Reply';
+import { User } from './User';
 
-const fields = {
-  ...resultEnvelope,
-  token: z
-    .string()
-    .nullish()
-    .transform((token) => token ?? ''),
-};
+const fields = { ...resultEnvelope, token: orDefault(z.string(), '') };
+
+const schema = camel(z.object({ ...fields, user: orUndefined(User.schema) }));
 
 /** The school server's login reply (no "session"). */
-export const LoginResponse = reply(
-  z.object({ ...fields, user: userSchema.nullish().transform((user) => user ?? undefined) }),
-  { token: '', user: undefined },
-);
+export type LoginResponse = z.output<typeof schema>;
 
-export type LoginResponse = ReturnType<typeof LoginResponse.fromMap>;
+export const LoginResponse = reply(schema, { token: '', user: undefined });
 
 /** A successful login must carry its user: the session is only stored when the reply is whole. */
-export const SuccessfulLogin = z.object({ ...fields, user: userSchema });
+export const SuccessfulLogin = camel(z.object({ ...fields, user: User.schema }));

@@ -66,8 +66,8 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
     // A screen the user has left meanwhile neither navigates nor reports.
     if (!reply || !isShown()) return;
     if (reply.result && reply.user) {
-      ctx.platform.push.login(reply.user.unique_name);
-      if (reply.user.change_password) {
+      ctx.platform.push.login(reply.user.uniqueName);
+      if (reply.user.changePassword) {
         void replaceSelf('change_password');
         return;
       }

@@ -1,21 +1,19 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-/** The logged-in user of the login reply; "username", "name" and "photography" are read, not kept. */
-export const userSchema = z
-  .object({
+const schema = camel(
+  z.object({
     username: z.string(),
     role_id: int(),
     name: z.string(),
     photography: z.string(),
     unique_name: z.string(),
     change_password: z.boolean(),
-  })
-  .transform(({ role_id, unique_name, change_password }) => ({ role_id, unique_name, change_password }));
+  }),
+  // Read to check the reply, not kept.
+).transform(({ username: _username, name: _name, photography: _photography, ...kept }) => kept);
 
-export type User = z.output<typeof userSchema>;
+/** The logged-in user of the login reply. */
+export type User = z.output<typeof schema>;
 
-export const User = {
-  schema: userSchema,
-  fromMap: (map: unknown): User => userSchema.parse(map),
-};
+export const User = model(schema);

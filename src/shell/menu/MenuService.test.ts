@@ -31,7 +31,7 @@ describe('MenuResponse', () => {
     ['a switch given false', { show_books: false }, false],
     ['a null switch reads as off', { show_books: null }, false],
   ])('%s', (_name, extra, books) => {
-    expect(MenuResponse.fromMap({ ...envelope, ...extra }).show_books).toBe(books);
+    expect(MenuResponse.fromMap({ ...envelope, ...extra }).showBooks).toBe(books);
   });
 
   it.each([
@@ -53,8 +53,8 @@ describe('MenuResponse', () => {
     ).toMatchObject({
       result: false,
       message: 'x',
-      show_profile: true,
-      show_messages: false,
+      showProfile: true,
+      showMessages: false,
     });
   });
 });

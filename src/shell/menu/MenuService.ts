@@ -43,12 +43,12 @@ export class MenuService extends Service {
 
   private keep(reply: MenuResponse): void {
     this.menuResponse = reply;
-    this.showProfile = reply.show_profile;
-    this.showMessages = reply.show_messages;
-    this.showNotifications = reply.show_notifications;
-    this.showMarkAttendance = reply.show_mark_attendance;
-    this.showReports = reply.show_reports;
-    this.showFamilyTickets = reply.show_family_tickets;
-    this.showBooks = reply.show_books;
+    this.showProfile = reply.showProfile;
+    this.showMessages = reply.showMessages;
+    this.showNotifications = reply.showNotifications;
+    this.showMarkAttendance = reply.showMarkAttendance;
+    this.showReports = reply.showReports;
+    this.showFamilyTickets = reply.showFamilyTickets;
+    this.showBooks = reply.showBooks;
   }
 }

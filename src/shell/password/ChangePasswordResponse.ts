@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, reply } from '@/core/Reply';
 
-const schema = z.object(envelope);
+const schema = camel(z.object(envelope));
 
 export const ChangePasswordResponse = {
   ...reply(schema, {}),

@@ -1,11 +1,9 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z.object({ id: int(), path: z.string() });
+const schema = camel(z.object({ id: int(), path: z.string() }));
 
+/** An avatar the user may choose instead of a photo. */
 export type Avatar = z.output<typeof schema>;
 
-export const Avatar = {
-  schema,
-  fromMap: (map: unknown): Avatar => schema.parse(map),
-};
+export const Avatar = model(schema);

@@ -1,16 +1,15 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, orUndefined, reply } from '@/core/Reply';
 import { Avatar } from './Avatar';
 
-const schema = z.object({
-  ...envelope,
-  // Absent stays absent: the screen tells "no list" from an empty one.
-  avatars: z
-    .array(Avatar.schema)
-    .nullish()
-    .transform((list) => list ?? undefined),
-});
-
-export const AvatarsResponse = reply(schema, { avatars: undefined });
+const schema = camel(
+  z.object({
+    ...envelope,
+    // Absent stays absent: the screen tells "no list" from an empty one.
+    avatars: orUndefined(z.array(Avatar.schema)),
+  }),
+);
 
 export type AvatarsResponse = z.output<typeof schema>;
+
+export const AvatarsResponse = reply(schema, { avatars: undefined });

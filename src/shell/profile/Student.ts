@@ -1,25 +1,18 @@
 import { z } from 'zod';
-import { int } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     id: int(),
     student_id: int(),
     student_name: z.string(),
     student_photography: z.string(),
     section: z.string(),
-  })
-  .transform((s) => ({
-    studentId: s.student_id,
-    studentName: s.student_name,
-    studentPhotography: s.student_photography,
-    section: s.section,
-  }));
+  }),
+  // Read to check the reply, not kept.
+).transform(({ id: _id, ...kept }) => kept);
 
-/** One student of a family account; "id" is read and dropped. */
+/** One student of a family account. */
 export type Student = z.output<typeof schema>;
 
-export const Student = {
-  schema,
-  fromMap: (map: unknown): Student => schema.parse(map),
-};
+export const Student = model(schema);

@@ -1,14 +1,10 @@
 import { z } from 'zod';
-import { reply, resultEnvelope } from '@/core/Reply';
-import { schoolSchema } from './School';
+import { camel, orUndefined, reply, resultEnvelope } from '@/core/Reply';
+import { School } from './School';
+
+const schema = camel(z.object({ ...resultEnvelope, school: orUndefined(School.schema) }));
 
 /** The central server's answer to a school lookup; a missing or null "school" means none. */
-export const ChooseSchoolResponse = reply(
-  z.object({
-    ...resultEnvelope,
-    school: schoolSchema.nullish().transform((school) => school ?? undefined),
-  }),
-  { school: undefined },
-);
+export type ChooseSchoolResponse = z.output<typeof schema>;
 
-export type ChooseSchoolResponse = ReturnType<typeof ChooseSchoolResponse.fromMap>;
+export const ChooseSchoolResponse = reply(schema, { school: undefined });

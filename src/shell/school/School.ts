@@ -1,19 +1,18 @@
 import { z } from 'zod';
+import { camel, model } from '@/core/Reply';
 
-/** A school as the central server describes it; "identifier" and "api" are read but not kept. */
-export const schoolSchema = z
-  .object({
+const schema = camel(
+  z.object({
     name: z.string(),
     identifier: z.string(),
     logo: z.string(),
     url: z.string(),
     api: z.string(),
-  })
-  .transform(({ name, logo, url }) => ({ name, logo, url }));
+  }),
+  // Read to check the reply, not kept.
+).transform(({ identifier: _identifier, api: _api, ...kept }) => kept);
 
-export type School = z.output<typeof schoolSchema>;
+/** A school as the central server describes it. */
+export type School = z.output<typeof schema>;
 
-export const School = {
-  schema: schoolSchema,
-  fromMap: (map: unknown): School => schoolSchema.parse(map),
-};
+export const School = model(schema);

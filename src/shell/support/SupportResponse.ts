@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { reply, resultEnvelope } from '@/core/Reply';
+import { camel, reply, resultEnvelope } from '@/core/Reply';
 
-const schema = z.object(resultEnvelope);
+const schema = camel(z.object(resultEnvelope));
 
 /** The central server's answer to the support form (no "session"). */
 export const SupportResponse = reply(schema, {});

@@ -1,40 +1,23 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply, successCarries } from '@/core/Reply';
 import { StudentActivity } from '@/learning/activity/StudentActivity';
 import { Activity } from '@/teaching/unit/Activity';
 
-const schema = z
-  .object({
+const schema = camel(
+  z.object({
     ...envelope,
     activity: Activity.schema.optional(),
     students_activities: listOr(StudentActivity.schema),
-  })
-  .transform((r): ActivityResponse => ({
-    session: r.session,
-    result: r.result,
-    message: r.message,
-    activity: r.activity,
-    studentsActivities: r.students_activities,
-  }));
+  }),
+);
 
 /** One activity of the teacher with every student's delivery of it. */
-export interface ActivityResponse {
-  session: boolean;
-  result: boolean;
-  message: string;
-  activity?: Activity;
-  studentsActivities: StudentActivity[];
-}
+export type ActivityResponse = z.output<typeof schema>;
 
 const empty = { studentsActivities: [] };
 
 export const ActivityResponse = {
   ...reply(schema, empty),
   /** The same reply where a success without "activity" fails the read. */
-  withActivity: reply(
-    schema.refine((r) => !r.result || r.activity !== undefined, {
-      error: 'A successful reply has no "activity"',
-    }),
-    empty,
-  ),
+  withActivity: reply(successCarries(schema, 'activity'), empty),
 };

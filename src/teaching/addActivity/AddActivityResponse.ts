@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { envelope, reply } from '@/core/Reply';
+import { camel, envelope, reply } from '@/core/Reply';
 import { Activity } from '@/teaching/unit/Activity';
 
-// The new activity is read so that a malformed one fails the answer, but it isn't kept.
-const schema = z
-  .object({ ...envelope, activity: Activity.schema.optional() })
-  .transform(({ session, result, message }) => ({ session, result, message }));
+const schema = camel(
+  z.object({ ...envelope, activity: Activity.schema.optional() }),
+  // The new activity is read so that a malformed one fails the answer, but it isn't kept.
+).transform(({ activity: _activity, ...kept }) => kept);
 
 /** The answer to an added activity. */
 export type AddActivityResponse = z.output<typeof schema>;

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { envelope, listOr, reply } from '@/core/Reply';
+import { camel, envelope, listOr, reply } from '@/core/Reply';
 import { Session } from './Session';
 
-const schema = z.object({ ...envelope, sessions: listOr(Session.schema) });
+const schema = camel(z.object({ ...envelope, sessions: listOr(Session.schema) }));
 
 /** The teacher's courses, by session. */
 export type TeacherCoursesResponse = z.output<typeof schema>;

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z
-  .object({ id: int(), description: z.string(), stamp: z.string() })
-  .transform(({ description, stamp }) => ({ description, stamp }));
+const schema = camel(z.object({ id: int(), description: z.string(), stamp: z.string() }))
+  // Read to check the reply, not kept.
+  .transform(({ id: _id, ...kept }) => kept);
 
 /** A stamp the teacher may put on a delivery: its name and its image address. */
 export type TeacherStamp = z.output<typeof schema>;

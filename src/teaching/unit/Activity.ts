@@ -9,8 +9,11 @@ const schema = withValueTexts(
     z.object({
       id: int(),
       title: z.string(),
+      // HTML.
       description: z.string(),
+      // The points as the server wrote them, whatever the JSON type.
       value: z.string(),
+      // "" when the activity has no file.
       file: z.string(),
       file_viewer: z.string(),
       file_original_name: z.string(),
@@ -24,41 +27,23 @@ const schema = withValueTexts(
       web_test_closed: z.boolean(),
       type_description: z.string(),
     }),
-  ).transform((a): Activity => ({
-    id: a.id,
-    title: a.title,
-    description: a.description,
-    value: a.value,
-    file: a.file,
-    fileViewer: a.fileViewer,
-    fileOriginalName: a.fileOriginalName,
-    deliveryDate: a.deliveryDate,
-    webDelivery: a.webDelivery,
-    webTest: a.webTest,
-    typeDescription: a.typeDescription,
-  })),
+  ).transform(
+    ({
+      startDate: _start,
+      status: _status,
+      statusDescription: _statusText,
+      durationInMinutes: _minutes,
+      webTestClosed: _closed,
+      ...kept
+    }) => kept,
+  ),
 );
 
 /** An activity as the teacher defines it. */
-export interface Activity {
-  id: number;
-  title: string;
-  /** HTML. */
-  description: string;
-  /** The points as the server wrote them, whatever the JSON type. */
-  value: string;
-  /** "" when the activity has no file. */
-  file: string;
-  fileViewer: string;
-  fileOriginalName: string;
-  deliveryDate: string;
-  webDelivery: boolean;
-  webTest: boolean;
-  typeDescription: string;
-}
+export type Activity = z.output<typeof schema>;
 
 export const Activity = {
-  ...model<Activity>(schema),
+  ...model(schema),
   getAttachedFile: (a: Activity): AttachedFile =>
     AttachedFile.document(a.id, a.fileOriginalName, a.file, a.fileViewer),
   /** The points row's text. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { int, model } from '@/core/Reply';
+import { camel, int, model } from '@/core/Reply';
 
-const schema = z.object({ id: int(), description: z.string() });
+const schema = camel(z.object({ id: int(), description: z.string() }));
 
 /** A kind of support material the form offers: 1 a file, 2 a link. */
 export type SupportMaterialType = z.output<typeof schema>;
