@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { closeMonth, expect, logIn, monthDialog, onRoute, test } from './fixtures';
+import { closeMonth, expect, logIn, monthDialog, onRoute, shot, test } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS;
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
@@ -45,7 +44,7 @@ async function expectNoViolations(page: Page, state: string): Promise<void> {
   const found = [...rules.violations, ...contrast.violations].flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`),
   );
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/a11y-${state}.png` });
+  await shot(page, `a11y-${state}`);
   expect(found, state).toEqual([]);
 }
 

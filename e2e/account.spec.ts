@@ -9,12 +9,12 @@ import {
   closeMonth,
   logIn,
   onRoute,
+  signedIn,
+  shot,
+  pressBack,
 } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const family = signedIn('familia');
 
 const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
 
@@ -22,8 +22,7 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-async function openProfile(page: Page, username: string, home: string) {
-  await logIn(page, username);
+async function openProfile(page: Page, home: string) {
   await onRoute(page, home);
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button', { hasText: 'Perfil' }).click();
@@ -34,12 +33,11 @@ async function openProfile(page: Page, username: string, home: string) {
 const row = (page: Page, list: string, text: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ hasText: text });
 
-test('the family switches its student and sees "Actual" move', async ({ page, servers }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('the family switches its student and sees "Actual" move', async ({ page, servers }) => {
+  await openProfile(page, 'home_family');
   await expect(row(page, 'Estudiantes', 'Pablo Pérez')).toContainText('Actual');
   await expect(row(page, 'Estudiantes', 'Paula Pérez')).not.toContainText('Actual');
   await expect(row(page, 'Roles', 'Familia')).toContainText('Actual');
-  await page.waitForTimeout(300);
   await shot(page, 'profile');
   await row(page, 'Estudiantes', 'Paula Pérez').click();
   await expect(row(page, 'Estudiantes', 'Paula Pérez')).toContainText('Actual');
@@ -48,8 +46,8 @@ test('the family switches its student and sees "Actual" move', async ({ page, se
   expect(sent?.body).toBe('{"student_id":32}');
 });
 
-test('the profile titles itself as a heading and its student avatars keep their size when text wraps', async ({ page }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('the profile titles itself as a heading and its student avatars keep their size when text wraps', async ({ page }) => {
+  await openProfile(page, 'home_family');
   await expect(page.getByRole('heading', { level: 1, name: 'Perfil' })).toBeVisible();
   const pablo = row(page, 'Estudiantes', 'Pablo Pérez');
   await pablo.locator('.profile-row__section').evaluate((el) => {
@@ -67,8 +65,7 @@ test('the profile titles itself as a heading and its student avatars keep their 
   expect([box.width, box.height, hit]).toEqual([36, 36, 'Cambiar imagen']);
 });
 
-test('the menu: logo and title centred in the title bar, tile texts starting at one x', async ({ page }) => {
-  await logIn(page, 'familia');
+family('the menu: logo and title centred in the title bar, tile texts starting at one x', async ({ page }) => {
   await onRoute(page, 'home_family');
   await page.getByRole('tab', { name: 'Menú' }).click();
   const menu = page.locator('[data-route="home_family"]');
@@ -85,7 +82,8 @@ test('the menu: logo and title centred in the title bar, tile texts starting at 
 });
 
 test('the two-role user switches role and lands on the other home', async ({ page, servers }) => {
-  await openProfile(page, 'multirol', 'home_teacher');
+  await logIn(page, 'multirol');
+  await openProfile(page, 'home_teacher');
   await expect(row(page, 'Roles', 'Docente')).toContainText('Actual');
   await row(page, 'Roles', 'Familia').click();
   await onRoute(page, 'home_family');
@@ -94,33 +92,36 @@ test('the two-role user switches role and lands on the other home', async ({ pag
   expect(sent?.headers.authorization).toBe('Bearer demo-token-multirol');
 });
 
-test('an avatar is chosen and shows on the profile', async ({ page }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('an avatar is chosen and shows on the profile', async ({ page }) => {
+  await openProfile(page, 'home_family');
   await button(page, 'Cambiar imagen').click();
   await page.getByRole('button', { name: 'Seleccionar avatar' }).click();
   await onRoute(page, 'change_avatar');
   await expect(page.getByRole('button', { name: /^Avatar / })).toHaveCount(6);
-  await page.waitForTimeout(300);
   await shot(page, 'change_avatar');
   await button(page, 'Avatar 3').click();
   await onRoute(page, 'profile');
   await expect(page.getByAltText('Fotografía')).toHaveAttribute('src', /\/files\/avatars\/3\.svg$/);
 });
 
-test('a photo is picked, cropped and uploaded as a JPEG part "photography"', async ({ page, servers }) => {
-  const cropperLoads: string[] = [];
-  page.on('request', (request) => {
-    if (/\/cropperView-[^/]*\.js$/.test(request.url())) cropperLoads.push(request.url());
-  });
-  await openProfile(page, 'familia', 'home_family');
-  expect(cropperLoads, 'the cropper library loads only when the cropper opens').toEqual([]);
+family('a photo is picked, cropped and uploaded as a JPEG part "photography"', async ({ page, servers }) => {
+  // Everything the page fetched since it started, the start included.
+  const cropperLoads = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/cropperView-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.name),
+    );
+  await openProfile(page, 'home_family');
+  expect(await cropperLoads(), 'the cropper library loads only when the cropper opens').toEqual([]);
   await button(page, 'Cambiar imagen').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Seleccionar fotografía' }).click();
   await (await chooser).setFiles(PICTURE);
   const cropper = page.getByRole('dialog', { name: 'Cortar fotografía' });
   await expect(cropper).toBeVisible();
-  expect(cropperLoads).toHaveLength(1);
+  expect(await cropperLoads()).toHaveLength(1);
   await expect(cropper.locator('.image-cropper-bar')).toHaveCSS('background-color', 'rgb(38, 70, 128)');
   await expect(cropper.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
   expect(await cropper.locator('.image-cropper-ratio').allTextContents()).toEqual([
@@ -130,7 +131,6 @@ test('a photo is picked, cropped and uploaded as a JPEG part "photography"', asy
     '4:3',
     '16:9',
   ]);
-  await page.waitForTimeout(300);
   await shot(page, 'cropper');
   await cropper.getByRole('button', { name: '16:9' }).click();
   await expect(cropper.getByRole('button', { name: '16:9' })).toHaveAttribute('aria-pressed', 'true');
@@ -146,8 +146,8 @@ test('a photo is picked, cropped and uploaded as a JPEG part "photography"', asy
   expect(upload?.body.match(/form-data; name="/g)).toHaveLength(1);
 });
 
-test('the password change from the profile shows its messages, then goes home', async ({ page, servers }) => {
-  await openProfile(page, 'familia', 'home_family');
+family('the password change from the profile shows its messages, then goes home', async ({ page, servers }) => {
+  await openProfile(page, 'home_family');
   await page.locator('.custom-button', { hasText: 'Cambiar contraseña' }).click();
   await onRoute(page, 'change_password');
   await expect(field(page, 'Contraseña')).toHaveAttribute('placeholder', '******');
@@ -156,7 +156,6 @@ test('the password change from the profile shows its messages, then goes home', 
   await button(page, 'Cambiar Contraseña').click();
   await expect(page.getByText('La contraseña es obligatoria')).toHaveCount(2);
   await expect(page.getByText('La nueva contraseña es obligatoria')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'change_password');
   expect(await servers.calls({ path: '/api/v2/change-password' })).toHaveLength(0);
 
@@ -170,13 +169,16 @@ test('the password change from the profile shows its messages, then goes home', 
   await expect(dialog(page)).toContainText('La confirmación no coincide con la nueva contraseña.');
   await button(page, 'Aceptar').click();
   await field(page, 'Confirmación de contraseña').fill('nueva123');
-  // While the change runs, the button says so.
+  // While the change runs, the button says so: the reply is held until it has been seen.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route('**/api/v2/change-password', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   await button(page, 'Cambiar Contraseña').click();
   await expect(button(page, 'Cambiando contraseña...')).toBeVisible();
+  answer();
   await onRoute(page, 'home_family');
   await closeMonth(page);
   const sent = await servers.calls({ method: 'POST', path: '/api/v2/change-password' });
@@ -196,8 +198,7 @@ test('a first login that asks for a new password goes through the change to the 
   await field(page, 'Confirmación de contraseña').fill('nueva123');
   await button(page, 'Cambiar Contraseña').click();
   await onRoute(page, 'home_student');
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   expect(await routeName(page)).toBe('home_student');
 });
 
@@ -230,7 +231,6 @@ test('the support form refuses empty fields and sends a filled one', async ({ pa
   await button(page, 'Aceptar').click();
   await field(page, 'Colegio').fill('Colegio Demo');
   await fillSupport(page);
-  await page.waitForTimeout(300);
   await shot(page, 'support');
   await button(page, 'Enviar').click();
   await expect(dialog(page)).toContainText('Recibimos tu mensaje, pronto te contactaremos.');
@@ -270,11 +270,11 @@ test('a picture one byte over 25 MB is refused and nothing is sent', async ({ pa
 });
 
 test('"Desconectarse" returns to the login, and back does not leave it', async ({ page }) => {
-  await openProfile(page, 'familia', 'home_family');
+  await logIn(page, 'familia');
+  await openProfile(page, 'home_family');
   await page.locator('.custom-button', { hasText: 'Desconectarse' }).click();
   await onRoute(page, 'login');
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   expect(await routeName(page)).toBe('login');
   await expect(button(page, 'Conectarse')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeMonth, expect, logIn, monthDialog, onRoute, test } from './fixtures';
+import { closeMonth, expect, monthDialog, onRoute, signedIn, shot } from './fixtures';
 
 const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 const now = new Date();
@@ -36,8 +36,7 @@ for (const [username, home, tab] of [
   ['alumno', 'home_student', 'Agenda'],
   ['familia', 'home_family', null],
 ] as const) {
-  test(`${username}'s agenda opens its month with each day drawn by its kind`, async ({ page }, testInfo) => {
-    await logIn(page, username, 'velisca', { keepMonth: true });
+  signedIn(username, { keepMonth: true })(`${username}'s agenda opens its month with each day drawn by its kind`, async ({ page }) => {
     await onRoute(page, home);
     if (tab) await page.getByRole('tab', { name: tab }).click();
     const month = monthDialog(page);
@@ -52,18 +51,17 @@ for (const [username, home, tab] of [
     }
     // A day whose only entry has no kind keeps the bare number.
     if (now.getDate() !== 25) await expect(cell(page, 25)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    if (username === 'familia') await page.screenshot({ path: testInfo.outputPath('agenda-month.png') });
+    if (username === 'familia') await shot(page, 'agenda-month');
     await closeMonth(page);
     await expect(page.locator('.agenda__day')).toHaveText(todayText);
     await expect(page.getByText('Traer el uniforme de educación física')).toBeVisible();
   });
 }
 
-test('the family opens a reminder and an in-person meeting, and answers a survey', async ({ page, context, servers }, testInfo) => {
-  await logIn(page, 'familia');
+signedIn('familia')('the family opens a reminder and an in-person meeting, and answers a survey', async ({ page, context, servers }) => {
   await onRoute(page, 'home_family');
   await expect(page.getByText('Feria de ciencias 2026')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('agenda-day.png') });
+  await shot(page, 'agenda-day');
 
   await page.getByText('Tarea: ejercicios de números enteros').click();
   await onRoute(page, 'student_activity');
@@ -75,7 +73,7 @@ test('the family opens a reminder and an in-person meeting, and answers a survey
   await onRoute(page, 'reminder');
   await expect(page.getByText('Recordatorio', { exact: true })).toBeVisible();
   await expect(page.locator('.reminder .reminder-image__picture--shown')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('reminder.png') });
+  await shot(page, 'reminder');
   await page.goBack();
   await onRoute(page, 'home_family');
 
@@ -84,7 +82,7 @@ test('the family opens a reminder and an in-person meeting, and answers a survey
   await onRoute(page, 'meeting');
   await expect(page.getByText('Presencial')).toBeVisible();
   await expect(page.locator('.meeting').getByText('Salón de actos, edificio B')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('meeting-in-person.png') });
+  await shot(page, 'meeting-in-person');
   await page.goBack();
   await onRoute(page, 'home_family');
 
@@ -93,7 +91,7 @@ test('the family opens a reminder and an in-person meeting, and answers a survey
   await page.getByText('Feria de ciencias 2026').click();
   const notice = page.getByRole('dialog', { name: 'Feria de ciencias 2026' });
   await expect(notice.locator('img')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('informative-message.png') });
+  await shot(page, 'informative-message');
   await notice.getByRole('button', { name: 'Aceptar' }).click();
   await expect(notice).toHaveCount(0);
 
@@ -112,7 +110,7 @@ test('the family opens a reminder and an in-person meeting, and answers a survey
       await expect(shown).toContainText(next, { timeout: 1000 });
     }).toPass({ timeout: 10_000 });
   }
-  await page.screenshot({ path: testInfo.outputPath('agenda-survey.png') });
+  await shot(page, 'agenda-survey');
   await context.route('https://localhost:*/api-login-redirect*', (route) => route.continue());
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Realizar' }).click();
@@ -132,35 +130,33 @@ async function closeMonthIfShown(page: Page) {
   if (await monthDialog(page).count()) await closeMonth(page);
 }
 
-test('the teacher joins a virtual meeting from the agenda through the launcher', async ({ page, context }, testInfo) => {
-  await logIn(page, 'docente');
+signedIn('docente')('the teacher joins a virtual meeting from the agenda through the launcher', async ({ page, context }) => {
   await onRoute(page, 'home_teacher');
   await page.getByText('Reunión de padres de familia').click();
   await onRoute(page, 'meeting');
   await expect(page.getByText('Virtual', { exact: true })).toBeVisible();
   await expect(page.locator('.screen-scaffold__title').last()).toHaveText('Reunión de padres de familia');
-  await page.screenshot({ path: testInfo.outputPath('meeting-virtual.png') });
+  await shot(page, 'meeting-virtual');
   await context.route('https://meet.velisca.test/**', (route) => route.fulfill({ contentType: 'text/html', body: 'sala' }));
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Ir a reunión' }).click();
   expect((await popup).url()).toBe('https://meet.velisca.test/sala-31');
 });
 
-test('"Libros" lists the books and opens one in the viewer, fetched once', async ({ page, servers }, testInfo) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('"Libros" lists the books and opens one in the viewer, fetched once', async ({ page, servers }) => {
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button', { hasText: 'Libros' }).click();
   await onRoute(page, 'books_student');
   const books = page.locator('.books__row');
   await expect(books).toHaveCount(3);
-  await page.screenshot({ path: testInfo.outputPath('books.png') });
+  await shot(page, 'books');
   for (let i = 0; i < 2; i++) {
     await books.filter({ hasText: 'Comunicación y lenguaje' }).click();
     await onRoute(page, 'pdf_viewer');
     await expect(page.locator('.screen-scaffold__title').last()).toHaveText('Comunicación y lenguaje');
     await expect(page.getByLabel('Página', { exact: true })).toHaveText(/^1\/[1-9]\d*$/);
-    if (i === 0) await page.screenshot({ path: testInfo.outputPath('book-viewer.png') });
+    if (i === 0) await shot(page, 'book-viewer');
     await page.goBack();
     await onRoute(page, 'books_student');
   }

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, test, type FakeServers, logIn } from './fixtures';
+import { expect, onRoute, signedIn, type FakeServers, shot } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const test = signedIn('alumno');
 
 // A 2 by 2 PNG, small enough for the picker's resize to keep.
 const PNG = Buffer.from(
@@ -13,7 +10,6 @@ const PNG = Buffer.from(
 );
 
 async function openInbox(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Mensajes' }).click();
   await onRoute(page, 'inbox_tabs');

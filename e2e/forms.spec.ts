@@ -1,16 +1,10 @@
-import path from 'node:path';
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { chooseDemoSchool, expect, logIn, onRoute, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { chooseDemoSchool, expect, logIn, onRoute, shot, test } from './fixtures';
 
 const DARK_BLUE = 'rgb(38, 70, 128)';
 const LIGHT_BLUE = 'rgb(69, 167, 232)';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) });
-};
 
 /**
  * The lines the browser draws across the field of this text box (its borders and its parts'),
@@ -91,16 +85,16 @@ async function openTeacherUnit(page: Page): Promise<void> {
   await expect(page.locator('.teacher-activity-card')).toHaveCount(2);
 }
 
-test('the login draws its fields underlined at rest', async ({ page }, testInfo) => {
+test('the login draws its fields underlined at rest', async ({ page }) => {
   await chooseDemoSchool(page);
   await expectLineAtRest(textbox(page, 'Usuario'));
   await expectLineAtRest(page.getByLabel('Contraseña', { exact: true }));
-  await shot(page, testInfo, 'login');
+  await shot(page, 'form-login');
 });
 
 test("the student's delivery form: lines at rest and the video switch as a row", async ({
   page,
-}, testInfo) => {
+}) => {
   await logIn(page, 'alumno');
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Cursos' }).click();
@@ -115,12 +109,12 @@ test("the student's delivery form: lines at rest and the video switch as a row",
   await expectLineAtRest(textbox(page, 'Link'));
   await expectSwitchRow(page, 'Bajar calidad de video');
   await page.getByRole('tab', { name: 'Entregar' }).focus();
-  await shot(page, testInfo, 'delivery');
+  await shot(page, 'form-delivery');
 });
 
 test("the teacher's forms: lines at rest, hints, switch rows and the date wheels in Spanish", async ({
   page,
-}, testInfo) => {
+}) => {
   await openTeacherUnit(page);
 
   // Adding an activity
@@ -132,7 +126,7 @@ test("the teacher's forms: lines at rest, hints, switch rows and the date wheels
   for (const label of ['Entrega vía web', 'Mostrar nota', 'Mostrar archivo hasta fecha de inicio']) {
     await expectSwitchRow(page, label);
   }
-  await shot(page, testInfo, 'add-activity');
+  await shot(page, 'form-add-activity');
 
   await button(page, 'Fecha de inicio').click();
   const sheet = page.getByRole('dialog', { name: 'Fecha de inicio' });
@@ -144,7 +138,7 @@ test("the teacher's forms: lines at rest, hints, switch rows and the date wheels
   await expect(chosen).toHaveCount(3);
   for (const option of await chosen.all()) await expect(option).toHaveCSS('color', LIGHT_BLUE);
   await page.waitForTimeout(300); // the sheet's slide in
-  await shot(page, testInfo, 'date-wheels');
+  await shot(page, 'form-date-wheels');
   await page.locator('.sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);
   await button(page, 'Atrás').click();
@@ -159,7 +153,7 @@ test("the teacher's forms: lines at rest, hints, switch rows and the date wheels
   await page.getByRole('dialog').getByRole('button', { name: 'Enlace' }).click();
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
   await expectLineAtRest(textbox(page, 'Link'));
-  await shot(page, testInfo, 'support-material');
+  await shot(page, 'form-support-material');
   await button(page, 'Atrás').click();
   await onRoute(page, 'course_unit_teacher');
 
@@ -173,10 +167,10 @@ test("the teacher's forms: lines at rest, hints, switch rows and the date wheels
   for (const name of ['Nota', 'Observaciones']) await expectLineAtRest(textbox(page, name));
   await expectHintShown(textbox(page, 'Nota'), 'Nota');
   for (const label of ['Entregada', 'Permitir entregar de nuevo']) await expectSwitchRow(page, label);
-  await shot(page, testInfo, 'grade');
+  await shot(page, 'form-grade');
 });
 
-test('the new ticket draws its problem field underlined at rest', async ({ page }, testInfo) => {
+test('the new ticket draws its problem field underlined at rest', async ({ page }) => {
   await logIn(page, 'familia');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Tickets' }).click();
@@ -184,5 +178,5 @@ test('the new ticket draws its problem field underlined at rest', async ({ page 
   await button(page, 'Nuevo ticket').click();
   await onRoute(page, 'add_ticket_family');
   await expectLineAtRest(textbox(page, 'Problema'));
-  await shot(page, testInfo, 'new-ticket');
+  await shot(page, 'form-new-ticket');
 });

@@ -1,7 +1,8 @@
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn, shot, settled } from './fixtures';
 
-test('a student reads a course forum and posts "hola"; an empty field sends nothing', async ({ page, servers }, testInfo) => {
-  await logIn(page, 'alumno');
+const test = signedIn('alumno');
+
+test('a student reads a course forum and posts "hola"; an empty field sends nothing', async ({ page, servers }) => {
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByRole('article', { name: 'Matemática' }).click();
@@ -9,7 +10,7 @@ test('a student reads a course forum and posts "hola"; an empty field sends noth
   await onRoute(page, 'forums_student');
   await expect(page.locator('.forum-card')).toHaveCount(3);
   await expect(page.locator('.screen-scaffold__title').last()).toHaveText('Matemática');
-  await page.screenshot({ path: testInfo.outputPath('forums.png') });
+  await shot(page, 'forums');
 
   await page.getByText('Dudas para el examen parcial').click();
   await onRoute(page, 'forum_student');
@@ -20,11 +21,11 @@ test('a student reads a course forum and posts "hola"; an empty field sends noth
   // The server's HTML through the shared view: its bold stays bold, in white.
   await expect(bubbles.nth(0).locator('strong')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(bubbles.first()).toBeInViewport();
-  await page.screenshot({ path: testInfo.outputPath('forum-opened.png') });
+  await shot(page, 'forum-opened');
 
   const send = page.getByRole('button', { name: 'Enviar' });
   await send.click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await servers.calls({ method: 'POST', path: /add-forum-message/ })).toHaveLength(0);
 
   const field = page.getByLabel('Escribe un mensaje...');
@@ -36,6 +37,5 @@ test('a student reads a course forum and posts "hola"; an empty field sends noth
   await expect(field).toHaveValue('');
   const posts = await servers.calls({ method: 'POST', path: '/api/v2/students/add-forum-message/21' });
   expect(posts.map((p) => p.body)).toEqual(['{"mensaje":"hola"}']);
-  await page.waitForTimeout(2100);
-  await page.screenshot({ path: testInfo.outputPath('forum.png') });
+  await shot(page, 'forum');
 });

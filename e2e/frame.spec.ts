@@ -1,4 +1,4 @@
-import { expect, routeName, test } from './fixtures';
+import { expect, routeName, test, shot } from './fixtures';
 
 test('opens on the first route in Spanish with the app title', async ({ page }) => {
   await page.goto('/');
@@ -26,8 +26,7 @@ test('the frame is themed and starts without console errors or policy violations
   await expect(firstScreen).toBeVisible();
   // The first screen's module loads on demand: wait for it to be drawn in the frame.
   await expect(firstScreen.locator(':scope > *')).not.toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath('first-screen.png') });
+  await shot(page, 'first-screen');
 
   const frame = await page.evaluate(async () => {
     const probe = (className: string, style = '') => {

@@ -1,4 +1,4 @@
-import { expect, routeName, test, type FakeServers, logIn } from './fixtures';
+import { expect, routeName, signedIn, type FakeServers, shot, settled } from './fixtures';
 
 const menuCalls = (servers: FakeServers) => servers.calls({ method: 'GET', path: '/api/v2/menu' });
 
@@ -34,8 +34,7 @@ const users = [
 ];
 
 for (const user of users) {
-  test(`${user.username} lands on ${user.route} and opens the menu`, async ({ page, servers }, testInfo) => {
-    await logIn(page, user.username);
+  signedIn(user.username)(`${user.username} lands on ${user.route} and opens the menu`, async ({ page, servers }) => {
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(user.tabs.length);
     expect(await routeName(page)).toBe(user.route);
@@ -60,14 +59,13 @@ for (const user of users) {
     const shown = await tiles.allTextContents();
     // Only the tiles whose feature is built show; those that do come in the server's order.
     expect(user.tiles.filter((t) => shown.includes(t))).toEqual(shown);
-    await page.waitForTimeout(600);
+    await settled(page);
     expect((await menuCalls(servers)).length - before).toBe(1);
-    await page.screenshot({ path: testInfo.outputPath(`${user.route}.png`) });
+    await shot(page, user.route);
   });
 }
 
-test('a menu reply that fails shows the error mark with its message', async ({ page, servers }) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('a menu reply that fails shows the error mark with its message', async ({ page, servers }) => {
   await page.getByRole('tab', { name: 'Menú' }).waitFor();
   await servers.override({
     method: 'GET',

@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeName, tapNotification, test, type FakeServers, logIn } from './fixtures';
+import { expect, routeName, signedIn, tapNotification, type FakeServers, shot, scrollStill } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const test = signedIn('alumno');
 
 async function openInbox(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Mensajes' }).click();
   await expect.poll(() => routeName(page)).toBe('inbox_tabs');
@@ -48,7 +44,7 @@ test('Mensajes: pages as the user scrolls, one request per page, then moves on b
   await expect
     .poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 3000 })
     .toBeGreaterThanOrEqual(before + 99);
-  await page.waitForTimeout(700);
+  await scrollStill(scroller);
   const after = await scroller.evaluate((el) => el.scrollTop);
   expect(after).toBeLessThanOrEqual(before + 101);
   expect(await pages(servers, '/received-messages')).toEqual(['1', '2']);
@@ -256,7 +252,6 @@ test('a first page that does not fill the screen still asks for more on a wheel 
 });
 
 test('a tapped "new_message" notification opens the inbox on top of the home', async ({ page, servers }) => {
-  await logIn(page, 'alumno');
   await expect.poll(() => routeName(page)).toBe('home_student');
   await tapNotification(page, { event: 'new_message' });
   await expect.poll(() => routeName(page)).toBe('inbox_tabs');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { walkDialog } from './dialogKeys';
-import { expect, routeName, test } from './fixtures';
+import { expect, routeName, test, shot } from './fixtures';
 
 // These journeys need a build made with VITE_KIT_DEMO=1: it opens on the kit's demo screen.
 const failure = 'No se pudo leer la lista: el servidor respondió "error 42" <b>sin HTML</b>';
@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 test('a failing service shows the red mark, whose tap opens the shaking error dialog', async ({
   page,
   servers,
-}, info) => {
+}) => {
   await servers.override({
     method: 'GET',
     path: '/api/v2/kit-demo',
@@ -36,7 +36,7 @@ test('a failing service shows the red mark, whose tap opens the shaking error di
   await expect(mark).toBeVisible();
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await expect(mark.locator('ion-icon')).toHaveCSS('color', 'rgb(244, 67, 54)');
-  await page.screenshot({ path: info.outputPath('error-mark.png') });
+  await shot(page, 'error-mark');
 
   await mark.click();
   const dialog = page.getByRole('dialog');
@@ -60,7 +60,7 @@ test('a failing service shows the red mark, whose tap opens the shaking error di
   expect(offsets.at(-1)).toBe(0);
   await expect(dialog.locator('.alert-message')).toHaveText(failure);
   await expect(page.locator('.dialog-motion')).toHaveAttribute('data-anim', 'shake');
-  await page.screenshot({ path: info.outputPath('error-dialog.png') });
+  await shot(page, 'error-dialog');
 
   // The card: 40 in from the sides, the header disc overlapping its top edge by 45.
   const card = await dialog.locator('.alert-card').boundingBox();
@@ -84,7 +84,7 @@ test('a failing service shows the red mark, whose tap opens the shaking error di
 test('a lapsed session shows "Volver a conectarse", which replaces the screen by the login', async ({
   page,
   servers,
-}, info) => {
+}) => {
   await servers.override({
     method: 'GET',
     path: '/api/v2/kit-demo',
@@ -96,7 +96,7 @@ test('a lapsed session shows "Volver a conectarse", which replaces the screen by
   const button = screen.getByRole('button', { name: 'Volver a conectarse' });
   await expect(button).toHaveCSS('background-color', 'rgb(38, 70, 128)');
   await expect(button).toHaveCSS('font-size', '20px');
-  await page.screenshot({ path: info.outputPath('go-to-login.png') });
+  await shot(page, 'go-to-login');
 
   await button.click();
   await expect.poll(() => routeName(page)).toBe('login');
@@ -106,12 +106,10 @@ test('a lapsed session shows "Volver a conectarse", which replaces the screen by
   await expect(page.getByRole('button', { name: 'Pantalla con servicio' })).toBeVisible();
 });
 
-test('screenshots of every control at 390×844', async ({ page }, info) => {
-  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+test('screenshots of every control at 390×844', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Pantalla con servicio' }).waitFor();
-  await page.waitForTimeout(400);
-  await shot('kit-top');
+  await shot(page, 'kit-top');
   for (const part of [
     'buttons',
     'custom-button',
@@ -123,7 +121,7 @@ test('screenshots of every control at 390×844', async ({ page }, info) => {
     'avatars',
     'go-to-login',
   ]) {
-    await page.locator(`[data-kit="${part}"]`).screenshot({ path: info.outputPath(`control-${part}.png`) });
+    await shot(page.locator(`[data-kit="${part}"]`), `control-${part}`);
   }
   // The measures that the eye can't check.
   await expect(page.locator('[data-kit="progress"] .progress-bar')).toHaveText('12.34%');
@@ -132,8 +130,7 @@ test('screenshots of every control at 390×844', async ({ page }, info) => {
   const sheet = async (label: string, height: number) => {
     await page.getByRole('button', { name: label, exact: true }).click();
     const box = await page.locator('.bottom-sheet').boundingBox();
-    await page.waitForTimeout(350);
-    await shot(`sheet-${label.replace(' ', '-')}`);
+    await shot(page, `sheet-${label.replace(' ', '-')}`);
     expect(box!.height).toBeCloseTo(height, 0);
     await page.locator('.sheet-barrier').click({ position: { x: 195, y: 100 } });
     await expect(page.locator('.dialog-layer')).toHaveCount(0);
@@ -144,11 +141,10 @@ test('screenshots of every control at 390×844', async ({ page }, info) => {
   await sheet('Hoja 10', 500);
   for (const label of ['Alerta éxito', 'Alerta pregunta', 'Alerta larga', 'Compresión']) {
     await page.getByRole('button', { name: label }).click();
-    await page.waitForTimeout(400);
-    await shot(`dialog-${label.replace(' ', '-')}`);
+    await shot(page, `dialog-${label.replace(' ', '-')}`);
     if (label === 'Alerta larga') {
       await page.locator('.alert-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await shot('dialog-long-end');
+      await shot(page, 'dialog-long-end');
       await expect(page.getByRole('button', { name: 'Aceptar' })).toBeInViewport();
     }
     await page.goBack();

@@ -1,13 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, monthDialog, onRoute, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Only for the pictures: they wait for the screen's entrance to end.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, logIn, monthDialog, onRoute, shot, test } from './fixtures';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
@@ -186,7 +178,7 @@ test.describe('alignment', () => {
     await expect(titles).toHaveText(['Foros', 'Unidad 1: Números enteros', 'Unidad 2: Fracciones']);
     const lefts = await titles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
     expect(new Set(lefts).size, `title lefts ${lefts.join(', ')}`).toBe(1);
-    await shot(page, 'course-teacher');
+    await shot(page, 'layout-course-teacher');
   });
 
   test("the title-bar logo sits on the bar's centre line on the inbox, a message and the notifications", async ({

@@ -1,11 +1,10 @@
 import path from 'node:path';
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, logIn, onRoute, signedIn, test, shot } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const FILES = path.join(import.meta.dirname, '..', 'fake-servers', 'files');
 
-async function openCourses(page: Page, user: string, home: string) {
-  await logIn(page, user);
+async function openCourses(page: Page, home: string) {
   await onRoute(page, home);
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await expect(page.getByRole('article', { name: 'Matemática' })).toBeVisible();
@@ -21,18 +20,13 @@ async function pick(page: Page, option: string, files: string[]) {
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
 }
 
-test('the student opens a course, a unit and its material, delivers an activity and takes it back', async ({
+signedIn('alumno')('the student opens a course, a unit and its material, delivers an activity and takes it back', async ({
   page,
   servers,
-}, testInfo) => {
-  // Each shot waits for the page transition to end.
-  const shot = async (name: string) => {
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
-  await openCourses(page, 'alumno', 'home_student');
+}) => {
+  await openCourses(page, 'home_student');
   await expect(page.getByRole('article')).toHaveCount(3);
-  await shot('courses');
+  await shot(page, 'courses');
 
   await page.getByRole('article', { name: 'Matemática' }).click();
   await onRoute(page, 'course_student');
@@ -43,13 +37,13 @@ test('the student opens a course, a unit and its material, delivers an activity 
     'Unidad 2: Fracciones',
     'Nivelación',
   ]);
-  await shot('course');
+  await shot(page, 'course');
 
   await page.getByText('Unidad 1: Números enteros').click();
   await onRoute(page, 'course_unit_student');
   await expect(page.locator('.student-activity-w')).toHaveCount(3);
   await expect(page.locator('.student-activity-w').nth(2)).toContainText('4.5 pts');
-  await shot('unit-activities');
+  await shot(page, 'unit-activities');
 
   await page.getByRole('tab', { name: 'Materiales' }).click();
   const guide = page.locator('.unit-material').filter({ hasText: 'Guía de estudio' });
@@ -57,7 +51,7 @@ test('the student opens a course, a unit and its material, delivers an activity 
   const saved = page.waitForEvent('download');
   await page.getByText('Descargar y abrir').click();
   await expect(guide.getByRole('progressbar')).toBeVisible();
-  await shot('unit-material-download');
+  await shot(page, 'unit-material-download');
   expect((await saved).suggestedFilename()).toMatch(/_Guía de enteros\.pdf$/);
   await expect(guide.getByRole('progressbar')).toHaveCount(0);
 
@@ -69,7 +63,7 @@ test('the student opens a course, a unit and its material, delivers an activity 
   expect(
     await page.evaluate(() => (window as unknown as { __demoHtmlRan?: string }).__demoHtmlRan),
   ).toBeUndefined();
-  await shot('activity-data');
+  await shot(page, 'activity-data');
 
   await page.getByRole('tab', { name: 'Entregar' }).click();
   await page.getByLabel('Texto').fill('Mis respuestas del 1 al 20');
@@ -78,7 +72,7 @@ test('the student opens a course, a unit and its material, delivers an activity 
   await pick(page, 'Imágenes', ['foto1.png']);
   await expect(page.getByRole('list', { name: 'Archivos elegidos' }).getByRole('listitem')).toHaveCount(1);
   await expect(page.getByRole('list', { name: 'Imágenes elegidas' }).getByRole('listitem')).toHaveCount(1);
-  await shot('activity-deliver-form');
+  await shot(page, 'activity-deliver-form');
 
   await page.getByRole('button', { name: 'Entregar' }).click();
   await expect(page.getByRole('tab', { name: 'Estudiante' })).toBeVisible();
@@ -86,7 +80,7 @@ test('the student opens a course, a unit and its material, delivers an activity 
   await expect(page.getByText('Mis respuestas del 1 al 20')).toBeVisible();
   await expect(page.getByRole('list', { name: 'Archivos adjuntos' })).toContainText('informe.pdf');
   await expect(page.getByRole('list', { name: 'Imágenes adjuntas' }).getByRole('listitem')).toHaveCount(1);
-  await shot('activity-delivered');
+  await shot(page, 'activity-delivered');
 
   const [delivery] = await servers.calls({ method: 'POST', path: '/api/v2/students/deliver-activity/55' });
   expect(delivery?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -101,11 +95,11 @@ test('the student opens a course, a unit and its material, delivers an activity 
   expect(await servers.calls({ path: '/api/v2/students/reset-activity/55' })).toHaveLength(1);
 });
 
-test('the family sees the courses without forums and opens the leveling', async ({
+signedIn('familia')('the family sees the courses without forums and opens the leveling', async ({
   page,
   servers,
-}, testInfo) => {
-  await openCourses(page, 'familia', 'home_family');
+}) => {
+  await openCourses(page, 'home_family');
   expect(await servers.calls({ path: '/api/v2/family/courses' })).toHaveLength(1);
   await page.getByRole('article', { name: 'Matemática' }).click();
   await onRoute(page, 'course_student');
@@ -114,16 +108,14 @@ test('the family sees the courses without forums and opens the leveling', async 
     'Unidad 2: Fracciones',
     'Nivelación',
   ]);
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('family-course.png') });
+  await shot(page, 'family-course');
   await page.getByText('Nivelación').click();
   await onRoute(page, 'course_unit_student');
   await expect(page.getByText('Refuerzo: operaciones básicas')).toBeVisible();
   expect(await servers.calls({ path: '/api/v2/family/leveling/1' })).toHaveLength(1);
   await page.getByRole('tab', { name: 'Materiales' }).click();
   await expect(page.getByText('Hoja de práctica')).toBeVisible();
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('family-leveling.png') });
+  await shot(page, 'family-leveling');
 });
 
 test('a lapsed session on the course list offers the way back to the login', async ({ page, servers }) => {

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, tapNotification, test, type FakeServers, logIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, onRoute, signedIn, tapNotification, type FakeServers, shot, scrollStill } from './fixtures';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Notificaciones' });
 const row = (page: Page, title: string) => list(page).getByRole('listitem').filter({ hasText: title });
 
 async function openFromMenu(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Notificaciones' }).click();
   await onRoute(page, 'notifications');
@@ -33,20 +27,23 @@ async function openAction(page: Page, title: string, button: string, route: stri
 
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
-test('the menu opens the list; it pages on scrolling; each action lands on its record; the dot is gone on return', async ({
+signedIn('alumno')('the menu opens the list; it pages on scrolling; each action lands on its record; the dot is gone on return', async ({
   page,
   servers,
 }) => {
   await openFromMenu(page);
   await shot(page, 'notifications-list');
   expect(await pages(servers)).toEqual(['1']);
-  await page.locator('.paged-list__scroller').evaluate((el) => {
+  const scroller = page.locator('.paged-list__scroller');
+  const bottom = await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
   });
   await expect.poll(() => pages(servers)).toEqual(['1', '2']);
   // After the page arrives the list moves on by 100 px; then back to the top.
-  await page.waitForTimeout(700);
-  await page.locator('.paged-list__scroller').evaluate((el) => {
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(bottom + 99);
+  await scrollStill(scroller);
+  await scroller.evaluate((el) => {
     el.scrollTop = 0;
   });
   await expect(row(page, 'Nuevo mensaje en el foro')).toBeVisible();
@@ -82,8 +79,7 @@ test('the menu opens the list; it pages on scrolling; each action lands on its r
   await shot(page, 'notification-activity');
 });
 
-test('a tapped push notification opens the list, with or without "new_notification"', async ({ page }) => {
-  await logIn(page, 'docente');
+signedIn('docente')('a tapped push notification opens the list, with or without "new_notification"', async ({ page }) => {
   await onRoute(page, 'home_teacher');
   await tapNotification(page, {});
   await onRoute(page, 'notifications');

@@ -1,7 +1,8 @@
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn, shot } from './fixtures';
 
-test("the teacher uploads a unit's planning and adds a link as support material", async ({ page }, testInfo) => {
-  await logIn(page, 'docente');
+const test = signedIn('docente');
+
+test("the teacher uploads a unit's planning and adds a link as support material", async ({ page }) => {
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByText('Matemática').first().click();
@@ -16,7 +17,7 @@ test("the teacher uploads a unit's planning and adds a link as support material"
   await (await chooser).setFiles({ name: 'planificacion.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') });
   await expect(page.getByText('planificacion.pdf')).toBeVisible();
   await expect(page.getByRole('button', { name: /Seleccionar archivo/ })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('planning.png') });
+  await shot(page, 'planning');
   await page.getByRole('button', { name: /Guardar cambios/ }).click();
   const saved = page.getByRole('dialog');
   await expect(saved).toContainText('Planificación actualizada correctamente');
@@ -33,7 +34,7 @@ test("the teacher uploads a unit's planning and adds a link as support material"
   await page.getByRole('textbox', { name: 'Link' }).fill('https://example.org/repaso');
   await expect(page.getByText(/^\d{2}-\d{2}-\d{4}$/)).toBeVisible();
   await expect(page.getByText('Archivo', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('material.png') });
+  await shot(page, 'material');
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
   const added = page.getByRole('dialog');
   await expect(added).toContainText('Material de apoyo agregado correctamente');

@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, logIn, onRoute } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, test, logIn, onRoute, shot } from './fixtures';
 
 test.use({ timezoneId: 'America/Guatemala' });
 

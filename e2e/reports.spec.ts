@@ -1,11 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, test, logIn, onRoute } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, onRoute, signedIn, shot } from './fixtures';
 
 // Every finite animation (the dialog's entrance, a closing sheet) has run its course.
 const settled = (page: Page) =>
@@ -18,8 +13,7 @@ const settled = (page: Page) =>
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
-async function openHub(page: Page, username: string, home: string) {
-  await logIn(page, username);
+async function openHub(page: Page, home: string) {
   await onRoute(page, home);
   await page.getByRole('tab', { name: 'Menú' }).click();
   await tile(page, 'Reportes').click();
@@ -32,8 +26,8 @@ for (const [username, home, side] of [
   ['alumno', 'home_student', 'students'],
   ['familia', 'home_family', 'family'],
 ] as const) {
-  test(`${username} walks the grades, report card, performance and activities`, async ({ page, servers }) => {
-    await openHub(page, username, home);
+  signedIn(username)(`${username} walks the grades, report card, performance and activities`, async ({ page, servers }) => {
+    await openHub(page, home);
     const texts = page.locator('.reports-hub .custom-button__text');
     await expect(texts.filter({ hasText: 'Asistencia' })).toBeVisible();
     const shown = await texts.allTextContents();

@@ -1,10 +1,9 @@
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn, shot } from './fixtures';
 
 const weekdays = ['LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB', 'DOM'];
 const today = weekdays[(new Date().getDay() + 6) % 7]!;
 
-test("the student's schedule: today's classes, another weekday, the join link", async ({ page, context }, testInfo) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')("the student's schedule: today's classes, another weekday, the join link", async ({ page, context }) => {
   await onRoute(page, 'home_student');
   await expect(page.getByRole('tab', { name: 'Horario' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: today, exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -17,7 +16,7 @@ test("the student's schedule: today's classes, another weekday, the join link", 
   await expect(rows.first()).toContainText('07:30');
   await expect(rows.first()).toContainText('Comunicación y Lenguaje');
   await expect(rows.first()).toContainText('Lucía Ramírez');
-  await page.screenshot({ path: testInfo.outputPath('schedule-student.png') });
+  await shot(page, 'schedule-student');
 
   const popup = context.waitForEvent('page');
   await rows.first().getByRole('button', { name: 'Ir a clase' }).click();
@@ -31,11 +30,10 @@ test("the student's schedule: today's classes, another weekday, the join link", 
   await page.getByRole('button', { name: 'SAB', exact: true }).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Tutoría con Diego Docente');
-  await page.screenshot({ path: testInfo.outputPath('schedule-student-saturday.png') });
+  await shot(page, 'schedule-student-saturday');
 });
 
-test("the teacher's schedule: time blocks with their sections, and a refused join", async ({ page, context, servers }, testInfo) => {
-  await logIn(page, 'docente');
+signedIn('docente')("the teacher's schedule: time blocks with their sections, and a refused join", async ({ page, context, servers }) => {
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Horario' }).click();
   await expect(page.getByRole('button', { name: today, exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -44,7 +42,7 @@ test("the teacher's schedule: time blocks with their sections, and a refused joi
   await expect(rows).toHaveCount(4);
   await expect(rows.last().locator('.week-schedule__class')).toHaveCount(2);
   await expect(rows.last()).toContainText('Primero Básico B');
-  await page.screenshot({ path: testInfo.outputPath('schedule-teacher.png') });
+  await shot(page, 'schedule-teacher');
 
   const popup = context.waitForEvent('page');
   await rows.first().getByRole('button', { name: 'Ir a clase' }).click();

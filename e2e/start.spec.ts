@@ -9,12 +9,10 @@ import {
   chooseDemoSchool,
   enterCredentials,
   onRoute,
+  shot,
+  pressBack,
+  settled,
 } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const VERSION = '/api/v1/android-version/8003';
 const LOOKUP = '/api/v1/school/demo';
@@ -238,8 +236,8 @@ for (const [username, home] of [
     await chooseDemoSchool(page);
     await enterCredentials(page, username);
     await onRoute(page, home);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await pressBack(page);
+    expect(await routeName(page)).toBe(home);
     expect(await topScreen(page)).toBe(home);
   });
 }
@@ -334,6 +332,6 @@ test('a tapped notification with an unknown event does nothing', async ({ page }
   await enterCredentials(page, 'alumno');
   await onRoute(page, 'home_student');
   await tapNotification(page, { event: 'sin_pantalla' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await routeName(page)).toBe('home_student');
 });

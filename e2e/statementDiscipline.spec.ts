@@ -1,11 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, tapNotification, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, onRoute, signedIn, tapNotification, shot } from './fixtures';
 
 // Every finite animation (the dialog's entrance, a closing sheet) has run its course.
 const settled = (page: Page) =>
@@ -18,18 +13,17 @@ const settled = (page: Page) =>
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
 
-async function openHub(page: Page, username: string) {
-  await logIn(page, username);
+async function openHub(page: Page) {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await tile(page, 'Reportes').click();
   await onRoute(page, 'reports_student');
 }
 
-test('the family opens its statement, a paid fee with its documents and a document PDF', async ({
+signedIn('familia')('the family opens its statement, a paid fee with its documents and a document PDF', async ({
   page,
   servers,
 }) => {
-  await openHub(page, 'familia');
+  await openHub(page);
   await tile(page, 'Estado de Cuenta').click();
   await onRoute(page, 'statement_student');
   const cards = page.getByRole('list', { name: 'Estado de Cuenta' }).getByRole('listitem');
@@ -52,7 +46,6 @@ test('the family opens its statement, a paid fee with its documents and a docume
   expect((await servers.calls({ method: 'GET', path: /\/payment\// })).map((c) => c.path)).toEqual([
     '/api/v2/family/payment/702',
   ]);
-  await page.waitForTimeout(500); // the slide in
   await shot(page, 'payment');
   await invoice.scrollIntoViewIfNeeded();
   await shot(page, 'payment-documents');
@@ -91,11 +84,11 @@ test('the family opens its statement, a paid fee with its documents and a docume
   expect(downloads).toHaveLength(1);
 });
 
-test('the student reads discipline reports, reviewing an unread one once; a push tap reloads the list', async ({
+signedIn('alumno')('the student reads discipline reports, reviewing an unread one once; a push tap reloads the list', async ({
   page,
   servers,
 }) => {
-  await openHub(page, 'alumno');
+  await openHub(page);
   await tile(page, 'Disciplina').click();
   await onRoute(page, 'discipline_reports_student');
   const cards = page.getByRole('list', { name: 'Reportes Disciplinarios' }).getByRole('listitem');
@@ -109,7 +102,6 @@ test('the student reads discipline reports, reviewing an unread one once; a push
   await pending.click();
   await onRoute(page, 'discipline_report_student');
   await expect(page.getByText('Uso del teléfono durante la evaluación')).toBeVisible();
-  await page.waitForTimeout(500); // the slide in
   await shot(page, 'discipline-report');
   const reviews = () => servers.calls({ path: /review-student-report/ });
   expect((await reviews()).map((c) => c.path)).toEqual(['/api/v2/family/review-student-report/801']);

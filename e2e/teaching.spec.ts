@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, test, type FakeServers } from './fixtures';
+import { expect, onRoute, signedIn, type FakeServers, shot, settled } from './fixtures';
+
+const test = signedIn('docente');
 
 const UNIT = '/api/v2/teachers/course-unit/1011';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const unitLoads = async (servers: FakeServers) => (await servers.calls({ method: 'GET', path: UNIT })).length;
 
 async function openUnit(page: Page): Promise<void> {
-  await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByRole('button', { name: 'Matemática' }).click();
@@ -19,23 +20,21 @@ async function openUnit(page: Page): Promise<void> {
 test("the teacher browses courses, a course's forums and a unit; leaving the add form unused reloads nothing", async ({
   page,
   servers,
-}, testInfo) => {
-  await logIn(page, 'docente');
+}) => {
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await expect(page.getByRole('heading', { name: 'Matutina' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vespertina' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('courses-teacher.png') });
+  await shot(page, 'courses-teacher');
 
   await page.getByRole('button', { name: 'Matemática' }).click();
   await onRoute(page, 'course_teacher');
   await expect(page.locator('.teacher-course__row').first()).toHaveText('Foros');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('course-teacher.png') });
+  await shot(page, 'course-teacher');
 
   await button(page, 'Foros').click();
   await onRoute(page, 'forums_student');
-  await page.screenshot({ path: testInfo.outputPath('course-forums.png') });
+  await shot(page, 'course-forums');
   await expect
     .poll(async () => (await servers.calls({ method: 'GET', path: '/api/v2/teachers/forums/101' })).length)
     .toBe(1);
@@ -48,10 +47,10 @@ test("the teacher browses courses, a course's forums and a unit; leaving the add
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('10 pts');
   await expect(button(page, ' Subir Planificación')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('unit-activities.png') });
+  await shot(page, 'teacher-unit-activities');
   await page.getByRole('tab', { name: 'Materiales' }).click();
   await expect(page.getByText('Guía de estudio de la unidad 1')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: testInfo.outputPath('unit-materials.png') });
+  await shot(page, 'teacher-unit-materials');
 
   const loads = await unitLoads(servers);
   await button(page, 'Agregar').click();
@@ -59,14 +58,14 @@ test("the teacher browses courses, a course's forums and a unit; leaving the add
   await onRoute(page, 'add_activity');
   await button(page, 'Atrás').click();
   await onRoute(page, 'course_unit_teacher');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await unitLoads(servers)).toBe(loads);
 });
 
 test('the teacher adds an activity with a file, grades, skips, resets and deletes', async ({
   page,
   servers,
-}, testInfo) => {
+}) => {
   await openUnit(page);
 
   // Adding
@@ -84,7 +83,7 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
     await expect(sheet).toBeVisible();
     await sheet.locator('ion-picker-column-option').filter({ hasText: /^15$/ }).first().click();
     await expect(button(page, date)).toHaveText(/^\d{4}-\d{2}-\d{2} 15:\d{2}$/);
-    if (date === 'Fecha de inicio') await page.screenshot({ path: testInfo.outputPath('date-wheels.png') });
+    if (date === 'Fecha de inicio') await shot(page, 'date-wheels');
     await page.locator('.sheet-barrier').click({ position: { x: 10, y: 10 } });
   }
   await page.getByRole('switch', { name: 'Entrega vía web' }).first().click();
@@ -94,7 +93,7 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
     await chooser
   ).setFiles({ name: 'problemas.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
   await expect(page.getByText('problemas.pdf')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('add-activity.png') });
+  await shot(page, 'add-activity');
   await button(page, 'Agregar').click();
   await expect(page.getByText('Actividad agregada correctamente')).toBeVisible();
   await button(page, 'Aceptar').click();
@@ -116,13 +115,12 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
   // Grading
   await page.locator('.teacher-activity-card').first().click();
   await onRoute(page, 'activity');
-  await page.waitForTimeout(400);
   await expect(page.getByRole('heading', { name: 'Ejercicios de números enteros' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('activity-data.png') });
+  await shot(page, 'teacher-activity-data');
   await page.getByRole('tab', { name: 'Estudiantes' }).click();
   await expect(page.locator('.student-activity-card')).toHaveCount(4);
   await expect(page.locator('.student-activity-card').first()).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: testInfo.outputPath('activity-students.png') });
+  await shot(page, 'activity-students');
   await page.getByRole('button', { name: 'Bruno Castillo' }).click();
   await onRoute(page, 'grade_student_activity');
   await expect(page.getByRole('heading', { name: 'Bruno Castillo' })).toBeVisible();
@@ -131,7 +129,7 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
   await button(page, 'Excelente trabajo').click();
   await expect(button(page, 'Sello')).toHaveText('Excelente trabajo');
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('grade.png') });
+  await shot(page, 'grade');
   await button(page, 'Calificar y siguiente').click();
   await expect(page.getByText('Actividad calificada correctamente')).toBeVisible();
   await button(page, 'Aceptar').click();
@@ -148,7 +146,7 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
       new URL(page.url()).port +
       '/files/foto4.png","entregada":true}',
   );
-  await page.screenshot({ path: testInfo.outputPath('grade-next.png') });
+  await shot(page, 'grade-next');
 
   await button(page, 'Siguiente sin calificar').click();
   await expect(page.getByRole('heading', { name: 'Daniel Estrada' })).toBeVisible();
@@ -166,7 +164,7 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
   await page.getByRole('tab', { name: 'Datos' }).click();
   await button(page, 'Eliminar').click();
   await expect(page.getByText('¿Seguro que desea eliminar la actividad?')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('delete-question.png') });
+  await shot(page, 'delete-question');
   await page.locator('.dialog-center').getByRole('button', { name: 'Eliminar' }).click();
   await expect(page.getByText('Actividad eliminada')).toBeVisible();
   await button(page, 'Aceptar').click();

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, tapNotification, test, type FakeServers } from './fixtures';
+import { expect, onRoute, signedIn, tapNotification, type FakeServers, shot } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const test = signedIn('familia');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, number: string) =>
@@ -15,7 +12,6 @@ const card = (page: Page, number: string) =>
 const listCalls = (servers: FakeServers) => servers.calls({ method: 'GET', path: '/api/v2/family/tickets' });
 
 async function openTickets(page: Page): Promise<void> {
-  await logIn(page, 'familia');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Tickets' }).click();
   await onRoute(page, 'tickets_family');
@@ -43,7 +39,6 @@ test('the family lists its tickets, opens one, raises a new one and a push tap r
   await expect(followUps).toHaveCount(2);
   await expect(followUps.nth(1)).toContainText('El banco confirmó el depósito.');
   expect((await servers.calls({ method: 'GET', path: '/api/v2/family/ticket/301' })).length).toBe(1);
-  await page.waitForTimeout(500); // the slide in
   await shot(page, 'ticket-detail');
   await page.getByRole('button', { name: 'Atrás' }).click();
   await onRoute(page, 'tickets_family');

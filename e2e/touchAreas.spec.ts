@@ -1,11 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { chooseDemoSchool, expect, logIn, onRoute, routeName, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { chooseDemoSchool, expect, logIn, onRoute, routeName, test, shot, animationsDone } from './fixtures';
 
 const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
 
@@ -69,13 +64,13 @@ async function probe(controls: Locator): Promise<Probe[]> {
 const CASES: {
   name: string;
   open: (page: Page) => Promise<Locator>;
-  /** The drawn sizes, unchanged by the wider touch areas. */
-  drawn: [number, number][];
+  /** The drawn sizes, unchanged by the wider touch areas; a null width follows the label's font. */
+  drawn: [number | null, number][];
 }[] = [
   {
     name: 'the cropper ratio chips',
     drawn: [
-      [60, 36],
+      [null, 36],
       [56, 36],
       [56, 36],
       [56, 36],
@@ -95,7 +90,7 @@ const CASES: {
   {
     name: 'the inbox tabs',
     drawn: [
-      [136, 40],
+      [null, 40],
       [60, 40],
       [60, 40],
       [60, 40],
@@ -165,11 +160,15 @@ for (const c of CASES) {
   }) => {
     const controls = await c.open(page);
     await expect(controls).toHaveCount(c.drawn.length);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await shot(page, `touch-${c.name.replaceAll(' ', '-')}`);
     const probes = await probe(controls);
     expect(probes).toEqual(
-      c.drawn.map(([width, height]) => ({ drawn: { width, height }, missed: [], stolen: [] })),
+      c.drawn.map(([width, height]) => ({
+        drawn: { width: width ?? expect.any(Number), height },
+        missed: [],
+        stolen: [],
+      })),
     );
   });
 }

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, routeName, test } from './fixtures';
+import { expect, routeName, test, shot, animationsDone, settled } from './fixtures';
 
 // These journeys need a build made with VITE_VIEWERS_DEMO=1: it opens on the viewers' demo screen.
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const storedFiles = (page: Page) =>
   page.evaluate(() => [
     ...(window as unknown as { __veliscaFiles: { files: Map<string, unknown> } }).__veliscaFiles.files.keys(),
@@ -67,7 +63,8 @@ test('a download answered with 500 leaves no file and opens nothing', async ({ p
   await tile.getByRole('button').click();
   await page.getByText('Descargar y abrir').click();
   await expect.poll(async () => (await servers.calls({ path: '/files/circular.docx' })).length).toBe(1);
-  await page.waitForTimeout(500);
+  await expect(tile.getByRole('progressbar')).toHaveCount(0);
+  await settled(page);
   expect(downloads).toBe(0);
   expect(await storedFiles(page)).toEqual([]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -87,7 +84,7 @@ test('the gallery opened on the third of five pictures shows it, and swiping rea
     await page.mouse.down();
     await page.mouse.move(195 + dx, 450, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(450);
+    await animationsDone(page);
   };
   for (const expected of ['Foto 2.png', 'Foto 1.png', 'Foto 1.png']) {
     await swipe(250);
@@ -114,7 +111,6 @@ test('the PDF viewer fetches once, counts 1/0 then 1/2, pages within bounds and 
   await shot(page, 'pdf-loading');
   await expect(indicator).toHaveText('1/2');
   await expect(viewer.locator('canvas[data-state="drawn"]').first()).toBeVisible();
-  await page.waitForTimeout(1100);
   await shot(page, 'pdf-shown');
 
   const next = viewer.getByRole('button', { name: 'Página siguiente' });

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, onRoute, signedIn, shot } from './fixtures';
 
-/** Logs the student in and opens the demo web test from its activity. */
+const test = signedIn('alumno');
+
+/** From the home, opens the demo web test from its activity. */
 async function openDemoTest(page: Page): Promise<void> {
-  await logIn(page, 'alumno');
   await onRoute(page, 'home_student');
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByText('Matemática', { exact: true }).first().click();
@@ -63,10 +64,9 @@ async function expectLineOnCentres(page: Page, left: number, right: number) {
   }).toPass({ timeout: 5000 });
 }
 
-test('a student takes the demo web test through every kind of series and sends evidence', async ({ page, servers }, testInfo) => {
+test('a student takes the demo web test through every kind of series and sends evidence', async ({ page, servers }) => {
   await page.clock.install();
   await openDemoTest(page);
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const bar = page.getByRole('progressbar');
 
   // The first series: the countdown runs once a second from the server's time.
@@ -83,13 +83,13 @@ test('a student takes the demo web test through every kind of series and sends e
   await page.clock.runFor(1000);
   await expect.poll(async () => seconds(await bar.textContent())).toBe(before - 2);
   await page.clock.resume();
-  await shot('webtest-series-start');
+  await shot(page, 'webtest-series-start');
   await page.getByRole('button', { name: 'Iniciar serie' }).click();
 
   // Questions: the last unanswered one comes first; a choice, then the open one.
   await expect(page.getByText('¿Qué significa la palabra')).toBeVisible();
   await page.getByRole('button', { name: 'La cantidad de agua que lleva un río' }).click();
-  await shot('webtest-question');
+  await shot(page, 'webtest-question');
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByText('¿Cuál es la idea principal del texto?')).toBeVisible();
   await page.getByRole('button', { name: 'El cuidado de los ríos' }).click();
@@ -109,12 +109,12 @@ test('a student takes the demo web test through every kind of series and sends e
     [2, 'San José'],
   ] as const) {
     await page.locator('.webtest-selector').nth(slot).click();
-    if (slot === 1) await shot('webtest-options-sheet');
+    if (slot === 1) await shot(page, 'webtest-options-sheet');
     await page.locator('.bottom-sheet').getByRole('button', { name: option }).click();
     await expect(page.locator('.bottom-sheet')).toHaveCount(0);
   }
   await expect(page.locator('.webtest-selector').nth(1)).toHaveText('Tegucigalpa');
-  await shot('webtest-options');
+  await shot(page, 'webtest-options');
   await page.getByRole('button', { name: 'Responder' }).click();
 
   // A true/false matrix: refused while a row is unmarked, then sent.
@@ -127,7 +127,7 @@ test('a student takes the demo web test through every kind of series and sends e
   await page.getByRole('button', { name: 'Responder' }).click();
   await closeDialog(page, 'Marca verdadero o falso en cada afirmación.');
   await rows.nth(3).getByRole('button', { name: 'F', exact: true }).click();
-  await shot('webtest-matrix');
+  await shot(page, 'webtest-matrix');
   await page.getByRole('button', { name: 'Responder' }).click();
 
   // Connections: left 2 to right 1, with a scroll between the taps and after them.
@@ -150,12 +150,12 @@ test('a student takes the demo web test through every kind of series and sends e
     await lefts.nth(left).click();
     await rights.nth(right).click();
   }
-  await shot('webtest-connections');
+  await shot(page, 'webtest-connections');
   await page.getByRole('button', { name: 'Responder' }).click();
 
   // Finished: evidence from the documents and the gallery.
   await expect(page.getByText('Evaluación web finalizada')).toBeVisible();
-  await shot('webtest-finished');
+  await shot(page, 'webtest-finished');
   await page.getByRole('button', { name: 'Enviar evidencia' }).click();
   await expect(page.getByText('Total: 0 KB')).toBeVisible();
   await expect(bar).toHaveText('');
@@ -181,7 +181,7 @@ test('a student takes the demo web test through every kind of series and sends e
   expect(tileRows).toEqual(Array.from({ length: 2 }, () => ({ icon: [25, 25], cross: 5, size: 5 })));
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
   await expect(page.getByText(/^Total: \d+\.\d\d KB$/)).toBeVisible();
-  await shot('webtest-evidence');
+  await shot(page, 'webtest-evidence');
   await page.getByRole('button', { name: 'Entregar Evidencia' }).click();
   await expect.poll(async () => (await servers.calls({ path: /upload-evidence-web-test/ })).length).toBe(1);
   // Accepted: the screen closes on the activity, which loads again.
