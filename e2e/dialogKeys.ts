@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, shot } from './fixtures';
 
 /**
  * Which element holds the focus, as a number that stays the same for the same element (shadow
@@ -37,7 +37,7 @@ export async function walkDialog(
   name: string | RegExp,
   open: 'Enter' | 'click' = 'Enter',
   /** Where to save a picture of the dialog once it holds the focus. */
-  shot?: string,
+  shotName?: string,
 ): Promise<number> {
   if (open === 'Enter') {
     await opener.focus();
@@ -48,10 +48,7 @@ export async function walkDialog(
   const dialog = page.getByRole('dialog', { name });
   await expect(dialog).toBeVisible();
   await expect.poll(async () => (await focusInside(dialog)).inside, { message: 'focus moves in' }).toBe(true);
-  if (shot) {
-    await page.waitForTimeout(350); // the entrance
-    await page.screenshot({ path: shot });
-  }
+  if (shotName !== undefined) await shot(page, shotName);
 
   // Round once: Tab until a stop comes back, each one inside the dialog.
   const seen: number[] = [];

@@ -1,23 +1,23 @@
 import type { Page } from '@playwright/test';
 import { walkDialog } from './dialogKeys';
-import { expect, logIn, onRoute, test } from './fixtures';
+import { expect, logIn, onRoute, shot, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('from the keyboard: the agenda month, a notice, a new ticket’s message and sheet', async ({
   page,
   servers,
-}, info) => {
+}) => {
   await logIn(page, 'familia');
   await onRoute(page, 'home_family');
 
   const day = page.locator('.agenda__day');
-  await walkDialog(page, day, 'Seleccionar fecha', 'Enter', info.outputPath('month.png'));
+  await walkDialog(page, day, 'Seleccionar fecha', 'Enter', 'dialog-month');
   await expect(day).toHaveText(/\d{2}\/\d{2}\/\d{4}/);
 
   // The notice's page is tapped (its own keys are the carousel's business).
   const notice = page.getByRole('button', { name: /Feria de ciencias 2026/ });
-  await walkDialog(page, notice, 'Feria de ciencias 2026', 'click', info.outputPath('notice.png'));
+  await walkDialog(page, notice, 'Feria de ciencias 2026', 'click', 'dialog-notice');
 
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Tickets' }).click();
@@ -30,7 +30,7 @@ test('from the keyboard: the agenda month, a notice, a new ticket’s message an
   await walkDialog(page, button(page, 'Enviar a: Seleccione'), 'Opciones');
   await expect(button(page, 'Enviar a: Seleccione')).toBeVisible();
   expect(await servers.calls({ method: 'POST', path: '/api/v2/family/add-ticket' })).toEqual([]);
-  await page.screenshot({ path: info.outputPath('ticket-form-focus.png') });
+  await shot(page, 'dialog-ticket-form-focus');
 });
 
 test('from the keyboard: the inbox-type sheet', async ({ page, servers }) => {
@@ -46,7 +46,7 @@ test('from the keyboard: the inbox-type sheet', async ({ page, servers }) => {
 test('from the keyboard: the teacher’s sheets, date wheels and delete question', async ({
   page,
   servers,
-}, info) => {
+}) => {
   await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
   await page.getByRole('tab', { name: 'Cursos' }).click();
@@ -62,7 +62,7 @@ test('from the keyboard: the teacher’s sheets, date wheels and delete question
   await walkDialog(page, button(page, 'Tipo'), 'Opciones');
   const start = button(page, 'Fecha de inicio');
   const before = await start.textContent();
-  const stops = await walkDialog(page, start, 'Fecha de inicio', 'Enter', info.outputPath('wheels.png'));
+  const stops = await walkDialog(page, start, 'Fecha de inicio', 'Enter', 'dialog-wheels');
   expect(stops).toBeGreaterThan(1);
   await expect(start).toHaveText(before ?? '');
   await button(page, 'Atrás').click();
@@ -87,5 +87,5 @@ test('from the keyboard: the teacher’s sheets, date wheels and delete question
   await page.getByRole('textbox', { name: 'Nota', exact: true }).fill('8');
   await walkDialog(page, button(page, 'Sello'), 'Opciones');
   await expect(button(page, 'Sello')).toHaveText('Seleccione un sello');
-  await page.screenshot({ path: info.outputPath('grade-focus.png') });
+  await shot(page, 'dialog-grade-focus');
 });

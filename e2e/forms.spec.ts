@@ -137,7 +137,6 @@ test("the teacher's forms: lines at rest, hints, switch rows and the date wheels
   const chosen = sheet.locator('ion-picker-column-option.option-active');
   await expect(chosen).toHaveCount(3);
   for (const option of await chosen.all()) await expect(option).toHaveCSS('color', LIGHT_BLUE);
-  await page.waitForTimeout(300); // the sheet's slide in
   await shot(page, 'form-date-wheels');
   await page.locator('.sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);

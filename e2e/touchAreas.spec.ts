@@ -319,7 +319,7 @@ for (const c of SMALL_CONTROLS) {
   test(`${c.name} answer a 44 touch area around their drawing`, async ({ page }) => {
     const controls = await c.open(page);
     await expect(controls).toHaveCount(c.drawn.length);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await shot(page, `touch-${c.name.replaceAll(/\W+/g, '-')}`);
     const probes = await probe(controls);
     expect(probes).toEqual(
@@ -360,7 +360,7 @@ test('the forum field takes a tap 44 high around it while it is drawn 38 high', 
   await onRoute(page, 'forum_student');
   const field = page.getByRole('textbox', { name: 'Escribe un mensaje...' });
   await expect(field).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   const f = (await field.boundingBox())!;
   expect(Math.round(f.height)).toBe(38);
   for (const dy of [-21.5, 21.5]) {
