@@ -2,7 +2,8 @@
 // an input), both built the same way and served gzip, loaded cold in alternating pairs in
 // headless Chromium with the CPU slowed down 4×. Prints medians and ratios; never fails.
 // BENCH_BASE=<git ref> also builds that commit of the client and measures it in the same rounds,
-// so "before" and "after" come from one run. Extra measurements live in bench/extra.
+// so "before" and "after" come from one run. Extra measurements live in bench/extra
+// (BENCH_EXTRAS=<names> runs only those).
 /* global process, console, performance, document, URL */
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -268,9 +269,11 @@ async function main() {
   }
 
   const extraDir = path.join(root, 'bench/extra');
+  // BENCH_EXTRAS=taps,inbox-scroll runs only those modules.
+  const only = process.env.BENCH_EXTRAS?.split(',').map((name) => name.trim());
   const extras = existsSync(extraDir)
     ? readdirSync(extraDir)
-        .filter((f) => f.endsWith('.mjs'))
+        .filter((f) => f.endsWith('.mjs') && (!only || only.some((name) => f === `${name}.mjs`)))
         .sort()
     : [];
   const ctx = {

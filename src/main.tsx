@@ -56,6 +56,8 @@ async function main(): Promise<void> {
       preloadRoutes(AFTER_FIRST_ROUTE);
       void loadPushEvents().catch(() => undefined);
       platform.secureStore.warmUp?.();
+      // From the first usable screen on, the screens a tap can open next load while it is idle.
+      void import('./app/nextScreens').then((m) => m.startLoadsAhead(navigator)).catch(() => undefined);
     }),
   );
 }

@@ -3,12 +3,9 @@
 // have been scrolled through, with the CPU slowed down. Records the frame times
 // (requestAnimationFrame deltas), the long tasks and the main thread's busy share while scrolling.
 // With BENCH_BASE the same for that commit, the runs alternating. Prints; never fails.
-/* global console, process, setTimeout, window, document, requestAnimationFrame, performance, PerformanceObserver */
-import { spawn } from 'node:child_process';
-import https from 'node:https';
-import net from 'node:net';
+/* global console, process, window, document, requestAnimationFrame, performance, PerformanceObserver */
 import path from 'node:path';
-import { build } from 'vite';
+import { buildFor, fakeServers, freePort } from './fakeServers.js';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const PAGES = 45;
@@ -17,64 +14,6 @@ const INBOX_SIZE = 1000;
 const FRAME_TARGET = 50;
 const TASK_TARGET = 100;
 const runs = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const answers = (url) =>
-  new Promise((resolve) => {
-    https
-      .get(url, { rejectUnauthorized: false }, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      })
-      .on('error', () => resolve(false));
-  });
-
-/** The fake servers serving one build at their own origin; a process group of its own. */
-async function fakeServers(dist, port) {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['fake-servers/start.ts'], {
-    cwd: root,
-    env: { ...process.env, FAKE_PORT: String(port), FAKE_DIST: dist, FAKE_INBOX_SIZE: String(INBOX_SIZE) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `https://localhost:${port}/`;
-  for (let i = 0; i < 300 && !(await answers(`${url}__control/requests`)); i++)
-    await new Promise((r) => setTimeout(r, 100));
-  return {
-    url,
-    close: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
-  };
-}
-
-async function buildFor(srcRoot, outDir, host) {
-  const previous = process.env.VITE_CENTRAL_HOST;
-  process.env.VITE_CENTRAL_HOST = host;
-  try {
-    await build({
-      configFile: path.join(srcRoot, 'vite.config.ts'),
-      root: srcRoot,
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.VITE_CENTRAL_HOST = previous;
-  }
-}
 
 async function openInbox(page, url) {
   await page.goto(url);
@@ -175,7 +114,7 @@ export default async function inboxScroll(ctx) {
       const dist = path.join(path.dirname(ctx.dist.client), `scroll-${n}`);
       const port = await freePort();
       await buildFor(n === 'client' ? root : ctx.src.base, dist, `localhost:${port}`);
-      servers[n] = await fakeServers(dist, port);
+      servers[n] = await fakeServers(dist, port, { FAKE_INBOX_SIZE: String(INBOX_SIZE) });
     }
     for (let i = 0; i < runs; i++) {
       for (const n of i % 2 ? [...names].reverse() : names) samples[n].push(await scrollRun(ctx, servers[n].url));

@@ -89,13 +89,17 @@ export const routes = Object.fromEntries(
   Object.entries({ ...screens, ...demoScreens }).map(([name, Component]) => [name, () => <Component />]),
 ) as RouteTable;
 
+/** Loads the module of a screen; settles at once for one that comes with the entry. */
+export function preloadRoute(name: AppRoute): Promise<unknown> {
+  const entry: Screen | undefined =
+    (screens as Partial<Record<string, Screen>>)[name] ??
+    (demoScreens as Partial<Record<string, Screen>>)[name];
+  return entry && 'preload' in entry ? entry.preload() : Promise.resolve();
+}
+
 /** Starts loading the modules of these screens, so they open without waiting. */
 export function preloadRoutes(names: readonly AppRoute[]): void {
-  const all: Partial<Record<string, Screen>> = { ...screens, ...demoScreens };
-  for (const name of names) {
-    const entry = all[name];
-    if (entry && 'preload' in entry) void entry.preload().catch(() => undefined);
-  }
+  for (const name of names) void preloadRoute(name).catch(() => undefined);
 }
 
 // What may follow the loading screen; fetched while the logo plays.

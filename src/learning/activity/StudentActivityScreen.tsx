@@ -204,7 +204,7 @@ export function StudentActivityScreen() {
   const activity = service.studentActivity;
   const second = activity?.canDeliver ? 'Entregar' : 'Estudiante';
   return (
-    <ScreenScaffold title="Actividad" marks={{ isLoading: service.isLoading, reply }} session={reply}>
+    <ScreenScaffold title="Actividad" marks={{ isLoading: service.isLoading, reply }} session={reply} bodyAfterFirstFrame>
       <TabStrip labels={['Datos', second]} selected={tab} onSelect={setTab} />
       {activity &&
         (tab === 0 ? (

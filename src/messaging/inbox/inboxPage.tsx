@@ -70,6 +70,7 @@ export function InboxPage({
       marks={failure ? { isLoading: false, reply: { result: false, message: failure } } : undefined}
       background={false}
       contentProps={{ scrollY: false, className: 'inbox-page' }}
+      bodyAfterFirstFrame
     >
       {children}
     </ScreenScaffold>

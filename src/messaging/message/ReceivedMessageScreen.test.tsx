@@ -23,7 +23,8 @@ const body =
   '<a href="javascript:alert(1)">rara</a></p><script>window.__ran = true</script>';
 
 /** The message screen over a list, its message selected and its detail loading. */
-function openMessage(marks: Partial<Record<'deleted' | 'favorite' | 'read', boolean>> = {}, detail?: () => Response | Promise<Response>) {
+/** Opens the message screen over a list; its body comes a frame after its title bar. */
+async function openMessage(marks: Partial<Record<'deleted' | 'favorite' | 'read', boolean>> = {}, detail?: () => Response | Promise<Response>) {
   const row = ReceivedMessage.fromMap({ ...receivedRow(7, marks), text: body });
   server.use(
     http.get(
@@ -43,6 +44,7 @@ function openMessage(marks: Partial<Record<'deleted' | 'favorite' | 'read', bool
   void service.getMessageData();
   void app.navigator.push(<p>Lista</p>, { name: 'inbox_tabs' });
   renderApp(app, { name: 'received_message', element: <ReceivedMessageScreen /> });
+  await act(() => new Promise((frame) => requestAnimationFrame(() => setTimeout(frame))));
   return { app, service, row };
 }
 
@@ -51,7 +53,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 describe('ReceivedMessageScreen', () => {
   it('shows the list copy at once, then the server copy with its attachment strips', async () => {
     const held = gate();
-    openMessage({}, async () => {
+    await openMessage({}, async () => {
       await held.opened;
       return HttpResponse.json({
         ...okEnvelope,
@@ -74,7 +76,7 @@ describe('ReceivedMessageScreen', () => {
     ['only pictures', [file(2, 'I', 'a.png')], false, true],
     ['no attachments', [], false, false],
   ])('with %s shows the matching strips only', async (_case, files, documents, pictures) => {
-    openMessage({}, () => HttpResponse.json({ ...okEnvelope, received_message: receivedRow(7), attached_files: files }));
+    await openMessage({}, () => HttpResponse.json({ ...okEnvelope, received_message: receivedRow(7), attached_files: files }));
     await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
     expect(screen.queryByRole('list', { name: 'Archivos adjuntos' }) !== null).toBe(documents);
     expect(screen.queryByRole('list', { name: 'Imágenes adjuntas' }) !== null).toBe(pictures);
@@ -84,7 +86,7 @@ describe('ReceivedMessageScreen', () => {
     ['in the inbox', false, ['Marcar como no leído', 'Marcar como favorito', 'Eliminar']],
     ['deleted', true, ['Mover a recibidos']],
   ])('offers the actions of a message %s', async (_case, deleted, actions) => {
-    openMessage({ deleted });
+    await openMessage({ deleted });
     await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
     const names = Array.from(document.querySelectorAll('.message-action')).map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(actions);
@@ -102,7 +104,7 @@ describe('ReceivedMessageScreen', () => {
         return HttpResponse.json({ ...okEnvelope, received_message: receivedRow(7) });
       }),
     );
-    const { app, service, row } = openMessage({ ...marks, read: true }, () => new Promise<Response>(() => {}));
+    const { app, service, row } = await openMessage({ ...marks, read: true }, () => new Promise<Response>(() => {}));
     const rec = recordRequests();
     fireEvent.click(button(name));
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['inbox_tabs']);
@@ -117,7 +119,7 @@ describe('ReceivedMessageScreen', () => {
 
   it('keeps the screen on a star tap and shows the failure of that tap in the title bar', async () => {
     server.use(http.get(`${SCHOOL}/fav-message/7`, () => HttpResponse.json({ ...okEnvelope, result: false, message: 'No se pudo marcar', received_message: receivedRow(7) })));
-    const { app, row } = openMessage();
+    const { app, row } = await openMessage();
     await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
     fireEvent.click(button('Marcar como favorito'));
     expect(button('Quitar de favoritos')).toBeInTheDocument();
@@ -129,7 +131,7 @@ describe('ReceivedMessageScreen', () => {
   });
 
   it('puts the go-to-login panel in place of the body when the session has lapsed', async () => {
-    openMessage({}, () =>
+    await openMessage({}, () =>
       HttpResponse.json({ session: false, result: false, message: 'Sesión vencida', received_message: receivedRow(7) }),
     );
     expect(await screen.findByText('Volver a conectarse')).toBeInTheDocument();
@@ -144,7 +146,7 @@ describe('ReceivedMessageScreen', () => {
       ['an address the system cannot open', 'la tarea', false, [], 'No se puede abrir la URL.'],
       ['a script address', 'rara', true, [], 'No se puede abrir la URL.'],
     ])('with %s', async (_case, text, canOpen, launched, alert) => {
-      const { app } = openMessage();
+      const { app } = await openMessage();
       app.platform.urlLauncher.canOpen = canOpen;
       await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
       fireEvent.click(screen.getByText(text));

@@ -96,6 +96,7 @@ export function ReceivedMessageScreen() {
       title={<LogoTitle>Mensaje</LogoTitle>}
       marks={{ isLoading: service.isLoading, reply }}
       session={reply}
+      bodyAfterFirstFrame
     >
       {message && (
         <article className="message-panel">

@@ -11,6 +11,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useNavigator } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { AppBarMarks, type ReplyState } from './AppBarMarks';
 import { DissmisibleScreen } from './DissmisibleScreen';
 import { ScreenBody } from './ScreenBody';
@@ -35,6 +36,8 @@ export interface ScreenScaffoldProps {
   session?: { session?: boolean; message: string };
   /** Lay the body over the light background (`ScreenBody`); true by default. */
   background?: boolean;
+  /** The body follows the title bar by a frame (a heavy body), so opening the screen shows at once. */
+  bodyAfterFirstFrame?: boolean;
   /** Wrap the body in `DissmisibleScreen` (screens with text fields). */
   dismissible?: boolean;
   /** Placed straight inside `IonContent`, e.g. an `IonRefresher`. */
@@ -72,6 +75,7 @@ export function ScreenScaffold({
   session,
   background = true,
   dismissible = false,
+  bodyAfterFirstFrame = false,
   refresher,
   contentProps,
   children,
@@ -81,7 +85,8 @@ export function ScreenScaffold({
   const hasBelow = entry !== null && navigator.stack.indexOf(entry) > 0;
   const startView = start === undefined ? hasBelow ? <BackButton /> : null : start || null;
   const inner = dismissible ? <DissmisibleScreen>{children}</DissmisibleScreen> : children;
-  const body = background ? <ScreenBody>{inner}</ScreenBody> : inner;
+  const framed = background ? <ScreenBody>{inner}</ScreenBody> : inner;
+  const body = bodyAfterFirstFrame ? <AfterFirstFrame>{framed}</AfterFirstFrame> : framed;
   return (
     <>
       <IonHeader className="screen-scaffold__header">

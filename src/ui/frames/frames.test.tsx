@@ -95,6 +95,25 @@ describe('ScreenScaffold', () => {
   });
 });
 
+describe('a body that follows the title bar', () => {
+  it('is drawn a frame after the title bar and its marks, which show in the opening commit', async () => {
+    function Deferred() {
+      return (
+        <ScreenScaffold title="Tickets" marks={{ isLoading: true, reply: okEnvelope }} bodyAfterFirstFrame>
+          <p>contenido</p>
+        </ScreenScaffold>
+      );
+    }
+    show(<Deferred />);
+    expect(screen.getByText('Tickets')).toBeInTheDocument();
+    expect(screen.getByLabelText('Cargando')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
+    expect(screen.queryByText('contenido')).toBeNull();
+    await act(() => new Promise((frame) => requestAnimationFrame(() => setTimeout(frame))));
+    expect(screen.getByText('contenido')).toBeInTheDocument();
+  });
+});
+
 describe('CardContainer', () => {
   it.each([
     ['nothing', {}, 'rgba(255, 255, 255, 0.95)', '20px'],
