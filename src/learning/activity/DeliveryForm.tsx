@@ -11,9 +11,9 @@ import { uploadText } from '@/ui/controls/PickedFileTile';
 import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { videoPreset } from '@/core/files/PickedAttachments';
@@ -26,9 +26,10 @@ export function DeliveryForm() {
   const { platform } = useAppContext();
   const host = useDialogHost();
   const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const activity = service.studentActivity;
 
-  const error = (message: string) => void new Alert({ host, dialogType: DialogType.error, message }).show();
+  const error = (message: string) => void dialog.error(message);
 
   const picks = attachmentPicks(platform, service);
 
@@ -36,13 +37,11 @@ export function DeliveryForm() {
 
   const pickDocuments = async () => {
     const refused = await picks.documents(isRefusedDocument);
-    if (refused && stillShown()) error(REFUSED_DOCUMENTS);
+    if (refused) error(REFUSED_DOCUMENTS);
   };
 
   const guarded = (pick: () => Promise<void>) => () => {
-    pick().catch((failure: unknown) => {
-      if (stillShown()) error(errorText(failure));
-    });
+    pick().catch((failure: unknown) => error(errorText(failure)));
   };
 
   const openSheet = () =>
@@ -55,7 +54,7 @@ export function DeliveryForm() {
 
   const deliver = async () => {
     const reply = await service.deliver();
-    if (reply && !reply.result && stillShown()) error(reply.message);
+    void dialog.failure(reply);
   };
 
   const text = InputDecorations.authInputDecoration({ hintText: 'Ingrese algún texto', labelText: 'Texto' });

@@ -4,14 +4,14 @@ import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { NO_OPTION_TEXT } from './ActivityStudentOptionAnswer';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 /** An options series: the series' picture and one option selector per slot, answered at once. */
 export function OptionSeries({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
   const image = service.currentSeries?.image;
   const openSheet = (slotId: number) =>
@@ -40,7 +40,9 @@ export function OptionSeries({ service }: { service: WebTestService }) {
       <BlockButton
         color={AppTheme.colors.primary}
         text="Responder"
-        onPressed={service.isAnswering ? undefined : () => void rule(() => service.answerOptionsSeries())}
+        onPressed={
+          service.isAnswering ? undefined : () => void service.answerOptionsSeries().then(dialog.failure)
+        }
       />
     </CardContainer>
   );

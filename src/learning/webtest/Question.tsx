@@ -4,11 +4,11 @@ import { useReducer } from 'react';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { HtmlView, type HtmlStyles } from '@/ui/viewers/HtmlView';
 import type { ActivityQuestionAnswer } from './ActivityQuestionAnswer';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 const questionStyles: HtmlStyles = { body: { fontSize: 'x-large' } };
@@ -46,7 +46,7 @@ function Choice({
 
 /** A question-by-question series: the question, its choices or its field, and "Siguiente". */
 export function Question({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   // The field shows what goes out: the service's written answer, which every new question empties.
   const [, typed] = useReducer((n: number) => n + 1, 0);
   const slot = service.currentQuestion;
@@ -97,7 +97,7 @@ export function Question({ service }: { service: WebTestService }) {
           text="Siguiente"
           onPressed={() => {
             dismissKeyboard();
-            void rule(() => service.answerQuestion());
+            void service.answerQuestion().then(dialog.failure);
           }}
         />
       )}

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { BlockButton } from '@/ui/controls/BlockButton';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
@@ -25,7 +25,7 @@ function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => v
 
 /** A true/false matrix: one row per slot with an "F" and a "V" mark, answered at once. */
 export function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   return (
     <div className="webtest-matrix">
       <div className="webtest-matrix__row webtest-matrix__row--head">
@@ -45,7 +45,9 @@ export function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
           color={AppTheme.colors.primary}
           text="Responder"
           onPressed={
-            service.isAnswering ? undefined : () => void rule(() => service.answerTrueOrFalseMatrixSeries())
+            service.isAnswering
+              ? undefined
+              : () => void service.answerTrueOrFalseMatrixSeries().then(dialog.failure)
           }
         />
       </div>

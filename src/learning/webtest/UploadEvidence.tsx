@@ -9,8 +9,8 @@ import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 /** The evidence view: the picked documents and images, their total, and the upload. */
@@ -18,7 +18,7 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
   const { platform } = useAppContext();
   const host = useDialogHost();
   const navigator = useNavigator();
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
 
   const picks = attachmentPicks(platform, service);
   const openSources = () =>
@@ -42,7 +42,8 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
     ]);
 
   const upload = async () => {
-    const outcome = await rule(() => service.uploadEvidence());
+    const outcome = await service.uploadEvidence();
+    void dialog.failure(outcome);
     if (outcome?.result) navigator.pop();
   };
 

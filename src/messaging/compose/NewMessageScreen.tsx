@@ -1,8 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { attach, camera, document as documentIcon, image, trash, videocam } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { useAppContext, useLookup, useService } from '@/core/hooks';
 import { videoPreset } from '@/core/files/PickedAttachments';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
@@ -11,11 +10,11 @@ import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { HtmlEditor, type HtmlEditorHandle } from './HtmlEditor';
 import { NewMessageService } from './NewMessageService';
@@ -28,19 +27,16 @@ export function NewMessageScreen() {
   const lookup = useLookup();
   const draft = () => lookup(NewMessageService);
   const { platform } = useAppContext();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
   const host = useDialogHost();
   const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const editor = useRef<HtmlEditorHandle | null>(null);
   // The editor and the subject start from the composition as it was when the screen opened.
   const [initial] = useState(() => ({ subject: service.subject, text: service.text }));
   const [search, setSearch] = useState(service.query);
   const reply = service.peopleForMessageResponse;
 
-  const error = (message: string) => {
-    if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message }).show();
-  };
+  const error = (message: string) => void dialog.error(message);
 
   const picks = attachmentPicks(platform, service);
   const pickVideo = () => picks.video(host, stillShown, videoPreset());
@@ -68,10 +64,7 @@ export function NewMessageScreen() {
     dismissKeyboard();
     if (editor.current) draft().text = editor.current.html();
     await service.send();
-    if (!stillShown()) return;
-    const { result, message } = service.peopleForMessageResponse;
-    await new Alert({ host, dialogType: result ? DialogType.success : DialogType.error, message }).show();
-    if (result && stillShown() && entry) navigator.remove(entry.key);
+    await dialog.reply(service.peopleForMessageResponse, { closeOnSuccess: 'after' });
   };
 
   const onSearch = (text: string) => {

@@ -13,7 +13,7 @@ import { PickerBox } from '@/ui/forms/PickerBox';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { NONE_CHOSEN, TicketsService } from './TicketsService';
 import './tickets.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** A labelled box that shows the choice and opens its option sheet. */
 function Picker({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
@@ -37,7 +37,7 @@ const plain = { autocapitalize: 'sentences', enterkeyhint: 'done' } as const;
 /** The new-ticket form: whom it goes to, its category, the problem and a contact phone. */
 export function AddTicketFamilyScreen() {
   const tickets = useService(TicketsService);
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
 
   const pickPerson = () => {
@@ -63,7 +63,7 @@ export function AddTicketFamilyScreen() {
 
   const submit = async () => {
     dismissKeyboard();
-    await replyThenClose(await tickets.addTicket());
+    await dialog.reply(await tickets.addTicket(), { closeOnSuccess: 'after' });
   };
 
   const problemField = InputDecorations.authInputDecoration({ hintText: '', labelText: '' });

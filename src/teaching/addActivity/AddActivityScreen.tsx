@@ -16,13 +16,13 @@ import { PickerBox } from '@/ui/forms/PickerBox';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { AddActivityService, NO_TYPE } from './AddActivityService';
 import './addActivity.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** The form of `AddActivityService`. */
 function AddActivityForm() {
   const service = useService(AddActivityService);
   const { platform } = useAppContext();
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
   const busy = service.isLoading;
 
@@ -53,7 +53,7 @@ function AddActivityForm() {
   const add = async () => {
     dismissKeyboard();
     await service.addActivity();
-    await replyThenClose(service.addActivityResponse);
+    await dialog.reply(service.addActivityResponse, { closeOnSuccess: 'after' });
   };
 
   const saving = service.progress < 1 ? `Cargando ${(service.progress * 100).toFixed(2)}%` : 'Guardando...';

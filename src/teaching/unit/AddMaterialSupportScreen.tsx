@@ -15,13 +15,13 @@ import { FieldLabel, underlined } from '@/teaching/formFields';
 import { PickerBox } from '@/ui/forms/PickerBox';
 import { NO_MATERIAL_TYPE, TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** The form `_AddMaterialSupport`: description, type, link or file, and publication date. */
 function AddMaterialSupportForm() {
   const service = useService(TeacherCourseUnitService);
   const { platform } = useAppContext();
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
 
   const chooseType = () => {
@@ -55,7 +55,7 @@ function AddMaterialSupportForm() {
 
   const add = async () => {
     dismissKeyboard();
-    await replyThenClose(await service.addSupportMaterial());
+    await dialog.reply(await service.addSupportMaterial(), { closeOnSuccess: 'after' });
   };
 
   return (
