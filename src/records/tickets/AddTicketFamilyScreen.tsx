@@ -9,6 +9,7 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { PickerBox } from '@/ui/forms/PickerBox';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { NONE_CHOSEN, TicketsService } from './TicketsService';
 import './tickets.css';
@@ -19,18 +20,14 @@ function Picker({ label, value, onOpen }: { label: string; value: string; onOpen
   return (
     <div className="ticket-form__field">
       <span className="ticket-form__label">{label}</span>
-      <button
-        type="button"
-        className="ticket-form__picker ion-activatable"
-        aria-label={`${label}: ${value}`}
-        onClick={() => {
-          dismissKeyboard();
-          onOpen();
-        }}
-      >
-        <span className="ticket-form__picker-text">{value}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
-      </button>
+      <PickerBox
+        label={`${label}: ${value}`}
+        text={value}
+        icon={<IonIcon icon={caretDown} aria-hidden="true" />}
+        boxed
+        className="ticket-form__picker"
+        onTap={onOpen}
+      />
     </div>
   );
 }

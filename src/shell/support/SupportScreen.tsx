@@ -6,6 +6,7 @@ import { at, call, headset, image, person, school, trash } from 'ionicons/icons'
 import { useState } from 'react';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/Reply';
+import { PICKED_IMAGE_LIMITS } from '@/core/files/PickedAttachments';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { LocalImage } from '@/ui/controls/LocalImage';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
@@ -128,7 +129,7 @@ export default function SupportScreen() {
 
   const attach = async () => {
     try {
-      const file = await platform.imagePicker.pickImage({ quality: 90, maxWidth: 1000, maxHeight: 1000 });
+      const file = await platform.imagePicker.pickImage(PICKED_IMAGE_LIMITS);
       if (file) support.setImage(file, file.size);
     } catch (error) {
       void dialog.error(errorText(error));

@@ -11,7 +11,8 @@ import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { assetUrl } from '@/ui/helpers/Assets';
-import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { FieldLabel, underlined } from '@/teaching/formFields';
+import { PickerBox } from '@/ui/forms/PickerBox';
 import { NO_MATERIAL_TYPE, TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
 import { useReplyDialog } from '@/ui/frames/useReplyDialog';
@@ -24,7 +25,6 @@ function AddMaterialSupportForm() {
   const host = useDialogHost();
 
   const chooseType = () => {
-    dismissKeyboard();
     void showBottomSheet(host, [
       {
         text: NO_MATERIAL_TYPE,
@@ -38,7 +38,6 @@ function AddMaterialSupportForm() {
   };
 
   const chooseDate = () => {
-    dismissKeyboard();
     const now = platform.clock.now();
     void showDateWheelSheet(host, {
       label: 'Fecha de publicación',
