@@ -54,7 +54,8 @@ const PagedRow = memo(
     );
   },
   (before, after) =>
-    before.row === after.row && before.index === after.index &&
+    before.row === after.row &&
+    before.index === after.index &&
     before.version === after.version &&
     before.rowVersion === after.rowVersion,
 ) as <Row>(props: PagedRowProps<Row>) => ReactNode;
