@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import {
+  animationsDone,
   expect,
   routeName,
   test,
@@ -49,6 +50,8 @@ family('the family switches its student and sees "Actual" move', async ({ page, 
 family('the profile titles itself as a heading and its student avatars keep their size when text wraps', async ({ page }) => {
   await openProfile(page, 'home_family');
   await expect(page.getByRole('heading', { level: 1, name: 'Perfil' })).toBeVisible();
+  // Measured once the screen has come in: its entrance scales what it draws.
+  await animationsDone(page);
   const pablo = row(page, 'Estudiantes', 'Pablo Pérez');
   await pablo.locator('.profile-row__section').evaluate((el) => {
     el.textContent = 'Tercero de primaria, sección A, jornada matutina, grupo de refuerzo';

@@ -1,14 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, tapNotification, shot } from './fixtures';
-
-// Every finite animation (the dialog's entrance, a closing sheet) has run its course.
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+import { animationsDone, expect, onRoute, settled, signedIn, tapNotification, shot } from './fixtures';
 
 const tile = (page: Page, text: string) => page.locator('.custom-button:visible', { hasText: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Atrás' }).last().click();
@@ -77,7 +69,7 @@ signedIn('familia')('the family opens its statement, a paid fee with its documen
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('No se pudo abrir el documento.');
   await expect(dialog).not.toContainText('atob');
-  await settled(page);
+  await animationsDone(page);
   await shot(page, 'payment-document-unreadable');
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialog).toHaveCount(0);
@@ -119,6 +111,8 @@ signedIn('alumno')('the student reads discipline reports, reviewing an unread on
   expect(await reviews()).toHaveLength(1);
 
   const lists = async () => (await servers.calls({ path: '/api/v2/family/student-reports' })).length;
+  // The list's own reload on the way back is counted before the push's.
+  await settled(page);
   const before = await lists();
   await page.getByRole('button', { name: 'Atrás' }).last().click();
   await onRoute(page, 'reports_student');

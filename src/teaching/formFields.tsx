@@ -19,24 +19,3 @@ export function FieldLabel({ id, children }: { id?: string; children: ReactNode 
     </div>
   );
 }
-
-/** A tappable box showing a value, like a closed drop-down. */
-export function PickerBox(props: {
-  label: string;
-  text: string;
-  icon: ReactNode;
-  boxed?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={`teaching-form__picker${props.boxed ? ' teaching-form__picker--boxed' : ''}`}
-      aria-label={props.label}
-      onClick={props.onTap}
-    >
-      <span className="teaching-form__picker-text">{props.text}</span>
-      {props.icon}
-    </button>
-  );
-}

@@ -4,10 +4,9 @@ import { useAppContext, useNavigator } from '@/core/hooks';
 import { camel, errorText, model } from '@/core/Reply';
 import { AttachedFile } from '@/core/files/AttachedFile';
 import { BlockButton } from '@/ui/controls/BlockButton';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { HtmlView, type HtmlStyles } from '@/ui/viewers/HtmlView';
@@ -32,7 +31,7 @@ const htmlStyles: HtmlStyles = { strong: { color: '#F1416C' } };
 export default function ViewersDemoScreen() {
   const ctx = useAppContext();
   const navigator = useNavigator();
-  const host = useDialogHost();
+  const dialog = useReplyDialog();
   const [demo, setDemo] = useState<Demo | null>(null);
   const [failure, setFailure] = useState('');
   const [tapped, setTapped] = useState('');
@@ -55,7 +54,7 @@ export default function ViewersDemoScreen() {
       return;
     }
     const message = url ? 'No se puede abrir la URL.' : 'URL no definida.';
-    void new Alert({ host, dialogType: DialogType.error, message }).show();
+    void dialog.error(message);
   };
 
   const openPdf = async (source: { name: string; url: string }) => {

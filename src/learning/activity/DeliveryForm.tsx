@@ -4,24 +4,20 @@ import { IonTextarea } from '@/ui/ionic/IonTextarea';
 import { add, image, videocam } from 'ionicons/icons';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/errorText';
+import { attachmentPicks } from '@/ui/controls/attachmentPicks';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
-import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
+import { uploadText } from '@/ui/controls/PickedFileTile';
+import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
-import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { DissmisibleScreen } from '@/ui/frames/DissmisibleScreen';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { Assets } from '@/ui/helpers/Assets';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
-import {
-  isRefusedDocument,
-  PICKED_IMAGE_LIMITS,
-  REFUSED_DOCUMENTS,
-  videoPreset,
-} from './deliveryAttachments';
+import { videoPreset } from '@/core/files/PickedAttachments';
+import { isRefusedDocument, REFUSED_DOCUMENTS } from './deliveryAttachments';
 import { StudentActivityService } from './StudentActivityService';
 
 /** The delivery of an activity: text, link and attachments, sent in one upload. */
@@ -30,61 +26,35 @@ export function DeliveryForm() {
   const { platform } = useAppContext();
   const host = useDialogHost();
   const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const activity = service.studentActivity;
 
-  const error = (message: string) => void new Alert({ host, dialogType: DialogType.error, message }).show();
+  const error = (message: string) => void dialog.error(message);
 
-  const pickImages = async () => {
-    const images = await platform.imagePicker.pickImages(PICKED_IMAGE_LIMITS);
-    for (const picked of images) service.addImageAttachment(picked, picked.size);
-  };
+  const picks = attachmentPicks(platform, service);
 
-  const takePhoto = async () => {
-    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE_LIMITS);
-    if (photo) service.addImageAttachment(photo, photo.size);
-  };
-
-  const pickVideo = async () => {
-    try {
-      const video = await pickCompressedVideo(
-        platform,
-        host,
-        stillShown,
-        videoPreset(service.lowVideoQuality),
-      );
-      if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
-    } catch (failure) {
-      if (stillShown()) error(errorText(failure));
-    }
-  };
+  const pickVideo = () => picks.video(host, stillShown, videoPreset(service.lowVideoQuality));
 
   const pickDocuments = async () => {
-    const files = await platform.filePicker.pickFiles({ multiple: true });
-    let refused = false;
-    for (const picked of files) {
-      if (isRefusedDocument(picked)) refused = true;
-      else service.addFileAttachment(picked, picked.size, null);
-    }
-    if (refused && stillShown()) error(REFUSED_DOCUMENTS);
+    const refused = await picks.documents(isRefusedDocument);
+    if (refused) error(REFUSED_DOCUMENTS);
   };
 
   const guarded = (pick: () => Promise<void>) => () => {
-    pick().catch((failure: unknown) => {
-      if (stillShown()) error(errorText(failure));
-    });
+    pick().catch((failure: unknown) => error(errorText(failure)));
   };
 
   const openSheet = () =>
     void showBottomSheet(host, [
-      { icon: <IonIcon icon={image} aria-hidden="true" />, text: 'Imágenes', onTap: guarded(pickImages) },
+      { icon: <IonIcon icon={image} aria-hidden="true" />, text: 'Imágenes', onTap: guarded(picks.images) },
       { icon: <IonIcon icon={videocam} aria-hidden="true" />, text: 'Video', onTap: guarded(pickVideo) },
-      { icon: <FaIcon code={0xf030} />, text: 'Cámara', onTap: guarded(takePhoto) },
+      { icon: <FaIcon code={0xf030} />, text: 'Cámara', onTap: guarded(picks.photo) },
       { icon: <FaIcon code={0xf15b} style="regular" />, text: 'Documentos', onTap: guarded(pickDocuments) },
     ]);
 
   const deliver = async () => {
     const reply = await service.deliver();
-    if (reply && !reply.result && stillShown()) error(reply.message);
+    void dialog.failure(reply);
   };
 
   const text = InputDecorations.authInputDecoration({ hintText: 'Ingrese algún texto', labelText: 'Texto' });
@@ -137,33 +107,20 @@ export function DeliveryForm() {
           onChange={(on) => service.setLowVideoQuality(on)}
         />
         <p className="delivery-form__total">Total: {service.totalSizeText}</p>
-        {service.pickedFiles.length > 0 && (
-          <ul className="delivery-strip" aria-label="Archivos elegidos">
-            {service.pickedFiles.map((file, i) => (
-              <PickedFileTile
-                key={i}
-                picture={service.pickedFileThumbnails[i] ?? null}
-                icon={Assets.getIcon(file.path ?? file.name)}
-                size={service.pickedFileSizes[i] ?? 0}
-                name={file.name}
-                onDelete={() => service.deleteFileAttachment(i)}
-              />
-            ))}
-          </ul>
-        )}
-        {service.pickedImages.length > 0 && (
-          <ul className="delivery-strip" aria-label="Imágenes elegidas">
-            {service.pickedImages.map((file, i) => (
-              <PickedFileTile
-                key={i}
-                picture={file}
-                size={service.pickedImageSizes[i] ?? 0}
-                name={file.name}
-                onDelete={() => service.deleteImageAttachment(i)}
-              />
-            ))}
-          </ul>
-        )}
+        <PickedFilesStrip
+          label="Archivos elegidos"
+          files={service.pickedFiles}
+          sizes={service.pickedFileSizes}
+          thumbnails={service.pickedFileThumbnails}
+          onDelete={(i) => service.deleteFileAttachment(i)}
+        />
+        <PickedFilesStrip
+          label="Imágenes elegidas"
+          files={service.pickedImages}
+          sizes={service.pickedImageSizes}
+          pictures
+          onDelete={(i) => service.deleteImageAttachment(i)}
+        />
         {service.isLoading ? (
           <div className="delivery-form__progress">
             <ProgressBar

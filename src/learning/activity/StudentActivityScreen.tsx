@@ -8,10 +8,8 @@ import { FaIcon } from '@/ui/controls/FaIcon';
 import { OpenLinkButton } from '@/ui/controls/OpenLinkButton';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { TitleDescription } from '@/ui/controls/TitleDescription';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
@@ -32,8 +30,7 @@ function Row({ title, value }: { title: string; value: string }) {
 function GeneralData({ activity }: { activity: StudentActivity }) {
   const { platform } = useAppContext();
   const download = useService(DownloadFileService);
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const openSheet = useFileSheet();
   const id = String(activity.id);
 
@@ -42,8 +39,7 @@ function GeneralData({ activity }: { activity: StudentActivity }) {
       await platform.urlLauncher.launch(url);
       return;
     }
-    if (stillShown())
-      void new Alert({ host, dialogType: DialogType.error, message: 'No se puede abrir la URL.' }).show();
+    void dialog.error('No se puede abrir la URL.');
   };
 
   return (
@@ -120,17 +116,14 @@ function Deliver({ activity }: { activity: StudentActivity }) {
 function Delivered({ activity }: { activity: StudentActivity }) {
   const service = useService(StudentActivityService);
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const openWebTest = useWebTest();
   const documents = service.deliveredDocuments;
   const images = service.deliveredImages;
 
   const reset = async () => {
     const reply = await service.reset();
-    if (reply && !reply.result && stillShown()) {
-      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
-    }
+    void dialog.failure(reply);
   };
 
   return (

@@ -1,16 +1,15 @@
 import { seg } from '@/core/http/Api';
 import { Service } from '@/core/Service';
 import type { AttachedFile } from '@/core/files/AttachedFile';
+import { PickedAttachments, type SizeLimit } from '@/core/files/PickedAttachments';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { StudentActivity } from './StudentActivity';
 import { StudentActivityResponse } from './StudentActivityResponse';
 
 const SELECTED = 'activity';
 
-/** The upload limit, in MiB. */
-export const MAX_DELIVERY_MB = 35;
 export const TOO_LARGE = 'La cantidad de archivos supera el límite de peso 35.0MB)';
+const DELIVERY_LIMIT: SizeLimit = { megabytes: 35, refusal: TOO_LARGE };
 const NO_ACTIVITY = 'La respuesta no trae la actividad';
 
 /** The activity on display, its delivered files, its load and reset, and the delivery form. */
@@ -25,21 +24,47 @@ export class StudentActivityService extends Service {
 
   deliveryText = '';
   deliveryLink = '';
-  pickedImages: LocalFile[] = [];
-  pickedImageSizes: number[] = [];
-  /** Documents and compressed videos. */
-  pickedFiles: LocalFile[] = [];
-  pickedFileSizes: number[] = [];
-  /** A video's thumbnail (JPEG bytes); null for a document. */
-  pickedFileThumbnails: (Uint8Array | null)[] = [];
-  totalSizeText = '0 KB';
-  totalSizeBytes = 0;
+  /** Inert while a load, reset or delivery runs. */
+  readonly attachments = new PickedAttachments({
+    locked: () => this.isLoading,
+    changed: () => this.notifyListeners(),
+  });
   /** Bytes sent over bytes to send during a delivery, 0 to 1. */
   uploadProgress = 0;
   /** Compress the next video with the smaller preset. */
   lowVideoQuality = false;
   /** Grows each time the form is emptied, so the fields start again from the emptied text. */
   formVersion = 0;
+
+  get pickedImages(): LocalFile[] {
+    return this.attachments.images;
+  }
+
+  get pickedImageSizes(): number[] {
+    return this.attachments.imageSizes;
+  }
+
+  /** Documents and compressed videos. */
+  get pickedFiles(): LocalFile[] {
+    return this.attachments.files;
+  }
+
+  get pickedFileSizes(): number[] {
+    return this.attachments.fileSizes;
+  }
+
+  /** A video's thumbnail (JPEG bytes); null for a document. */
+  get pickedFileThumbnails(): (Uint8Array | null)[] {
+    return this.attachments.thumbnails;
+  }
+
+  get totalSizeText(): string {
+    return this.attachments.totalText;
+  }
+
+  get totalSizeBytes(): number {
+    return this.attachments.totalBytes;
+  }
 
   setLowVideoQuality(value: boolean): void {
     this.lowVideoQuality = value;
@@ -117,44 +142,24 @@ export class StudentActivityService extends Service {
   }
 
   addImageAttachment(image: LocalFile, size: number): void {
-    if (this.isLoading) return;
-    this.pickedImages = [...this.pickedImages, image];
-    this.pickedImageSizes = [...this.pickedImageSizes, size];
-    this.totalsChanged();
+    this.attachments.addImage(image, size);
   }
 
   addFileAttachment(file: LocalFile, size: number, thumbnail: Uint8Array | null): void {
-    if (this.isLoading) return;
-    this.pickedFiles = [...this.pickedFiles, file];
-    this.pickedFileSizes = [...this.pickedFileSizes, size];
-    this.pickedFileThumbnails = [...this.pickedFileThumbnails, thumbnail];
-    this.totalsChanged();
+    this.attachments.addFile(file, size, thumbnail);
   }
 
   deleteImageAttachment(position: number): void {
-    if (this.isLoading) return;
-    const keep = (_: unknown, i: number) => i !== position;
-    this.pickedImages = this.pickedImages.filter(keep);
-    this.pickedImageSizes = this.pickedImageSizes.filter(keep);
-    this.totalsChanged();
+    this.attachments.deleteImage(position);
   }
 
   deleteFileAttachment(position: number): void {
-    if (this.isLoading) return;
-    const keep = (_: unknown, i: number) => i !== position;
-    this.pickedFiles = this.pickedFiles.filter(keep);
-    this.pickedFileSizes = this.pickedFileSizes.filter(keep);
-    this.pickedFileThumbnails = this.pickedFileThumbnails.filter(keep);
-    this.totalsChanged();
+    this.attachments.deleteFile(position);
   }
 
   /** Sums the picked sizes into `totalSizeBytes` and gives the sum as people read it. */
   calculateTotalSizeFiles(): string {
-    let total = 0;
-    for (const size of this.pickedImageSizes) total += size;
-    for (const size of this.pickedFileSizes) total += size;
-    this.totalSizeBytes = total;
-    return GeneralHelper.bytesForHuman(total);
+    return this.attachments.calculateTotal();
   }
 
   /**
@@ -165,8 +170,9 @@ export class StudentActivityService extends Service {
   async deliver(): Promise<StudentActivityResponse | undefined> {
     const activity = this.studentActivity;
     if (!activity || this.isLoading) return undefined;
-    if (this.totalSizeBytes / 1024 / 1024 > MAX_DELIVERY_MB) {
-      this.studentActivityResponse = { ...this.studentActivityResponse, result: false, message: TOO_LARGE };
+    const refusal = this.attachments.refusal(DELIVERY_LIMIT);
+    if (refusal) {
+      this.studentActivityResponse = { ...this.studentActivityResponse, result: false, message: refusal };
       this.notifyListeners();
       return this.studentActivityResponse;
     }
@@ -175,7 +181,7 @@ export class StudentActivityService extends Service {
         ['link', this.deliveryLink],
         ['texto', this.deliveryText],
       ] as [string, string][],
-      files: [...this.pickedFiles, ...this.pickedImages].map((file) => ({ key: 'adjuntos[]', file })),
+      files: this.attachments.uploadOrder.map((file) => ({ key: 'adjuntos[]', file })),
     };
     this.uploadProgress = 0;
     const reply = await this.exclusive('deliver', () =>
@@ -214,23 +220,12 @@ export class StudentActivityService extends Service {
     this.deliveredDocuments = files.filter((f) => f.type !== 'I');
   }
 
-  private totalsChanged(): void {
-    this.totalSizeText = this.calculateTotalSizeFiles();
-    this.notifyListeners();
-  }
-
   private clearForm(): void {
     this.formVersion++;
     this.deliveryText = '';
     this.deliveryLink = '';
-    this.pickedImages = [];
-    this.pickedImageSizes = [];
-    this.pickedFiles = [];
-    this.pickedFileSizes = [];
-    this.pickedFileThumbnails = [];
+    this.attachments.clear();
     this.uploadProgress = 0;
-    this.totalSizeText = '0 KB';
-    this.totalSizeBytes = 0;
     this.lowVideoQuality = false;
   }
 }

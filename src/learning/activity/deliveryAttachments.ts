@@ -1,5 +1,4 @@
 import type { LocalFile } from '@/core/platform/files/LocalFile';
-import type { VideoCompressOptions } from '@/core/platform/video/VideoCompressor';
 
 /** Pictures and MP4 videos have their own options; the document picker refuses them (case as written). */
 export function isRefusedDocument(file: LocalFile): boolean {
@@ -9,13 +8,3 @@ export function isRefusedDocument(file: LocalFile): boolean {
 
 export const REFUSED_DOCUMENTS = 'Desde esta opción no puedes elegir imágenes o videos MP4.';
 
-export const PICKED_IMAGE_LIMITS = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
-
-export function videoPreset(lowQuality: boolean): VideoCompressOptions {
-  return {
-    ...(lowQuality ? { width: 640, height: 480 } : { width: 960, height: 540 }),
-    keepOriginal: true,
-    includeAudio: true,
-    frameRate: 30,
-  };
-}

@@ -4,11 +4,9 @@ import { useAppContext, useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { TitleDescription } from '@/ui/controls/TitleDescription';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { MeetingType } from './Meeting';
 import { MeetingService } from './MeetingService';
 import './meetings.css';
@@ -24,8 +22,7 @@ export function DataRow({ title, value }: { title: string; value: string }) {
 export function MeetingScreen() {
   const service = useService(MeetingService);
   const ctx = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const meeting = service.meeting;
 
   const goTo = async () => {
@@ -33,8 +30,8 @@ export function MeetingScreen() {
     if (reply === undefined) return;
     if (reply.result) {
       if (reply.link) await ctx.platform.urlLauncher.launch(reply.link);
-    } else if (stillShown()) {
-      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+    } else {
+      void dialog.error(reply.message);
     }
   };
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { BlockButton } from '@/ui/controls/BlockButton';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import type { AnswerOptionConnection } from './AnswerConnection';
 import { UNJOINED } from './AnswerConnection';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
 
 /** A point in the line layer: the body area below the title bar, its top-left corner at 0, 0. */
@@ -75,7 +75,7 @@ export function ConnectionSeries({
   service: WebTestService;
   locate: (box: Element) => LayerPoint;
 }) {
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
   const boxes = useRef(new Map<string, HTMLButtonElement>());
   const keep = (key: string) => (box: HTMLButtonElement | null) => {
     if (box) boxes.current.set(key, box);
@@ -129,7 +129,9 @@ export function ConnectionSeries({
           color={AppTheme.colors.primary}
           text="Responder"
           onPressed={
-            service.isAnswering ? undefined : () => void rule(() => service.answerConnectionsSeries())
+            service.isAnswering
+              ? undefined
+              : () => void service.answerConnectionsSeries().then(dialog.failure)
           }
         />
       </div>

@@ -1,59 +1,49 @@
 import { IonIcon } from '@ionic/react';
 import { add, image as imageIcon } from 'ionicons/icons';
 import { useAppContext, useNavigator } from '@/core/hooks';
-import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { attachmentPicks } from '@/ui/controls/attachmentPicks';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
-import { PickedFileTile, uploadText } from '@/ui/controls/PickedFileTile';
+import { uploadText } from '@/ui/controls/PickedFileTile';
+import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
-import { Assets } from '@/ui/helpers/Assets';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { useReplyRule } from './useReplyRule';
 import type { WebTestService } from './WebTestService';
-
-const PICK_LIMITS = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
 
 /** The evidence view: the picked documents and images, their total, and the upload. */
 export function UploadEvidence({ service }: { service: WebTestService }) {
   const { platform } = useAppContext();
   const host = useDialogHost();
   const navigator = useNavigator();
-  const rule = useReplyRule();
+  const dialog = useReplyDialog();
 
-  const addImages = (files: LocalFile[]) => {
-    for (const file of files) service.addImageAttachment(file, file.size);
-  };
+  const picks = attachmentPicks(platform, service);
   const openSources = () =>
     void showBottomSheet(host, [
       {
         icon: <IonIcon icon={imageIcon} aria-hidden="true" />,
         text: 'Imágenes',
-        onTap: () => void platform.imagePicker.pickImages(PICK_LIMITS).then(addImages),
+        onTap: () => void picks.images(),
       },
       {
         icon: <FaIcon code={0xf030} style="solid" />,
         text: 'Cámara',
-        onTap: () =>
-          void platform.imagePicker.takePhoto(PICK_LIMITS).then((photo) => addImages(photo ? [photo] : [])),
+        onTap: () => void picks.photo(),
       },
       {
         icon: <FaIcon code={0xf15b} style="regular" />,
         text: 'Documentos',
-        onTap: () =>
-          void platform.filePicker
-            .pickFiles({ multiple: true })
-            .then((files) => {
-              for (const file of files) service.addFileAttachment(file, file.size);
-            })
-            // A pick in which one file can't be read adds nothing.
-            .catch(() => undefined),
+        // A pick in which one file can't be read adds nothing.
+        onTap: () => void picks.documents().catch(() => undefined),
       },
     ]);
 
   const upload = async () => {
-    const outcome = await rule(() => service.uploadEvidence());
+    const outcome = await service.uploadEvidence();
+    void dialog.failure(outcome);
     if (outcome?.result) navigator.pop();
   };
 
@@ -67,34 +57,20 @@ export function UploadEvidence({ service }: { service: WebTestService }) {
         </button>
       </div>
       <div className="evidence__total">Total: {service.totalSizeText}</div>
-      {service.evidenceFiles.length > 0 && (
-        <ul className="evidence__strip" aria-label="Documentos elegidos">
-          {service.evidenceFiles.map((file, i) => (
-            <PickedFileTile
-              key={i}
-              picture={null}
-              icon={Assets.getIcon(file.path ?? file.name)}
-              size={service.evidenceFileSizes[i] ?? 0}
-              name={file.name}
-              onDelete={() => service.deleteFileAttachment(i)}
-            />
-          ))}
-        </ul>
-      )}
+      <PickedFilesStrip
+        label="Documentos elegidos"
+        files={service.evidenceFiles}
+        sizes={service.evidenceFileSizes}
+        onDelete={(i) => service.deleteFileAttachment(i)}
+      />
       <div className="evidence__space" />
-      {service.evidenceImages.length > 0 && (
-        <ul className="evidence__strip" aria-label="Imágenes elegidas">
-          {service.evidenceImages.map((file, i) => (
-            <PickedFileTile
-              key={i}
-              picture={file}
-              size={service.evidenceImageSizes[i] ?? 0}
-              name={file.name}
-              onDelete={() => service.deleteImageAttachment(i)}
-            />
-          ))}
-        </ul>
-      )}
+      <PickedFilesStrip
+        label="Imágenes elegidas"
+        files={service.evidenceImages}
+        sizes={service.evidenceImageSizes}
+        pictures
+        onDelete={(i) => service.deleteImageAttachment(i)}
+      />
       <div className="evidence__space" />
       {service.isLoading ? (
         <ProgressBar value={service.uploadProgress} height={35} text={uploadText(service.uploadProgress)} />

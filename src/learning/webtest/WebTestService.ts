@@ -1,22 +1,21 @@
 import { seg } from '@/core/http/Api';
+import { PickedAttachments, type SizeLimit } from '@/core/files/PickedAttachments';
 import type { LocalFile } from '@/core/platform/files/LocalFile';
 import type { ReplyType } from '@/core/Reply';
 import { Service } from '@/core/Service';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import type { StudentActivity } from '@/learning/activity/StudentActivity';
 import type { ActivityOption } from './ActivityOption';
 import { SeriesKind, type ActivitySeries } from './ActivitySeries';
 import type { ActivityStudentAnswer } from './ActivityStudentAnswer';
 import type { ActivityStudentSeries } from './ActivityStudentSeries';
-import { NO_OPTION_TEXT, type ActivityStudentOptionAnswer } from './ActivityStudentOptionAnswer';
-import {
-  UNJOINED,
-  type AnswerConnection,
-  type AnswerOptionConnection,
-  type OptionConnection,
-} from './AnswerConnection';
+import type { ActivityStudentOptionAnswer } from './ActivityStudentOptionAnswer';
+import type { AnswerConnection, AnswerOptionConnection, OptionConnection } from './AnswerConnection';
 import { AnswerQuestionResponse } from './AnswerQuestionResponse';
 import type { AnswerTrueOrFalse } from './AnswerTrueOrFalse';
+import { join, tapAnswer, tapOption, unjoin, type ConnectionBoard } from './connections';
+import { countdownText } from './countdown';
+import { joinedFields, matrixFields, pickedOptionFields } from './seriesFields';
+import { emptyOptionPicks, questionToShow, unjoinedItems, unmarkedRows } from './seriesViews';
 import { StartWebTestResponse } from './StartWebTestResponse';
 import { StartWebTestSeriesResponse } from './StartWebTestSeriesResponse';
 import { UploadEvidenceResponse } from './UploadEvidenceResponse';
@@ -29,21 +28,13 @@ const ANSWERING = 'answering';
 /** 25 MiB: the most the evidence upload takes. */
 export const EVIDENCE_LIMIT_BYTES = 25 * 1024 * 1024;
 export const EVIDENCE_LIMIT_TEXT = 'La cantidad de archivos supera el límite de peso (25MB)';
-
-let keys = 0;
-const newKey = (): string => `wt${++keys}`;
-
-/** Minutes without a leading zero, seconds in two digits: 125 → "2:05", 3600 → "60:00". */
-export function countdownText(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  return `${minutes}:${String(seconds - 60 * minutes).padStart(2, '0')}`;
-}
+const EVIDENCE_LIMIT: SizeLimit = { megabytes: EVIDENCE_LIMIT_BYTES / 1024 / 1024, refusal: EVIDENCE_LIMIT_TEXT };
 
 /**
  * Runs one timed web test: starts it on the server, chooses the series and view to show, keeps
  * the countdown, collects and sends the answers of the shown series, and holds the evidence upload.
  */
-export class WebTestService extends Service {
+export class WebTestService extends Service implements ConnectionBoard {
   static readonly key = 'WebTestService';
 
   /** An answer runs: the screen holds back "Siguiente" and "Responder". */
@@ -65,7 +56,7 @@ export class WebTestService extends Service {
   timeText = '';
 
   webTestFinished = false;
-  private evidence = false;
+  private evidenceShown = false;
   showSeriesStart = false;
   showQuestion = false;
   showOptionsSeries = false;
@@ -86,13 +77,36 @@ export class WebTestService extends Service {
   answerOptionConnections: AnswerOptionConnection[] = [];
   answersTrueOrFalse: AnswerTrueOrFalse[] = [];
 
-  evidenceImages: LocalFile[] = [];
-  evidenceImageSizes: number[] = [];
-  evidenceFiles: LocalFile[] = [];
-  evidenceFileSizes: number[] = [];
-  totalSizeText = '0 KB';
-  totalSizeBytes = 0;
+  /** The evidence's documents and images; adds and removals are ignored while an upload runs. */
+  readonly evidence = new PickedAttachments({
+    locked: () => this.isLoading,
+    changed: () => this.notifyListeners(),
+  });
   uploadProgress = 0;
+
+  get evidenceImages(): LocalFile[] {
+    return this.evidence.images;
+  }
+
+  get evidenceImageSizes(): number[] {
+    return this.evidence.imageSizes;
+  }
+
+  get evidenceFiles(): LocalFile[] {
+    return this.evidence.files;
+  }
+
+  get evidenceFileSizes(): number[] {
+    return this.evidence.fileSizes;
+  }
+
+  get totalSizeText(): string {
+    return this.evidence.totalText;
+  }
+
+  get totalSizeBytes(): number {
+    return this.evidence.totalBytes;
+  }
 
   /** Chooses the activity whose test runs; replies about an earlier activity's test are dropped. */
   setStudentActivity(activity: StudentActivity): void {
@@ -139,8 +153,7 @@ export class WebTestService extends Service {
       this.showSeriesStart = false;
       switch (entry.series.howDeliverQuestions) {
         case SeriesKind.multipleOrOpen:
-          // The last unanswered slot in list order is the one shown.
-          for (const slot of entry.studentAnswers) if (!slot.isAnswered) this.currentQuestion = slot;
+          this.currentQuestion = questionToShow(entry.studentAnswers);
           if (this.currentQuestion) {
             this.showQuestion = true;
           } else {
@@ -153,39 +166,16 @@ export class WebTestService extends Service {
           this.showOptionsSeries = true;
           this.seriesOptions = entry.options;
           this.seriesAnswers = entry.studentAnswers;
-          this.optionAnswers = entry.studentAnswers.map((slot) => ({
-            id: slot.id,
-            actividadOpcionId: 0,
-            text: NO_OPTION_TEXT,
-          }));
+          this.optionAnswers = emptyOptionPicks(entry.studentAnswers);
           break;
         case SeriesKind.withConnections:
           this.showConnectionsSeries = true;
-          this.answerConnections = entry.studentAnswers.map((answer, i) => ({
-            answer,
-            optionId: 0,
-            label: String(i + 1),
-            isSelected: false,
-            x: 0,
-            y: 0,
-            key: newKey(),
-          }));
-          this.optionConnections = entry.options.map((option) => ({
-            option,
-            label: UNJOINED,
-            isConnected: false,
-            x: 0,
-            y: 0,
-            key: newKey(),
-          }));
+          ({ answerConnections: this.answerConnections, optionConnections: this.optionConnections } =
+            unjoinedItems(entry));
           break;
         case SeriesKind.trueOrFalseMatrix:
           this.showTrueOrFalseMatrix = true;
-          this.answersTrueOrFalse = entry.studentAnswers.map((answer) => ({
-            answer,
-            isTrue: false,
-            isFalse: false,
-          }));
+          this.answersTrueOrFalse = unmarkedRows(entry.studentAnswers);
           break;
         default:
         // A kind the screen can't show: no view is chosen.
@@ -210,7 +200,7 @@ export class WebTestService extends Service {
 
   /** The screen's one-second timer. The countdown stands still once the test is over. */
   tick(): void {
-    if (this.webTestFinished || this.evidence) return;
+    if (this.webTestFinished || this.evidenceShown) return;
     this.secondsLeft = this.seconds - 1;
   }
 
@@ -268,23 +258,15 @@ export class WebTestService extends Service {
       respuesta_abierta: this.openAnswer,
       actividad_pregunta_respuesta_id: this.selected === 0 ? null : this.selected,
     };
-    return this.exclusive('answer', () =>
-      this.step(
-        AnswerQuestionResponse,
-        () => this.ctx.api.postJson(this.path('/answer-question/', series.id), body),
-        true,
-        (reply) => {
-          this.answerQuestionResponse = reply;
-          if (!reply.result) return;
-          this.webTestFinished = reply.webTestFinished;
-          // Every series, not only the current one: a series is done exactly when all its slots are.
-          for (const entry of this.studentSeries) {
-            for (const answer of entry.studentAnswers) if (answer.id === slot.id) answer.isAnswered = true;
-            entry.completed = entry.studentAnswers.every((answer) => answer.isAnswered);
-          }
-          this.whatToShow();
-        },
-      ),
+    return this.sendAnswer(
+      () => this.ctx.api.postJson(this.path('/answer-question/', series.id), body),
+      () => {
+        // Every series, not only the current one: a series is done exactly when all its slots are.
+        for (const entry of this.studentSeries) {
+          for (const answer of entry.studentAnswers) if (answer.id === slot.id) answer.isAnswered = true;
+          entry.completed = entry.studentAnswers.every((answer) => answer.isAnswered);
+        }
+      },
     );
   }
 
@@ -299,83 +281,35 @@ export class WebTestService extends Service {
 
   answerOptionsSeries(): Promise<StepOutcome> {
     if (this.optionAnswers.length === 0) return Promise.resolve(this.noAnswers());
-    const picks = this.optionAnswers
-      .filter((pick) => pick.actividadOpcionId !== 0)
-      .map((pick) => [pick.id, pick.actividadOpcionId] as const);
-    return this.sendSeries('/answer-options-series/', optionFields(picks));
+    return this.sendSeries('/answer-options-series/', pickedOptionFields(this.optionAnswers));
   }
 
   /** A tap on a left item: selects it, or unselects it when it was selected; a joined one stays. */
   selectAnswerConnection(slotId: number): void {
-    const joined = this.answerOptionConnections.some((line) => line.answerId === slotId);
-    if (!joined) {
-      const item = this.answerConnections.find((left) => left.answer.id === slotId);
-      if (item && item === this.selectedAnswerConnection) {
-        item.isSelected = false;
-        this.selectedAnswerConnection = undefined;
-      } else {
-        this.selectedAnswerConnection = undefined;
-        for (const left of this.answerConnections) left.isSelected = false;
-        if (item) {
-          item.isSelected = true;
-          this.selectedAnswerConnection = item;
-        }
-      }
-    }
+    tapAnswer(this, slotId);
     this.notifyListeners();
   }
 
   /** A tap on a right item: joins the selected left item to it, or removes its line when none is selected. */
   selectOptionConnection(optionId: number): void {
-    const right = this.optionConnections.find((item) => item.option.id === optionId);
-    const left = this.selectedAnswerConnection;
-    if (right?.isConnected && !left) this.removeConnection(right);
-    else if (right && !right.isConnected && left) {
-      this.addConnection(left, right);
-      this.selectedAnswerConnection = undefined;
-    }
+    tapOption(this, optionId);
     this.notifyListeners();
   }
 
   addConnection(left: AnswerConnection, right: OptionConnection): void {
-    right.isConnected = true;
-    right.label = left.label;
-    left.optionId = right.option.id;
-    left.isSelected = false;
-    this.answerOptionConnections.push({
-      answerId: left.answer.id,
-      optionId: right.option.id,
-      leftX: left.x,
-      rightX: right.x,
-      leftY: left.y,
-      rightY: right.y,
-    });
+    join(this, left, right);
     this.notifyListeners();
   }
 
   removeConnection(right: OptionConnection): void {
-    right.isConnected = false;
-    right.label = UNJOINED;
-    const index = this.answerOptionConnections.findLastIndex((line) => line.optionId === right.option.id);
-    const line = this.answerOptionConnections[index];
-    if (line) {
-      for (const left of this.answerConnections) {
-        if (left.answer.id !== line.answerId) continue;
-        left.optionId = 0;
-        left.isSelected = false;
-      }
-      this.answerOptionConnections.splice(index, 1);
-    }
+    unjoin(this, right);
     this.notifyListeners();
   }
 
   /** Joined left items go out with the options series' path and field names. */
   answerConnectionsSeries(): Promise<StepOutcome> {
     if (this.answerOptionConnections.length === 0) return Promise.resolve(this.noAnswers());
-    const picks = this.answerConnections
-      .filter((left) => left.optionId !== 0)
-      .map((left) => [left.answer.id, left.optionId] as const);
-    return this.sendSeries('/answer-options-series/', optionFields(picks));
+    return this.sendSeries('/answer-options-series/', joinedFields(this.answerConnections));
   }
 
   /** Marks "V"; a mark can switch columns but not be removed. */
@@ -393,18 +327,11 @@ export class WebTestService extends Service {
 
   /** Every row sends its id; a marked row adds its mark. */
   answerTrueOrFalseMatrixSeries(): Promise<StepOutcome> {
-    const fields: [string, string][] = [];
-    for (const row of this.answersTrueOrFalse) {
-      const slot = `respuestas[${row.answer.id}]`;
-      fields.push([`${slot}[id]`, String(row.answer.id)]);
-      if (row.isFalse) fields.push([`${slot}[falso]`, 'on']);
-      else if (row.isTrue) fields.push([`${slot}[verdadero]`, 'on']);
-    }
-    return this.sendSeries('/answer-true-false-matrix-series/', fields);
+    return this.sendSeries('/answer-true-false-matrix-series/', matrixFields(this.answersTrueOrFalse));
   }
 
   get showUploadEvidence(): boolean {
-    return this.evidence;
+    return this.evidenceShown;
   }
 
   /** Opens the evidence view, empty, with a full countdown bar and no time. */
@@ -412,7 +339,7 @@ export class WebTestService extends Service {
     this.clear();
     this.progress = 1;
     this.timeText = '';
-    this.evidence = true;
+    this.evidenceShown = true;
     this.notifyListeners();
   }
 
@@ -422,56 +349,35 @@ export class WebTestService extends Service {
   }
 
   addImageAttachment(file: LocalFile, size: number): void {
-    this.changeEvidence(() => {
-      this.evidenceImages.push(file);
-      this.evidenceImageSizes.push(size);
-    });
+    this.evidence.addImage(file, size);
   }
 
   addFileAttachment(file: LocalFile, size: number): void {
-    this.changeEvidence(() => {
-      this.evidenceFiles.push(file);
-      this.evidenceFileSizes.push(size);
-    });
+    this.evidence.addFile(file, size);
   }
 
   deleteImageAttachment(position: number): void {
-    this.changeEvidence(() => {
-      this.evidenceImages.splice(position, 1);
-      this.evidenceImageSizes.splice(position, 1);
-    });
+    this.evidence.deleteImage(position);
   }
 
   deleteFileAttachment(position: number): void {
-    this.changeEvidence(() => {
-      this.evidenceFiles.splice(position, 1);
-      this.evidenceFileSizes.splice(position, 1);
-    });
-  }
-
-  /** Adds and removals are ignored while an upload runs; each other one recomputes the total. */
-  private changeEvidence(change: () => void): void {
-    if (this.isLoading) return;
-    change();
-    this.totalSizeText = this.calculateTotalSizeFiles();
-    this.notifyListeners();
+    this.evidence.deleteFile(position);
   }
 
   calculateTotalSizeFiles(): string {
-    const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
-    this.totalSizeBytes = sum(this.evidenceImageSizes) + sum(this.evidenceFileSizes);
-    return GeneralHelper.bytesForHuman(this.totalSizeBytes);
+    return this.evidence.calculateTotal();
   }
 
   /** Sends the documents, then the images, as "adjuntos[]"; at most 25 MiB in all. */
   async uploadEvidence(): Promise<StepOutcome> {
-    if (this.totalSizeBytes > EVIDENCE_LIMIT_BYTES) {
+    const refusal = this.evidence.refusal(EVIDENCE_LIMIT);
+    if (refusal) {
       this.uploadEvidenceResponse.result = false;
-      this.uploadEvidenceResponse.message = EVIDENCE_LIMIT_TEXT;
+      this.uploadEvidenceResponse.message = refusal;
       this.notifyListeners();
       return this.uploadEvidenceResponse;
     }
-    const files = [...this.evidenceFiles, ...this.evidenceImages].map((file) => ({
+    const files = this.evidence.uploadOrder.map((file) => ({
       key: 'adjuntos[]',
       file,
     }));
@@ -502,7 +408,7 @@ export class WebTestService extends Service {
 
   /** Resets the view state; the finished flag, the countdown, the series and the replies stay. */
   private clear(): void {
-    this.evidence = false;
+    this.evidenceShown = false;
     this.showSeriesStart = false;
     this.showQuestion = false;
     this.showOptionsSeries = false;
@@ -520,12 +426,7 @@ export class WebTestService extends Service {
     this.answerOptionConnections = [];
     this.answersTrueOrFalse = [];
     this.selectedAnswerConnection = undefined;
-    this.evidenceImages = [];
-    this.evidenceImageSizes = [];
-    this.evidenceFiles = [];
-    this.evidenceFileSizes = [];
-    this.totalSizeText = '0 KB';
-    this.totalSizeBytes = 0;
+    this.evidence.clear();
     this.uploadProgress = 0;
   }
 
@@ -546,26 +447,31 @@ export class WebTestService extends Service {
   private sendSeries(resource: string, fields: [string, string][]): Promise<StepOutcome> {
     const series = this.currentSeries;
     if (!series) return Promise.resolve(this.noAnswers());
+    return this.sendAnswer(
+      () =>
+        this.ctx.api.postMultipart(this.path(resource, series.id), { fields, files: [] }, undefined, {
+          accept: 'application/json',
+        }),
+      () => {
+        for (const entry of this.studentSeries) {
+          if (entry.series.id !== series.id) continue;
+          entry.completed = true;
+          for (const answer of entry.studentAnswers) answer.isAnswered = true;
+        }
+      },
+    );
+  }
+
+  /** One answer at a time; once accepted, `markDone` marks what it answered and the next view is chosen. */
+  private sendAnswer(send: () => Promise<unknown>, markDone: () => void): Promise<StepOutcome> {
     return this.exclusive('answer', () =>
-      this.step(
-        AnswerQuestionResponse,
-        () =>
-          this.ctx.api.postMultipart(this.path(resource, series.id), { fields, files: [] }, undefined, {
-            accept: 'application/json',
-          }),
-        true,
-        (reply) => {
-          this.answerQuestionResponse = reply;
-          if (!reply.result) return;
-          this.webTestFinished = reply.webTestFinished;
-          for (const entry of this.studentSeries) {
-            if (entry.series.id !== series.id) continue;
-            entry.completed = true;
-            for (const answer of entry.studentAnswers) answer.isAnswered = true;
-          }
-          this.whatToShow();
-        },
-      ),
+      this.step(AnswerQuestionResponse, send, true, (reply) => {
+        this.answerQuestionResponse = reply;
+        if (!reply.result) return;
+        this.webTestFinished = reply.webTestFinished;
+        markDone();
+        this.whatToShow();
+      }),
     );
   }
 
@@ -601,12 +507,4 @@ export class WebTestService extends Service {
     );
     return outcome;
   }
-}
-
-/** "respuestas[slot][id]" and "respuestas[slot][actividad_opcion_id]" for each joined or picked slot. */
-function optionFields(picks: readonly (readonly [number, number])[]): [string, string][] {
-  return picks.flatMap(([slot, option]): [string, string][] => [
-    [`respuestas[${slot}][id]`, String(slot)],
-    [`respuestas[${slot}][actividad_opcion_id]`, String(option)],
-  ]);
 }

@@ -1,88 +1,24 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { attach, camera, document as documentIcon, image, trash, videocam } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useAppContext, useLookup, useNavigator, useService } from '@/core/hooks';
-import { useScreenEntry } from '@/core/navigation/NavigatorView';
-import type { LocalFile } from '@/core/platform/files/LocalFile';
+import { useAppContext, useLookup, useService } from '@/core/hooks';
+import { videoPreset } from '@/core/files/PickedAttachments';
 import { errorText } from '@/core/Reply';
 import { BlockButton } from '@/ui/controls/BlockButton';
+import { attachmentPicks } from '@/ui/controls/attachmentPicks';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
-import { LocalImage } from '@/ui/controls/LocalImage';
+import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
-import { pickCompressedVideo } from '@/ui/controls/ProgressVideoCompressionDialog';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
 import { HtmlEditor, type HtmlEditorHandle } from './HtmlEditor';
 import { NewMessageService } from './NewMessageService';
 import './compose.css';
-
-const PICKED_IMAGE = { quality: 90, maxWidth: 1000, maxHeight: 1000 };
-const VIDEO_PRESET = { width: 960, height: 540, keepOriginal: true, includeAudio: true, frameRate: 30 };
-
-/** A horizontal strip of attachments, absent when there are none. */
-function AttachmentStrip(props: {
-  label: string;
-  files: LocalFile[];
-  sizes: number[];
-  pictures?: boolean;
-  onDelete: (index: number) => void;
-}) {
-  if (props.files.length === 0) return null;
-  return (
-    <ul className="compose-strip" aria-label={props.label}>
-      {props.files.map((file, index) => (
-        <AttachmentTile
-          key={index}
-          file={file}
-          size={props.sizes[index] ?? 0}
-          picture={props.pictures ?? false}
-          onDelete={() => props.onDelete(index)}
-        />
-      ))}
-    </ul>
-  );
-}
-
-/** One attachment: its picture (or its file-type icon) in a 125 by 100 area, then its bin and size. */
-function AttachmentTile({
-  file,
-  size,
-  picture,
-  onDelete,
-}: {
-  file: LocalFile;
-  size: number;
-  picture: boolean;
-  onDelete: () => void;
-}) {
-  return (
-    <li className="compose-tile">
-      {picture ? (
-        <LocalImage file={file} className="compose-tile__picture" />
-      ) : (
-        <img className="compose-tile__icon" src={assetUrl(Assets.getIcon(file.path ?? file.name))} alt="" />
-      )}
-      <span className="compose-tile__foot">
-        <button
-          type="button"
-          className="compose-tile__bin"
-          aria-label={`Quitar ${file.name}`}
-          onClick={onDelete}
-        >
-          <IonIcon icon={trash} aria-hidden="true" />
-        </button>
-        <span>{GeneralHelper.bytesForHuman(size)}</span>
-      </span>
-    </li>
-  );
-}
 
 /** The composer: recipients, subject, the HTML body, attachments and the send with its progress. */
 export function NewMessageScreen() {
@@ -91,38 +27,21 @@ export function NewMessageScreen() {
   const lookup = useLookup();
   const draft = () => lookup(NewMessageService);
   const { platform } = useAppContext();
-  const navigator = useNavigator();
-  const entry = useScreenEntry();
   const host = useDialogHost();
   const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const editor = useRef<HtmlEditorHandle | null>(null);
   // The editor and the subject start from the composition as it was when the screen opened.
   const [initial] = useState(() => ({ subject: service.subject, text: service.text }));
   const [search, setSearch] = useState(service.query);
   const reply = service.peopleForMessageResponse;
 
-  const error = (message: string) => {
-    if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message }).show();
-  };
+  const error = (message: string) => void dialog.error(message);
 
-  const pickImages = async () => {
-    const picked = await platform.imagePicker.pickImages(PICKED_IMAGE);
-    for (const file of picked) service.addImageAttachment(file, file.size);
-  };
-
-  const takePhoto = async () => {
-    const photo = await platform.imagePicker.takePhoto(PICKED_IMAGE);
-    if (photo) service.addImageAttachment(photo, photo.size);
-  };
-
+  const picks = attachmentPicks(platform, service);
+  const pickVideo = () => picks.video(host, stillShown, videoPreset());
   const pickDocuments = async () => {
-    const picked = await platform.filePicker.pickFiles({ multiple: true });
-    for (const file of picked) service.addFileAttachment(file, file.size, null);
-  };
-
-  const pickVideo = async () => {
-    const video = await pickCompressedVideo(platform, host, stillShown, VIDEO_PRESET);
-    if (video) service.addFileAttachment(video.file, video.size, video.thumbnail);
+    await picks.documents();
   };
 
   const guarded = (pick: () => Promise<void>) => () => {
@@ -131,9 +50,9 @@ export function NewMessageScreen() {
 
   const openSheet = () =>
     void showBottomSheet(host, [
-      { text: 'Imágenes', icon: <IonIcon icon={image} aria-hidden="true" />, onTap: guarded(pickImages) },
+      { text: 'Imágenes', icon: <IonIcon icon={image} aria-hidden="true" />, onTap: guarded(picks.images) },
       { text: 'Video', icon: <IonIcon icon={videocam} aria-hidden="true" />, onTap: guarded(pickVideo) },
-      { text: 'Cámara', icon: <IonIcon icon={camera} aria-hidden="true" />, onTap: guarded(takePhoto) },
+      { text: 'Cámara', icon: <IonIcon icon={camera} aria-hidden="true" />, onTap: guarded(picks.photo) },
       {
         text: 'Documentos',
         icon: <IonIcon icon={documentIcon} aria-hidden="true" />,
@@ -145,10 +64,7 @@ export function NewMessageScreen() {
     dismissKeyboard();
     if (editor.current) draft().text = editor.current.html();
     await service.send();
-    if (!stillShown()) return;
-    const { result, message } = service.peopleForMessageResponse;
-    await new Alert({ host, dialogType: result ? DialogType.success : DialogType.error, message }).show();
-    if (result && stillShown() && entry) navigator.remove(entry.key);
+    await dialog.reply(service.peopleForMessageResponse, { closeOnSuccess: 'after' });
   };
 
   const onSearch = (text: string) => {
@@ -235,17 +151,19 @@ export function NewMessageScreen() {
           <HtmlEditor initialHtml={initial.text} hint="Redacta tu mensaje..." ref={editor} />
           <hr className="compose__divider" />
           <p className="compose__total">Total: {service.totalSizeText}</p>
-          <AttachmentStrip
+          <PickedFilesStrip
             label="Archivos adjuntos"
             files={service.files}
             sizes={service.fileSizes}
+            deleteIcon={trash}
             onDelete={(index) => service.deleteFileAttachment(index)}
           />
-          <AttachmentStrip
+          <PickedFilesStrip
             label="Imágenes adjuntas"
             files={service.images}
             sizes={service.imageSizes}
             pictures
+            deleteIcon={trash}
             onDelete={(index) => service.deleteImageAttachment(index)}
           />
           {service.mode === 0 && (

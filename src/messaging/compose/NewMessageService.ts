@@ -2,14 +2,12 @@ import { seg, type Multipart } from '@/core/http/Api';
 import type { Person } from '@/core/models/Person';
 import { uploadName, type LocalFile } from '@/core/platform/files/LocalFile';
 import { Service } from '@/core/Service';
-import { GeneralHelper } from '@/ui/helpers/GeneralHelper';
+import { PickedAttachments, type SizeLimit } from '@/core/files/PickedAttachments';
 import { PeopleForMessageResponse } from './PeopleForMessageResponse';
 
 /** 0 a new message or a forward, 1 a reply to the sender, 2 a reply to all. */
 export type ComposeMode = 0 | 1 | 2;
 
-/** Heaviest composition the server takes, in MB (exactly this much still goes). */
-export const ATTACHMENT_LIMIT_MB = 35;
 /** Largest number of suggestions under the search field. */
 export const SUGGESTION_LIMIT = 21;
 
@@ -18,7 +16,10 @@ const COMPOSITION = 'composition';
 const SENDING = 'sending';
 
 const EMPTY_TEXT = 'Ingrese todos los datos por favor.';
-const TOO_HEAVY = 'La cantidad de archivos supera el límite de peso (35.0MB)';
+const ATTACHMENT_LIMIT: SizeLimit = {
+  megabytes: 35,
+  refusal: 'La cantidad de archivos supera el límite de peso (35.0MB)',
+};
 
 /**
  * The composition being written: recipients, subject, body and attachments, and its sending.
@@ -41,19 +42,45 @@ export class NewMessageService extends Service {
   /** The body, HTML. */
   text = '';
   recipients: Person[] = [];
-  /** Gallery pictures and camera photos, with their sizes in bytes. */
-  images: LocalFile[] = [];
-  imageSizes: number[] = [];
-  /** Documents and compressed videos, with their sizes and thumbnails (videos only). */
-  files: LocalFile[] = [];
-  fileSizes: number[] = [];
-  thumbnails: (Uint8Array | null)[] = [];
-  totalSizeText = '0 KB';
+  /** Stay as they are while the people load or a send runs. */
+  readonly attachments = new PickedAttachments({
+    locked: () => this.isLoading,
+    changed: () => this.notifyListeners(),
+  });
   /** Upload progress, 0 to 1. */
   progress = 0;
-  totalBytes = 0;
   private searchText = '';
   private includeAttachments = true;
+
+  /** Gallery pictures and camera photos, with their sizes in bytes. */
+  get images(): LocalFile[] {
+    return this.attachments.images;
+  }
+
+  get imageSizes(): number[] {
+    return this.attachments.imageSizes;
+  }
+
+  /** Documents and compressed videos, with their sizes and thumbnails (videos only). */
+  get files(): LocalFile[] {
+    return this.attachments.files;
+  }
+
+  get fileSizes(): number[] {
+    return this.attachments.fileSizes;
+  }
+
+  get thumbnails(): (Uint8Array | null)[] {
+    return this.attachments.thumbnails;
+  }
+
+  get totalSizeText(): string {
+    return this.attachments.totalText;
+  }
+
+  get totalBytes(): number {
+    return this.attachments.totalBytes;
+  }
 
   /** The send runs: its progress shows. */
   get isSending(): boolean {
@@ -74,16 +101,10 @@ export class NewMessageService extends Service {
     this.recipients = [];
     this.query = '';
     this.filteredPeople = [];
-    this.images = [];
-    this.imageSizes = [];
-    this.files = [];
-    this.fileSizes = [];
-    this.thumbnails = [];
+    this.attachments.clear();
     this.subject = '';
     this.text = '';
-    this.totalSizeText = '0 KB';
     this.progress = 0;
-    this.totalBytes = 0;
   }
 
   get query(): string {
@@ -153,46 +174,23 @@ export class NewMessageService extends Service {
   }
 
   addImageAttachment(image: LocalFile, size: number): void {
-    this.changeAttachments(() => {
-      this.images = [...this.images, image];
-      this.imageSizes = [...this.imageSizes, size];
-    });
+    this.attachments.addImage(image, size);
   }
 
   deleteImageAttachment(index: number): void {
-    this.changeAttachments(() => {
-      this.images = this.images.filter((_, i) => i !== index);
-      this.imageSizes = this.imageSizes.filter((_, i) => i !== index);
-    });
+    this.attachments.deleteImage(index);
   }
 
   addFileAttachment(file: LocalFile, size: number, thumbnail: Uint8Array | null): void {
-    this.changeAttachments(() => {
-      this.files = [...this.files, file];
-      this.fileSizes = [...this.fileSizes, size];
-      this.thumbnails = [...this.thumbnails, thumbnail];
-    });
+    this.attachments.addFile(file, size, thumbnail);
   }
 
   deleteFileAttachment(index: number): void {
-    this.changeAttachments(() => {
-      this.files = this.files.filter((_, i) => i !== index);
-      this.fileSizes = this.fileSizes.filter((_, i) => i !== index);
-      this.thumbnails = this.thumbnails.filter((_, i) => i !== index);
-    });
-  }
-
-  /** Attachments stay as they are while the people load or a send runs. */
-  private changeAttachments(change: () => void): void {
-    if (this.isLoading) return;
-    change();
-    this.totalSizeText = this.calculateTotalSizeFiles();
-    this.notifyListeners();
+    this.attachments.deleteFile(index);
   }
 
   calculateTotalSizeFiles(): string {
-    this.totalBytes = [...this.imageSizes, ...this.fileSizes].reduce((sum, size) => sum + size, 0);
-    return GeneralHelper.bytesForHuman(this.totalBytes);
+    return this.attachments.calculateTotal();
   }
 
   /**
@@ -203,7 +201,8 @@ export class NewMessageService extends Service {
     const composition = this.recordTicket(COMPOSITION);
     return this.exclusive(`send ${composition}`, async () => {
       if (this.isLoading) return undefined;
-      if (this.totalBytes / 1024 / 1024 > ATTACHMENT_LIMIT_MB) return this.refuse(TOO_HEAVY);
+      const tooHeavy = this.attachments.refusal(ATTACHMENT_LIMIT);
+      if (tooHeavy) return this.refuse(tooHeavy);
       if (!this.subject || !this.text || !this.recipients.length) return this.refuse(EMPTY_TEXT);
       this.progress = 0;
       this.isSearching = false;
@@ -246,7 +245,7 @@ export class NewMessageService extends Service {
     if (this.mode === 0 && this.attachedFiles) fields.push(['incluir_adjuntos', 'on']);
     if (this.messageToAnswerId !== 0) fields.push(['mensaje_respuesta_id', String(this.messageToAnswerId)]);
     for (const { id } of this.recipients) fields.push(['para[]', String(id)]);
-    const files = [...this.files, ...this.images].map((file) => ({
+    const files = this.attachments.uploadOrder.map((file) => ({
       key: 'adjuntos[]',
       file: { ...file, name: uploadName(file) },
       type: 'application/octet-stream',

@@ -1,9 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, list as listIcon } from 'ionicons/icons';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { InboxPage, NewMessageButton, useOpenMessage } from './inboxPage';
@@ -15,13 +14,11 @@ export function ReceivedMessagesScreen() {
   const list = usePagedList((ctx) => new ReceivedMessagesService(ctx));
   const open = useOpenMessage(list, (id) => list.readMessage(id));
   const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
 
   const choose = async (id: number) => {
     const reply = await list.changeInboxType(id);
-    if (!stillShown()) return;
-    const dialogType = reply.result ? DialogType.success : DialogType.error;
-    void new Alert({ host, dialogType, message: reply.message }).show();
+    void dialog.reply(reply);
   };
 
   const chooseInboxType = () =>

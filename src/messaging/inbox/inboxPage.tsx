@@ -2,10 +2,9 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { create } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useLookup, useOpen } from '@/core/hooks';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { ReceivedMessageService } from '@/messaging/message/ReceivedMessageService';
 import { NewMessageService } from '@/messaging/compose/NewMessageService';
 import { prepareNewMessage } from '@/messaging/compose/answer';
@@ -25,14 +24,15 @@ export function useOpenMessage(
 ) {
   const lookup = useLookup();
   const open = useOpen();
-  const host = useDialogHost();
+  const dialog = useReplyDialog();
   return (row: ReceivedMessage) => {
     const service = lookup(ReceivedMessageService);
     markRead?.(row.id);
     void open({ route: 'received_message', prepare: () => service.open(row) }).then(async () => {
       const failure = await service.settled();
       if (service.message) list.refreshMessage(service.message);
-      if (failure) void new Alert({ host, dialogType: DialogType.error, message: failure }).show();
+      // The message screen it belongs to has closed: the failure shows wherever the user is now.
+      if (failure) void dialog.error(failure, { whileShown: false });
     });
   };
 }

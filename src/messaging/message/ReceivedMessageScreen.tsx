@@ -5,13 +5,11 @@ import { useAppContext, useNavigator, useOpen, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { AvatarImage } from '@/ui/controls/AvatarImage';
 import { BlockButton } from '@/ui/controls/BlockButton';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
 import { HtmlView } from '@/ui/viewers/HtmlView';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { LogoTitle } from '@/ui/frames/LogoTitle';
 import { prepareAnswer, type AnswerKind } from '@/messaging/compose/answer';
 import { NewMessageService } from '@/messaging/compose/NewMessageService';
@@ -37,8 +35,7 @@ export function ReceivedMessageScreen() {
   const service = useService(ReceivedMessageService);
   const navigator = useNavigator();
   const entry = useScreenEntry();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const { platform } = useAppContext();
   const open = useOpen();
   const reply = service.receivedMessageResponse;
@@ -52,18 +49,17 @@ export function ReceivedMessageScreen() {
     if (entry) navigator.remove(entry.key);
   };
 
-  const error = (text: string) => void new Alert({ host, dialogType: DialogType.error, message: text }).show();
-
   const onLinkTap = async (url: string | null) => {
     if (!url) {
-      error('URL no definida.');
+      // Said even while the screen is closing.
+      void dialog.error('URL no definida.', { whileShown: false });
       return;
     }
     if (await platform.urlLauncher.canLaunch(url)) {
       await platform.urlLauncher.launch(url);
       return;
     }
-    if (stillShown()) error('No se puede abrir la URL.');
+    void dialog.error('No se puede abrir la URL.');
   };
 
   const answer = (kind: AnswerKind) => {

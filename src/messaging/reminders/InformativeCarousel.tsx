@@ -3,10 +3,9 @@ import { useId, useRef } from 'react';
 import { useAppContext } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { Carousel } from '@/ui/controls/Carousel';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { showInformativeMessage } from './AlertInformativeMessage';
 import type { InformativeMessage } from './InformativeMessage';
 import { RemindersService, surveyQuery, type CarouselItem } from './RemindersService';
@@ -50,8 +49,7 @@ function MessagePage({ message }: { message: InformativeMessage }) {
 
 function SurveyPage({ survey, service }: { survey: Survey; service: RemindersService }) {
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const running = useRef(false);
   const answer = async () => {
     // A second tap while the token is on its way sends nothing.
@@ -66,7 +64,7 @@ function SurveyPage({ survey, service }: { survey: Survey; service: RemindersSer
   const answerOnce = async () => {
     const reply = await service.getLoginToken(survey.url);
     if (!reply.result) {
-      if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+      void dialog.error(reply.message);
       return;
     }
     // The redirect logs the user in with the one-time token; without both there is nothing to open.

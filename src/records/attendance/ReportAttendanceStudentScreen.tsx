@@ -4,9 +4,7 @@ import { useAppContext, useService } from '@/core/hooks';
 import { formatDate } from '@/core/dates';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { MonthCalendar } from '@/ui/controls/MonthCalendar';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { ATTENDED, ATTENDED_LATE, DID_NOT_ATTEND, WITH_PERMISSION } from './Attendance';
 import { AttendanceByUnitService } from './AttendanceByUnitService';
@@ -55,15 +53,12 @@ const arrows = {
 export function ReportAttendanceStudentScreen() {
   const service = useService(AttendanceByUnitService);
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const today = platform.clock.now();
 
   const choose = async (id: number, name: string) => {
     const reply = await service.selectUnit(id, name);
-    if (reply === undefined || !stillShown()) return;
-    const kept = service.attendanceByUnitResponse;
-    if (!kept.result) void new Alert({ host, dialogType: DialogType.error, message: kept.message }).show();
+    if (reply !== undefined) void dialog.failure(service.attendanceByUnitResponse);
   };
 
   const { firstDay, lastDay } = service;

@@ -4,10 +4,8 @@ import { CourseCard } from '@/learning/courses/CourseCard';
 import { openPdf } from '@/records/pdf/openPdf';
 import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { FaIcon } from '@/ui/controls/FaIcon';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppBarMarks } from '@/ui/frames/AppBarMarks';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { GradesByUnitService } from './GradesByUnitService';
 import { TileCard } from './TileCard';
 import './grades.css';
@@ -18,21 +16,18 @@ export const REPORT_CARD_FILE = 'BoletaCalificaciones.pdf';
 export function ReportGradesStudentScreen() {
   const service = useService(GradesByUnitService);
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
-  const error = (message: string) => void new Alert({ host, dialogType: DialogType.error, message }).show();
+  const dialog = useReplyDialog();
 
   const choose = async (id: number, name: string) => {
     const reply = await service.selectUnit(id, name);
-    if (reply === undefined || !stillShown()) return;
-    if (!service.gradesByUnitResponse.result) error(service.gradesByUnitResponse.message);
+    if (reply !== undefined) void dialog.failure(service.gradesByUnitResponse);
   };
 
   const reportCard = async () => {
     const reply = await service.getPdf();
     if (reply === undefined) return;
     const written = await openPdf(platform, reply, REPORT_CARD_FILE);
-    if (!written.result && stillShown()) error(written.message);
+    void dialog.failure(written);
   };
 
   return (

@@ -4,11 +4,9 @@ import { openPdf } from '@/records/pdf/openPdf';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { WholeName } from '@/ui/controls/WholeName';
 import { TitleDescription } from '@/ui/controls/TitleDescription';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { acDocumentFileName, type AcDocument } from './AcDocument';
 import { PaymentStatusLabel } from './PaymentStatusLabel';
@@ -69,8 +67,7 @@ function _AcDocumentW({ document, onPdf }: { document: AcDocument; onPdf: () => 
 export function PaymentStudentScreen() {
   const statement = useService(StatementService);
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const payment = statement.payment;
   const reply = statement.paymentStudentResponse;
 
@@ -78,8 +75,7 @@ export function PaymentStudentScreen() {
     const fetched = await statement.getPdf(document.id);
     if (fetched === undefined) return;
     const opened = await openPdf(platform, fetched, acDocumentFileName(document));
-    if (opened.result || !stillShown()) return;
-    await new Alert({ host, dialogType: DialogType.error, message: opened.message }).show();
+    await dialog.failure(opened);
   };
 
   return (

@@ -9,28 +9,25 @@ import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { PickerBox } from '@/ui/forms/PickerBox';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
 import { NONE_CHOSEN, TicketsService } from './TicketsService';
 import './tickets.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** A labelled box that shows the choice and opens its option sheet. */
 function Picker({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
   return (
     <div className="ticket-form__field">
       <span className="ticket-form__label">{label}</span>
-      <button
-        type="button"
-        className="ticket-form__picker ion-activatable"
-        aria-label={`${label}: ${value}`}
-        onClick={() => {
-          dismissKeyboard();
-          onOpen();
-        }}
-      >
-        <span className="ticket-form__picker-text">{value}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
-      </button>
+      <PickerBox
+        label={`${label}: ${value}`}
+        text={value}
+        icon={<IonIcon icon={caretDown} aria-hidden="true" />}
+        boxed
+        className="ticket-form__picker"
+        onTap={onOpen}
+      />
     </div>
   );
 }
@@ -40,7 +37,7 @@ const plain = { autocapitalize: 'sentences', enterkeyhint: 'done' } as const;
 /** The new-ticket form: whom it goes to, its category, the problem and a contact phone. */
 export function AddTicketFamilyScreen() {
   const tickets = useService(TicketsService);
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
 
   const pickPerson = () => {
@@ -66,7 +63,7 @@ export function AddTicketFamilyScreen() {
 
   const submit = async () => {
     dismissKeyboard();
-    await replyThenClose(await tickets.addTicket());
+    await dialog.reply(await tickets.addTicket(), { closeOnSuccess: 'after' });
   };
 
   const problemField = InputDecorations.authInputDecoration({ hintText: '', labelText: '' });

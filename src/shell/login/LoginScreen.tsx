@@ -3,11 +3,10 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ion
 import { useEffect, useState } from 'react';
 import { useAppContext, useNavigator, useRegistry, useService } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppVersionService } from '@/shell/loading/AppVersionService';
 import { ChooseSchoolService } from '@/shell/school/ChooseSchoolService';
 import { sendForm, useFormHolder } from '@/ui/forms/FormKey';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { AccountCard, AccountForm } from '@/ui/forms/AccountCard';
 import { FormTextField } from '@/ui/forms/FormTextField';
@@ -57,7 +56,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
   const ctx = useAppContext();
   const registry = useRegistry();
   const replaceSelf = useReplaceSelf();
-  const host = useDialogHost();
+  const dialog = useReplyDialog();
   const form = useFormHolder(holder, () => new LoginFormProvider(ctx));
   const isShown = useStillShown();
 
@@ -74,7 +73,7 @@ function LoginForm({ holder }: { holder: LoginFormProvider | undefined }) {
       const route = await registry.get(AppVersionService).getNextRoute();
       if (isShown()) void replaceSelf(route);
     } else {
-      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+      void dialog.error(reply.message);
     }
   };
 

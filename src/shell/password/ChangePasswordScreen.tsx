@@ -1,11 +1,9 @@
 import { eyeOffOutline, eyeOutline, lockClosed, lockClosedOutline } from 'ionicons/icons';
 import { useAppContext, useRegistry } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AppVersionService } from '@/shell/loading/AppVersionService';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { sendForm, useFormHolder } from '@/ui/forms/FormKey';
 import { AccountCard, AccountForm } from '@/ui/forms/AccountCard';
 import { FormTextField } from '@/ui/forms/FormTextField';
@@ -22,8 +20,7 @@ function ChangePasswordForm() {
   const ctx = useAppContext();
   const registry = useRegistry();
   const replaceSelf = useReplaceSelf();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const form = useFormHolder(undefined, () => new ChangePasswordFormProvider(ctx));
 
   const eye = (flag: HideFlag) => ({
@@ -43,8 +40,8 @@ function ChangePasswordForm() {
     if (reply.result) {
       const route = await registry.get(AppVersionService).getNextRoute();
       void replaceSelf(route);
-    } else if (stillShown()) {
-      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+    } else {
+      void dialog.error(reply.message);
     }
   };
 

@@ -1,13 +1,11 @@
 import { useNavigator, useService } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import { AvatarImage } from '@/ui/controls/AvatarImage';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AvatarsResponse } from './AvatarsResponse';
 import { ProfileService } from './ProfileService';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import './profile.css';
 
 /** The avatars the school offers; choosing one makes it the account's picture. */
@@ -15,8 +13,7 @@ export default function ChangeAvatarScreen() {
   const profile = useService(ProfileService);
   const navigator = useNavigator();
   const entry = useScreenEntry();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const reply = profile.avatarsResponse ?? AvatarsResponse.placeholder('Cargando');
 
   const choose = async (id: number) => {
@@ -26,8 +23,8 @@ export default function ChangeAvatarScreen() {
     const after = profile.profileResponse;
     if (after?.result) {
       if (entry) navigator.remove(entry.key);
-    } else if (after && stillShown()) {
-      void new Alert({ host, dialogType: DialogType.error, message: after.message }).show();
+    } else {
+      void dialog.failure(after);
     }
   };
 

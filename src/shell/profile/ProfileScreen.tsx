@@ -7,7 +7,6 @@ import { AvatarImage } from '@/ui/controls/AvatarImage';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { CustomButton } from '@/ui/controls/CustomButton';
 import { Label } from '@/ui/controls/Label';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { AppVersionService } from '@/shell/loading/AppVersionService';
@@ -16,7 +15,7 @@ import { openSupport } from '@/shell/school/openSupport';
 import { PHOTO_CROP } from './photoFlow';
 import { ProfileResponse } from './ProfileResponse';
 import { ProfileService } from './ProfileService';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog, type ReplyDialog } from '@/ui/frames/useReplyDialog';
 import './profile.css';
 import { useReplaceSelf } from '@/ui/frames/useReplaceSelf';
 
@@ -42,8 +41,8 @@ function Header({ reply, onEdit }: { reply: ProfileResponse; onEdit: () => void 
   );
 }
 
-// The screen's own flag: the body goes away on a refused change, while its dialog must still show.
-function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: () => boolean }) {
+// The screen's own dialogs: the body goes away on a refused change, while its dialog must still show.
+function Profile({ reply, dialog }: { reply: ProfileResponse; dialog: ReplyDialog }) {
   const profile = useService(ProfileService);
   const registry = useRegistry();
   const navigator = useNavigator();
@@ -52,9 +51,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
   const { platform } = useAppContext();
   const host = useDialogHost();
 
-  const showError = (message: string) => {
-    if (stillShown()) void new Alert({ host, dialogType: DialogType.error, message }).show();
-  };
+  const showError = (message: string) => void dialog.error(message);
 
   const choosePhoto = async () => {
     try {
@@ -170,7 +167,7 @@ function Profile({ reply, stillShown }: { reply: ProfileResponse; stillShown: ()
 export default function ProfileScreen() {
   const profile = useService(ProfileService);
   const reply = profile.profileResponse ?? ProfileResponse.placeholder('Cargando...');
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   return (
     <ScreenScaffold
       title="Perfil"
@@ -188,7 +185,7 @@ export default function ProfileScreen() {
         </IonRefresher>
       }
     >
-      {reply.result && <Profile reply={reply} stillShown={stillShown} />}
+      {reply.result && <Profile reply={reply} dialog={dialog} />}
     </ScreenScaffold>
   );
 }

@@ -2,14 +2,13 @@ import { IonContent } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
 import { useAppContext, useNavigator, useRegistry } from '@/core/hooks';
 import { BlockButton } from '@/ui/controls/BlockButton';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ChooseSchoolFormProvider } from './ChooseSchoolFormProvider';
 import { ChooseSchoolService } from './ChooseSchoolService';
 import { EXAMPLE_IDENTIFIER } from './example';
 import { sendForm, useFormHolder } from '@/ui/forms/FormKey';
 import { AccountCard, AccountForm } from '@/ui/forms/AccountCard';
 import { FormTextField } from '@/ui/forms/FormTextField';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
 import { openSupport } from './openSupport';
 import '@/ui/forms/account.css';
@@ -19,7 +18,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
   const ctx = useAppContext();
   const registry = useRegistry();
   const replaceSelf = useReplaceSelf();
-  const host = useDialogHost();
+  const dialog = useReplyDialog();
   const form = useFormHolder(holder, () => new ChooseSchoolFormProvider(ctx));
   const isShown = useStillShown();
 
@@ -30,7 +29,7 @@ function ChooseSchoolForm({ holder }: { holder: ChooseSchoolFormProvider | undef
     if (reply.result) {
       void replaceSelf('login');
     } else {
-      void new Alert({ host, dialogType: DialogType.error, message: reply.message }).show();
+      void dialog.error(reply.message);
     }
   };
 

@@ -6,19 +6,17 @@ import { at, call, headset, image, person, school, trash } from 'ionicons/icons'
 import { useState } from 'react';
 import { useAppContext, useService } from '@/core/hooks';
 import { errorText } from '@/core/Reply';
+import { PICKED_IMAGE_LIMITS } from '@/core/files/PickedAttachments';
 import { BlockButton } from '@/ui/controls/BlockButton';
 import { LocalImage } from '@/ui/controls/LocalImage';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { InputDecorations } from '@/ui/theme/InputDecorations';
-import { useStillShown } from '@/ui/frames/useStillShown';
 import { SupportService } from './SupportService';
 import './support.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 type TextField = 'school' | 'name' | 'phone' | 'email' | 'problem';
 
@@ -119,9 +117,7 @@ function SupportField({
 export default function SupportScreen() {
   const support = useService(SupportService);
   const { platform } = useAppContext();
-  const replyThenClose = useReplyThenClose();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   // The fields start from the form as `init` left it; typing then keeps each field's own text.
   const [initial] = useState(() => ({
     school: support.school,
@@ -133,17 +129,16 @@ export default function SupportScreen() {
 
   const attach = async () => {
     try {
-      const file = await platform.imagePicker.pickImage({ quality: 90, maxWidth: 1000, maxHeight: 1000 });
+      const file = await platform.imagePicker.pickImage(PICKED_IMAGE_LIMITS);
       if (file) support.setImage(file, file.size);
     } catch (error) {
-      if (stillShown())
-        void new Alert({ host, dialogType: DialogType.error, message: errorText(error) }).show();
+      void dialog.error(errorText(error));
     }
   };
 
   const send = async () => {
     dismissKeyboard();
-    if (await support.send()) await replyThenClose(support.supportResponse);
+    if (await support.send()) await dialog.reply(support.supportResponse, { closeOnSuccess: 'after' });
   };
 
   const store = (field: TextField) => (text: string) => {

@@ -6,8 +6,6 @@ import { GradeStudentActivityService } from '@/teaching/grade/GradeStudentActivi
 import { Activity } from '@/teaching/unit/Activity';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { LabelStatus } from '@/ui/controls/LabelStatus';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
 import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
@@ -15,7 +13,7 @@ import { HtmlView } from '@/ui/viewers/HtmlView';
 import { ActivityService } from './ActivityService';
 import { StudentActivityCard } from './StudentActivityCard';
 import './activity.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 function ActivityData({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
   return (
@@ -32,25 +30,21 @@ function ActivityData({ label, value, children }: { label: string; value?: strin
 function GeneralData() {
   const service = useService(ActivityService);
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const activity = service.activity;
   if (!activity) return null;
 
   const remove = async () => {
     await service.delete();
-    await replyThenClose(service.activityResponse);
+    await dialog.reply(service.activityResponse, { closeOnSuccess: 'after' });
   };
 
   const confirm = () =>
-    void new Alert({
-      host,
-      dialogType: DialogType.question,
+    void dialog.confirm({
       message: '¿Seguro que desea eliminar la actividad?',
       okText: 'Eliminar',
       onOk: () => void remove(),
-      onCancel: () => {},
-    }).show();
+    });
 
   const file = Activity.getAttachedFile(activity);
   return (

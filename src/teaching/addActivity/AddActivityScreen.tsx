@@ -11,22 +11,22 @@ import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { Assets, assetUrl } from '@/ui/helpers/Assets';
-import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { FieldLabel, underlined } from '@/teaching/formFields';
+import { PickerBox } from '@/ui/forms/PickerBox';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { AddActivityService, NO_TYPE } from './AddActivityService';
 import './addActivity.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** The form of `AddActivityService`. */
 function AddActivityForm() {
   const service = useService(AddActivityService);
   const { platform } = useAppContext();
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
   const busy = service.isLoading;
 
   const chooseType = () => {
-    dismissKeyboard();
     void showBottomSheet(host, [
       { text: NO_TYPE, onTap: () => service.setActivityType('0', NO_TYPE) },
       ...service.activityTypes.map((type) => ({
@@ -37,7 +37,6 @@ function AddActivityForm() {
   };
 
   const chooseDate = (which: 'start' | 'delivery') => {
-    dismissKeyboard();
     void showDateWheelSheet(host, {
       label: which === 'start' ? 'Fecha de inicio' : 'Fecha de entrega',
       value: which === 'start' ? service.startDate : service.deliveryDate,
@@ -54,7 +53,7 @@ function AddActivityForm() {
   const add = async () => {
     dismissKeyboard();
     await service.addActivity();
-    await replyThenClose(service.addActivityResponse);
+    await dialog.reply(service.addActivityResponse, { closeOnSuccess: 'after' });
   };
 
   const saving = service.progress < 1 ? `Cargando ${(service.progress * 100).toFixed(2)}%` : 'Guardando...';

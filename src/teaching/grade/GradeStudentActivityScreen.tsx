@@ -9,12 +9,13 @@ import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { OpenLinkButton } from '@/ui/controls/OpenLinkButton';
 import { WarningMessage } from '@/ui/controls/WarningMessage';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { useStillShown } from '@/ui/frames/useStillShown';
-import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { FieldLabel, underlined } from '@/teaching/formFields';
+import { PickerBox } from '@/ui/forms/PickerBox';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { AttachedFilesList } from '@/ui/viewers/AttachedFilesList';
 import { AttachedImagesList } from '@/ui/viewers/AttachedImagesList';
@@ -54,6 +55,7 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
   const navigator = useNavigator();
   const entry = useScreenEntry();
   const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const [grade, setGrade] = useState(service.grade);
   const [observations, setObservations] = useState(service.observations);
   const busy = service.isLoading;
@@ -66,8 +68,6 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
   const close = () => {
     if (entry) navigator.remove(entry.key);
   };
-  const alert = (message: string, ok: boolean) =>
-    new Alert({ host, dialogType: ok ? DialogType.success : DialogType.error, message }).show();
 
   const send = async (step: number): Promise<boolean> => {
     dismissKeyboard();
@@ -81,19 +81,16 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
   const gradeAndReturn = async () => {
     if (!(await send(NextStep.back))) return;
     const reply = service.gradeStudentActivityResponse;
-    if (reply.result) {
-      clearFields();
-      close();
-    }
+    if (reply.result) clearFields();
     // After a success the dialog shows over the screen below.
-    await alert(reply.message, reply.result);
+    await dialog.reply(reply, { closeOnSuccess: 'before' });
   };
 
   const gradeAndNext = async () => {
     if (!(await send(NextStep.gradeAndNext))) return;
     const reply = service.gradeStudentActivityResponse;
     scrollTop();
-    await alert(reply.message, reply.result);
+    await dialog.reply(reply);
     if (!reply.result) return;
     clearFields();
     if (!reply.studentActivity) close();
@@ -104,7 +101,7 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
     const reply = service.gradeStudentActivityResponse;
     scrollTop();
     if (!reply.result) {
-      await alert(reply.message, false);
+      await dialog.error(reply.message);
       return;
     }
     clearFields();
@@ -116,7 +113,7 @@ function ToGradeInfo({ scrollTop }: { scrollTop: () => void }) {
     if (!stillShown()) return;
     const reply = service.gradeStudentActivityResponse;
     if (reply.result) clearFields();
-    await alert(reply.message, reply.result);
+    await dialog.reply(reply);
   };
 
   const chooseStamp = () =>

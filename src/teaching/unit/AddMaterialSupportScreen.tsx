@@ -11,20 +11,20 @@ import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { assetUrl } from '@/ui/helpers/Assets';
-import { FieldLabel, PickerBox, underlined } from '@/teaching/formFields';
+import { FieldLabel, underlined } from '@/teaching/formFields';
+import { PickerBox } from '@/ui/forms/PickerBox';
 import { NO_MATERIAL_TYPE, TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** The form `_AddMaterialSupport`: description, type, link or file, and publication date. */
 function AddMaterialSupportForm() {
   const service = useService(TeacherCourseUnitService);
   const { platform } = useAppContext();
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
   const host = useDialogHost();
 
   const chooseType = () => {
-    dismissKeyboard();
     void showBottomSheet(host, [
       {
         text: NO_MATERIAL_TYPE,
@@ -38,7 +38,6 @@ function AddMaterialSupportForm() {
   };
 
   const chooseDate = () => {
-    dismissKeyboard();
     const now = platform.clock.now();
     void showDateWheelSheet(host, {
       label: 'Fecha de publicación',
@@ -56,7 +55,7 @@ function AddMaterialSupportForm() {
 
   const add = async () => {
     dismissKeyboard();
-    await replyThenClose(await service.addSupportMaterial());
+    await dialog.reply(await service.addSupportMaterial(), { closeOnSuccess: 'after' });
   };
 
   return (

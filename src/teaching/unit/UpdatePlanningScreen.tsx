@@ -7,7 +7,7 @@ import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { assetUrl } from '@/ui/helpers/Assets';
 import { TeacherCourseUnitService } from './TeacherCourseUnitService';
 import './uploads.css';
-import { useReplyThenClose } from '@/ui/frames/useReplyThenClose';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 
 /** "Cargando NN.NN%" while the bytes go, "Guardando..." once they are all sent. */
 export const uploadText = (progress: number) =>
@@ -17,7 +17,7 @@ export const uploadText = (progress: number) =>
 export function UpdatePlanningScreen() {
   const service = useService(TeacherCourseUnitService);
   const { platform } = useAppContext();
-  const replyThenClose = useReplyThenClose();
+  const dialog = useReplyDialog();
 
   const choose = async () => {
     const [file] = await platform.filePicker.pickFiles({ multiple: false });
@@ -25,7 +25,7 @@ export function UpdatePlanningScreen() {
   };
 
   const save = async () => {
-    await replyThenClose(await service.uploadPlanning());
+    await dialog.reply(await service.uploadPlanning(), { closeOnSuccess: 'after' });
   };
 
   return (

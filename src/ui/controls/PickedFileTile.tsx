@@ -40,6 +40,8 @@ export interface PickedFileTileProps {
   icon?: string;
   size: number;
   name: string;
+  /** The delete button's glyph (an ionicon); a cross when absent. */
+  deleteIcon?: string;
   onDelete: () => void;
 }
 
@@ -47,7 +49,7 @@ export interface PickedFileTileProps {
  * A picked file before it is uploaded, on dark blue: its picture or icon, then a delete button and
  * its size at the two ends of a row.
  */
-export function PickedFileTile({ picture, icon, size, name, onDelete }: PickedFileTileProps) {
+export function PickedFileTile({ picture, icon, size, name, deleteIcon = close, onDelete }: PickedFileTileProps) {
   const url = useBlobUrl(picture);
   return (
     <li className="picked-tile">
@@ -60,7 +62,7 @@ export function PickedFileTile({ picture, icon, size, name, onDelete }: PickedFi
       </div>
       <div className="picked-tile__foot">
         <button type="button" className="picked-tile__delete touch-area" aria-label={`Quitar ${name}`} onClick={onDelete}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <IonIcon icon={deleteIcon} aria-hidden="true" />
         </button>
         <span>{GeneralHelper.bytesForHuman(size)}</span>
       </div>

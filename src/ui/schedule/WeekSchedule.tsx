@@ -1,12 +1,10 @@
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic/IonRefresher';
 import { useRef, type ReactNode } from 'react';
 import { useAppContext } from '@/core/hooks';
-import { Alert, DialogType } from '@/ui/dialogs/Alert';
-import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { AppBarLogo } from '@/ui/frames/AppBarLogo';
 import type { ReplyState } from '@/ui/frames/AppBarMarks';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
-import { useStillShown } from '@/ui/frames/useStillShown';
+import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { WEEKDAY_LABELS, type WeekScheduleService } from '@/core/schedule/WeekScheduleService';
 import './schedule.css';
 
@@ -15,10 +13,8 @@ type AnyWeek = WeekScheduleService<{ day: number }>;
 /** "Ir a clase": asks for the class's join link and hands it to an external application. */
 export function GoToClassButton({ service, id }: { service: AnyWeek; id: number }) {
   const { platform } = useAppContext();
-  const host = useDialogHost();
-  const stillShown = useStillShown();
+  const dialog = useReplyDialog();
   const running = useRef(false);
-  const error = (message: string) => void new Alert({ host, dialogType: DialogType.error, message }).show();
   const join = async () => {
     // A second tap while the link is on its way sends nothing.
     if (running.current) return;
@@ -26,11 +22,11 @@ export function GoToClassButton({ service, id }: { service: AnyWeek; id: number 
     try {
       const reply = await service.goToClass(id);
       if (!reply.result) {
-        if (stillShown()) error(reply.message);
+        void dialog.error(reply.message);
         return;
       }
       const opened = await platform.urlLauncher.launch(reply.link);
-      if (!opened && stillShown()) error(`No se pudo abrir la URL ${reply.link}`);
+      if (!opened) void dialog.error(`No se pudo abrir la URL ${reply.link}`);
     } finally {
       running.current = false;
     }
