@@ -28,6 +28,8 @@ export interface PagedRows<Row> extends PagingState {
    * alone leaves it, so the rows on display are not drawn again for those.
    */
   readonly marksVersion: number;
+  /** Changes when this one row changes its marks in place; the other rows are not drawn again. */
+  marksOf(row: Row): number;
   /** The failure text of the last page 1 when it failed ('' otherwise); later pages leave it. */
   readonly firstPageFailure: string;
 }
@@ -50,6 +52,7 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
   paginator: Paginator = this.defaultPaginator;
   rows: Row[] = [];
   marksVersion = 0;
+  private readonly rowMarks = new WeakMap<object, number>();
   firstPageFailure = '';
   protected lastReply: R;
 
@@ -109,9 +112,14 @@ export abstract class PagedListService<Row, R extends PageReply> extends Service
     );
   }
 
-  /** Tells the view that rows changed their marks in place. */
-  protected marksChanged(): void {
-    this.marksVersion += 1;
+  marksOf(row: Row): number {
+    return this.rowMarks.get(row as object) ?? 0;
+  }
+
+  /** Tells the view that rows changed their marks in place: the one given, or else all of them. */
+  protected marksChanged(row?: Row): void {
+    if (row === undefined) this.marksVersion += 1;
+    else this.rowMarks.set(row as object, this.marksOf(row) + 1);
     this.notifyListeners();
   }
 

@@ -21,7 +21,7 @@ export abstract class ReceivedRowsService<
     for (const row of this.rows) {
       if (row.id !== id) continue;
       row.read = true;
-      this.marksChanged();
+      this.marksChanged(row);
     }
   }
 
@@ -39,7 +39,7 @@ export abstract class ReceivedRowsService<
         this.notifyListeners();
         return;
       }
-      this.marksChanged();
+      this.marksChanged(row);
     }
   }
 }

@@ -32,7 +32,7 @@ export class NotificationsService extends PagedListService<Notification, Notific
     for (const notification of this.rows) {
       if (notification.id !== id) continue;
       notification.read = true;
-      this.marksChanged();
+      this.marksChanged(notification);
     }
   }
 }

@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { useNavigator } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
@@ -47,6 +38,10 @@ export interface ScreenScaffoldProps {
   children?: ReactNode;
 }
 
+// Ionicons' arrow-back, drawn inline: every screen opened over another shows it in its first
+// frame, and an icon element costs a component, a shadow root and a parse there.
+const ARROW_BACK = 'M244 400 100 256l144-144M120 256h292';
+
 function BackButton() {
   const navigator = useNavigator();
   return (
@@ -56,7 +51,9 @@ function BackButton() {
       aria-label="Atrás"
       onClick={() => navigator.handleBack()}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" />
+      <svg viewBox="0 0 512 512" className="app-bar-icon-button__arrow" aria-hidden="true">
+        <path d={ARROW_BACK} />
+      </svg>
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -6,10 +6,13 @@ import { PagedListView } from './PagedListView';
 import { tallListView } from '@test/tallList';
 
 function fakeList(rows: string[]) {
-  const list: PagedRows<string> & { isLoading: boolean; marksVersion: number } = {
+  const marks = new Map<string, number>();
+  const list: PagedRows<string> & { isLoading: boolean; marksVersion: number; marks: Map<string, number> } = {
     rows,
     isLoading: false,
     marksVersion: 0,
+    marks,
+    marksOf: (row) => marks.get(row) ?? 0,
     paginator: Paginator.defaultPaginator(),
     page: 2,
     firstPageFailure: '',
@@ -25,7 +28,7 @@ describe('PagedListView', () => {
   // jsdom measures nothing: give the virtual list a tall view so every row is drawn.
   tallListView();
 
-  it('draws the rows again only when their marks change, not for a loading flag', () => {
+  it('draws the rows again only when their marks change, not for a loading flag, and one row alone for its own', () => {
     const list = fakeList(['uno', 'dos', 'tres']);
     const renderRow = vi.fn((row: string) => <span>{row}</span>);
     // The screen passes a new function on each of its renders.
@@ -40,9 +43,13 @@ describe('PagedListView', () => {
     rerender(view());
     expect(renderRow).toHaveBeenCalledTimes(drawn);
 
-    list.marksVersion += 1; // a row changed its marks in place
+    list.marks.set('dos', 1); // one row changed its marks in place
     rerender(view());
-    expect(renderRow.mock.calls.slice(drawn).map(([row]) => row)).toEqual(['uno', 'dos', 'tres']);
+    expect(renderRow.mock.calls.slice(drawn).map(([row]) => row)).toEqual(['dos']);
+
+    list.marksVersion += 1; // rows changed their marks in place
+    rerender(view());
+    expect(renderRow.mock.calls.slice(drawn + 1).map(([row]) => row)).toEqual(['uno', 'dos', 'tres']);
   });
 
   it('applies the paging rule once per frame, however many scroll events came in it', async () => {

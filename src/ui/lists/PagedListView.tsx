@@ -36,6 +36,8 @@ interface PagedRowProps<Row> {
   index: number;
   /** Rows change their marks in place: a new version of the marks draws them again. */
   version: number;
+  /** The same for this row alone. */
+  rowVersion: number;
   renderRow: (row: Row, index: number) => ReactNode;
 }
 
@@ -52,7 +54,10 @@ const PagedRow = memo(
     );
   },
   (before, after) =>
-    before.row === after.row && before.index === after.index && before.version === after.version,
+    before.row === after.row &&
+    before.index === after.index &&
+    before.version === after.version &&
+    before.rowVersion === after.rowVersion,
 ) as <Row>(props: PagedRowProps<Row>) => ReactNode;
 
 /**
@@ -172,6 +177,7 @@ export function PagedListView<Row>({ list, renderRow, label, focusable = false }
                   row={rows[item.index] as Row}
                   index={item.index}
                   version={list.marksVersion}
+                  rowVersion={list.marksOf(rows[item.index] as Row)}
                   renderRow={renderRow}
                 />
               </div>
