@@ -30,7 +30,7 @@ describe('the layers', () => {
     [
       'another subsystem’s form pieces',
       'src/records/zzProbe/a.ts',
-      "export { PickerBox } from '@/teaching/formFields';\n",
+      "export { FieldLabel } from '@/teaching/formFields';\n",
       ['no-restricted-imports'],
     ],
     [
