@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { closeMonth, expect, logIn, monthDialog, onRoute, shot, test } from './fixtures';
+import {
+  closeMonth,
+  expect,
+  monthDialog,
+  onRoute,
+  openStudentUnit,
+  openTeacherUnit,
+  shot,
+  signedIn,
+} from './fixtures';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -80,8 +89,7 @@ for (const [username, home, tab] of [
   ['alumno', 'home_student', 'Agenda'],
   ['familia', 'home_family', null],
 ] as const) {
-  test(`${username}'s home, its agenda and the month`, async ({ page }) => {
-    await logIn(page, username, 'velisca', { keepMonth: true });
+  signedIn(username, { keepMonth: true })(`${username}'s home, its agenda and the month`, async ({ page }) => {
     await onRoute(page, home);
     if (tab) {
       await expect(page.locator('.week-schedule__row, .week-schedule__empty').first()).toBeVisible();
@@ -99,10 +107,9 @@ for (const [username, home, tab] of [
   });
 }
 
-test('the notices of the agenda: each page on the keyboard, none reached while off screen', async ({
+signedIn('familia')('the notices of the agenda: each page on the keyboard, none reached while off screen', async ({
   page,
 }) => {
-  await logIn(page, 'familia');
   await onRoute(page, 'home_family');
   const notice = page.getByRole('button', { name: 'Feria de ciencias 2026' });
   await notice.focus();
@@ -136,8 +143,7 @@ test('the notices of the agenda: each page on the keyboard, none reached while o
   await expectNoViolations(page, 'carousel-survey');
 });
 
-test('the family: a reminder and a ticket', async ({ page }) => {
-  await logIn(page, 'familia');
+signedIn('familia')('the family: a reminder and a ticket', async ({ page }) => {
   await onRoute(page, 'home_family');
   await page.getByText('Traer el uniforme de educación física').click();
   await onRoute(page, 'reminder');
@@ -159,14 +165,9 @@ test('the family: a reminder and a ticket', async ({ page }) => {
   await expectOneH1(page, 'ticket');
 });
 
-test('the student: a unit, an activity and the activities report', async ({ page }) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('the student: a unit, an activity and the activities report', async ({ page }) => {
   await onRoute(page, 'home_student');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('article', { name: 'Matemática' }).click();
-  await onRoute(page, 'course_student');
-  await page.getByText('Unidad 1: Números enteros').click();
-  await onRoute(page, 'course_unit_student');
+  await openStudentUnit(page);
   await expect(page.getByRole('heading', { level: 2, name: 'Ejercicios de números enteros' })).toBeVisible();
   await expectNoViolations(page, 'student-unit');
   await page.getByRole('tab', { name: 'Materiales' }).click();
@@ -196,8 +197,7 @@ test('the student: a unit, an activity and the activities report', async ({ page
   await expectNoViolations(page, 'report-activities-missed');
 });
 
-test('messages: the inbox, its type sheet, the sent list by keyboard and a message', async ({ page }) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('messages: the inbox, its type sheet, the sent list by keyboard and a message', async ({ page }) => {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await tile(page, 'Mensajes').click();
   await onRoute(page, 'inbox_tabs');
@@ -241,8 +241,7 @@ test('messages: the inbox, its type sheet, the sent list by keyboard and a messa
   await expectOneH1(page, 'message');
 });
 
-test('a notification', async ({ page }) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('a notification', async ({ page }) => {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await tile(page, 'Notificaciones').click();
   await onRoute(page, 'notifications');
@@ -256,15 +255,9 @@ test('a notification', async ({ page }) => {
   await expectOneH1(page, 'notification');
 });
 
-test("the teacher's unit and activity: one main, the pane not shown out of reach", async ({ page }) => {
-  await logIn(page, 'docente');
+signedIn('docente')("the teacher's unit and activity: one main, the pane not shown out of reach", async ({ page }) => {
   await onRoute(page, 'home_teacher');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('button', { name: 'Matemática' }).click();
-  await onRoute(page, 'course_teacher');
-  await page.getByRole('button', { name: 'Unidad 1: Números enteros', exact: true }).click();
-  await onRoute(page, 'course_unit_teacher');
-  await expect(page.locator('.teacher-activity-card')).toHaveCount(2);
+  await openTeacherUnit(page);
   for (const tab of ['Actividades', 'Materiales']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tabpanel', { name: tab })).toBeInViewport();

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { walkDialog } from './dialogKeys';
-import { expect, logIn, onRoute, shot, test } from './fixtures';
+import { expect, onRoute, openTeacherUnit, shot, signedIn } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('from the keyboard: the agenda month, a notice, a new ticket’s message and sheet', async ({
+signedIn('familia')('from the keyboard: the agenda month, a notice, a new ticket’s message and sheet', async ({
   page,
   servers,
 }) => {
-  await logIn(page, 'familia');
   await onRoute(page, 'home_family');
 
   const day = page.locator('.agenda__day');
@@ -33,8 +32,7 @@ test('from the keyboard: the agenda month, a notice, a new ticket’s message an
   await shot(page, 'dialog-ticket-form-focus');
 });
 
-test('from the keyboard: the inbox-type sheet', async ({ page, servers }) => {
-  await logIn(page, 'alumno');
+signedIn('alumno')('from the keyboard: the inbox-type sheet', async ({ page, servers }) => {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Mensajes' }).click();
   await onRoute(page, 'inbox_tabs');
@@ -43,17 +41,12 @@ test('from the keyboard: the inbox-type sheet', async ({ page, servers }) => {
   expect(await servers.calls({ path: /change-inbox-type/ })).toEqual([]);
 });
 
-test('from the keyboard: the teacher’s sheets, date wheels and delete question', async ({
+signedIn('docente')('from the keyboard: the teacher’s sheets, date wheels and delete question', async ({
   page,
   servers,
 }) => {
-  await logIn(page, 'docente');
   await onRoute(page, 'home_teacher');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await button(page, 'Matemática').click();
-  await onRoute(page, 'course_teacher');
-  await button(page, 'Unidad 1: Números enteros').click();
-  await onRoute(page, 'course_unit_teacher');
+  await openTeacherUnit(page);
 
   await button(page, 'Agregar').click();
   await button(page, 'Agregar Actividad').click();

@@ -99,6 +99,39 @@ export async function logIn(
   if (AGENDA_FIRST.has(username) && password === 'velisca' && !options.keepMonth) await closeMonth(page);
 }
 
+/** From the student's home, opens "Matemática" and its `unit`. */
+export async function openStudentUnit(page: Page, unit = 'Unidad 1: Números enteros'): Promise<void> {
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('article', { name: 'Matemática' }).click();
+  await onRoute(page, 'course_student');
+  await page.getByText(unit).click();
+  await onRoute(page, 'course_unit_student');
+}
+
+/** From the student's home, opens the activity `title` of the first unit of "Matemática". */
+export async function openStudentActivity(page: Page, title: string): Promise<void> {
+  await openStudentUnit(page);
+  await page.getByText(title).click();
+  await onRoute(page, 'student_activity');
+}
+
+/** From the teacher's home, opens "Matemática" and its first unit, once its two activities show. */
+export async function openTeacherUnit(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('button', { name: 'Matemática', exact: true }).click();
+  await onRoute(page, 'course_teacher');
+  await page.getByRole('button', { name: 'Unidad 1: Números enteros', exact: true }).click();
+  await onRoute(page, 'course_unit_teacher');
+  await expect(page.locator('.teacher-activity-card')).toHaveCount(2);
+}
+
+/** From the teacher's home, opens the first activity of the first unit of "Matemática". */
+export async function openTeacherActivity(page: Page): Promise<void> {
+  await openTeacherUnit(page);
+  await page.locator('.teacher-activity-card').first().click();
+  await onRoute(page, 'activity');
+}
+
 /** Waits until every animation that comes to an end has ended: screen slides, fades, sheets. */
 export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() =>

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseDemoSchool, expect, logIn, onRoute, shot, test } from './fixtures';
+import {
+  chooseDemoSchool,
+  expect,
+  onRoute,
+  openStudentActivity,
+  openTeacherUnit,
+  shot,
+  signedIn,
+  test,
+} from './fixtures';
 
 const DARK_BLUE = 'rgb(38, 70, 128)';
 const LIGHT_BLUE = 'rgb(69, 167, 232)';
@@ -74,17 +83,6 @@ async function expectSwitchRow(page: Page, label: string): Promise<void> {
   await expect(control).toBeChecked({ checked: before });
 }
 
-async function openTeacherUnit(page: Page): Promise<void> {
-  await logIn(page, 'docente');
-  await onRoute(page, 'home_teacher');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('button', { name: 'Matemática' }).click();
-  await onRoute(page, 'course_teacher');
-  await button(page, 'Unidad 1: Números enteros').click();
-  await onRoute(page, 'course_unit_teacher');
-  await expect(page.locator('.teacher-activity-card')).toHaveCount(2);
-}
-
 test('the login draws its fields underlined at rest', async ({ page }) => {
   await chooseDemoSchool(page);
   await expectLineAtRest(textbox(page, 'Usuario'));
@@ -92,18 +90,11 @@ test('the login draws its fields underlined at rest', async ({ page }) => {
   await shot(page, 'form-login');
 });
 
-test("the student's delivery form: lines at rest and the video switch as a row", async ({
+signedIn('alumno')("the student's delivery form: lines at rest and the video switch as a row", async ({
   page,
 }) => {
-  await logIn(page, 'alumno');
   await onRoute(page, 'home_student');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('article', { name: 'Matemática' }).click();
-  await onRoute(page, 'course_student');
-  await page.getByText('Unidad 1: Números enteros').click();
-  await onRoute(page, 'course_unit_student');
-  await page.getByText('Ejercicios de números enteros').click();
-  await onRoute(page, 'student_activity');
+  await openStudentActivity(page, 'Ejercicios de números enteros');
   await page.getByRole('tab', { name: 'Entregar' }).click();
   await expectLineAtRest(textbox(page, 'Texto'));
   await expectLineAtRest(textbox(page, 'Link'));
@@ -112,9 +103,10 @@ test("the student's delivery form: lines at rest and the video switch as a row",
   await shot(page, 'form-delivery');
 });
 
-test("the teacher's forms: lines at rest, hints, switch rows and the date wheels in Spanish", async ({
+signedIn('docente')("the teacher's forms: lines at rest, hints, switch rows and the date wheels in Spanish", async ({
   page,
 }) => {
+  await onRoute(page, 'home_teacher');
   await openTeacherUnit(page);
 
   // Adding an activity
@@ -169,8 +161,7 @@ test("the teacher's forms: lines at rest, hints, switch rows and the date wheels
   await shot(page, 'form-grade');
 });
 
-test('the new ticket draws its problem field underlined at rest', async ({ page }) => {
-  await logIn(page, 'familia');
+signedIn('familia')('the new ticket draws its problem field underlined at rest', async ({ page }) => {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await page.locator('.custom-button').filter({ hasText: 'Tickets' }).click();
   await onRoute(page, 'tickets_family');

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, monthDialog, onRoute, shot, test } from './fixtures';
+import {
+  expect,
+  monthDialog,
+  onRoute,
+  openStudentActivity,
+  openStudentUnit,
+  openTeacherActivity,
+  shot,
+  signedIn,
+  test,
+} from './fixtures';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
@@ -27,6 +37,7 @@ function lines(locator: Locator): Promise<string[]> {
 }
 
 test.describe('the agenda', () => {
+  const test = signedIn('familia');
   const now = new Date();
   const MONTHS = [
     'enero',
@@ -48,7 +59,6 @@ test.describe('the agenda', () => {
   test('the white day card fills the page down to the tab bar, with entries and on an empty day', async ({
     page,
   }) => {
-    await logIn(page, 'familia');
     const card = page.locator('.agenda__card');
     const bar = page.locator('.tabbed-pages__bar');
     await expect(page.getByRole('list', { name: 'Entradas del día' })).toBeVisible();
@@ -71,7 +81,6 @@ test.describe('the agenda', () => {
   test('the current page mark stretches from dot to dot as the pager settles, thin, then rests on the dot', async ({
     page,
   }) => {
-    await logIn(page, 'familia');
     const pager = page.locator('.carousel__pager');
     const worm = page.locator('.carousel__worm');
     const dots = page.locator('.carousel__dot');
@@ -113,8 +122,7 @@ test.describe('the agenda', () => {
 });
 
 test.describe('long identifiers and file names in titles', () => {
-  test('"Ticket #2024-0187" keeps its number whole on a line of its own', async ({ page }) => {
-    await logIn(page, 'familia');
+  signedIn('familia')('"Ticket #2024-0187" keeps its number whole on a line of its own', async ({ page }) => {
     await page.getByRole('tab', { name: 'Menú' }).click();
     await page.locator('.custom-button').filter({ hasText: 'Tickets' }).click();
     await onRoute(page, 'tickets_family');
@@ -126,10 +134,9 @@ test.describe('long identifiers and file names in titles', () => {
     await shot(page, 'ticket-title');
   });
 
-  test('"Documento FAC-A-2024-0158", too long for a line, breaks only after its hyphens', async ({
+  signedIn('familia')('"Documento FAC-A-2024-0158", too long for a line, breaks only after its hyphens', async ({
     page,
   }) => {
-    await logIn(page, 'familia');
     await page.getByRole('tab', { name: 'Menú' }).click();
     await page.locator('.custom-button:visible', { hasText: 'Reportes' }).click();
     await page.locator('.custom-button:visible', { hasText: 'Estado de Cuenta' }).click();
@@ -150,12 +157,8 @@ test.describe('long identifiers and file names in titles', () => {
     await shot(page, 'document-title');
   });
 
-  test('a delivered "fracciones.docx" breaks before its extension, not inside it', async ({ page }) => {
-    await logIn(page, 'alumno');
-    await page.getByRole('tab', { name: 'Cursos' }).click();
-    await page.getByRole('article', { name: 'Matemática' }).click();
-    await page.getByText('Unidad 2: Fracciones').click();
-    await onRoute(page, 'course_unit_student');
+  signedIn('alumno')('a delivered "fracciones.docx" breaks before its extension, not inside it', async ({ page }) => {
+    await openStudentUnit(page, 'Unidad 2: Fracciones');
     await page.getByText('Problemas de fracciones').click();
     await onRoute(page, 'student_activity');
     await page.getByRole('tab', { name: 'Estudiante' }).click();
@@ -169,8 +172,7 @@ test.describe('long identifiers and file names in titles', () => {
 });
 
 test.describe('alignment', () => {
-  test('on the teacher\'s course screen "Foros" starts where the unit titles start', async ({ page }) => {
-    await logIn(page, 'docente');
+  signedIn('docente')('on the teacher\'s course screen "Foros" starts where the unit titles start', async ({ page }) => {
     await page.getByRole('tab', { name: 'Cursos' }).click();
     await page.getByRole('button', { name: 'Matemática' }).click();
     await onRoute(page, 'course_teacher');
@@ -181,7 +183,7 @@ test.describe('alignment', () => {
     await shot(page, 'layout-course-teacher');
   });
 
-  test("the title-bar logo sits on the bar's centre line on the inbox, a message and the notifications", async ({
+  signedIn('alumno')("the title-bar logo sits on the bar's centre line on the inbox, a message and the notifications", async ({
     page,
   }) => {
     const centred = async () => {
@@ -189,7 +191,6 @@ test.describe('alignment', () => {
       const logo = await box(page.locator('.screen-scaffold__toolbar:visible .app-bar-logo').last());
       return Math.abs(logo.y + logo.height / 2 - (bar.y + bar.height / 2));
     };
-    await logIn(page, 'alumno');
     await page.getByRole('tab', { name: 'Menú' }).click();
     await page.locator('.custom-button', { hasText: 'Mensajes' }).click();
     await onRoute(page, 'inbox_tabs');
@@ -208,36 +209,28 @@ test.describe('alignment', () => {
   });
 
   // The student's delivered view and the teacher's grading screen draw one and the same button.
-  const LINK_CASES: [string, (page: Page) => Promise<void>][] = [
+  const LINK_CASES: [string, string, (page: Page) => Promise<void>][] = [
     [
       "the student's delivered view",
+      'alumno',
       async (page) => {
-        await logIn(page, 'alumno');
-        await page.getByRole('tab', { name: 'Cursos' }).click();
-        await page.getByRole('article', { name: 'Matemática' }).click();
-        await page.getByText('Unidad 1: Números enteros').click();
-        await page.getByText('Mapa conceptual').click();
-        await onRoute(page, 'student_activity');
+        await openStudentActivity(page, 'Mapa conceptual');
         await page.getByRole('tab', { name: 'Estudiante' }).click();
       },
     ],
     [
       'the grading screen',
+      'docente',
       async (page) => {
-        await logIn(page, 'docente');
-        await page.getByRole('tab', { name: 'Cursos' }).click();
-        await page.getByRole('button', { name: 'Matemática' }).click();
-        await page.getByRole('button', { name: 'Unidad 1: Números enteros', exact: true }).click();
-        await page.locator('.teacher-activity-card').first().click();
-        await onRoute(page, 'activity');
+        await openTeacherActivity(page);
         await page.getByRole('tab', { name: 'Estudiantes' }).click();
         await page.getByRole('button', { name: 'Bruno Castillo' }).click();
         await onRoute(page, 'grade_student_activity');
       },
     ],
   ];
-  for (const [name, open] of LINK_CASES) {
-    test(`${name} opens the delivered link from the round dark-blue button`, async ({ page }) => {
+  for (const [name, user, open] of LINK_CASES) {
+    signedIn(user)(`${name} opens the delivered link from the round dark-blue button`, async ({ page }) => {
       await open(page);
       const button = page.getByRole('button', { name: 'Abrir link' });
       await expect(button).toBeVisible();

@@ -1,14 +1,10 @@
-import { expect, onRoute, signedIn, shot } from './fixtures';
+import { expect, onRoute, openTeacherUnit, signedIn, shot } from './fixtures';
 
 const test = signedIn('docente');
 
 test("the teacher uploads a unit's planning and adds a link as support material", async ({ page }) => {
   await onRoute(page, 'home_teacher');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByText('Matemática').first().click();
-  await onRoute(page, 'course_teacher');
-  await page.getByText('Unidad 1: Números enteros').click();
-  await onRoute(page, 'course_unit_teacher');
+  await openTeacherUnit(page);
 
   await page.getByRole('button', { name: /Subir Planificación/ }).click();
   await onRoute(page, 'upload_planning');

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, type FakeServers, shot, settled } from './fixtures';
+import { expect, onRoute, openTeacherUnit, signedIn, type FakeServers, shot, settled } from './fixtures';
 
 const test = signedIn('docente');
 
 const UNIT = '/api/v2/teachers/course-unit/1011';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const unitLoads = async (servers: FakeServers) => (await servers.calls({ method: 'GET', path: UNIT })).length;
-
-async function openUnit(page: Page): Promise<void> {
-  await onRoute(page, 'home_teacher');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('button', { name: 'Matemática' }).click();
-  await onRoute(page, 'course_teacher');
-  await button(page, 'Unidad 1: Números enteros').click();
-  await onRoute(page, 'course_unit_teacher');
-  await expect(page.locator('.teacher-activity-card')).toHaveCount(2);
-}
 
 test("the teacher browses courses, a course's forums and a unit; leaving the add form unused reloads nothing", async ({
   page,
@@ -66,7 +56,8 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
   page,
   servers,
 }) => {
-  await openUnit(page);
+  await onRoute(page, 'home_teacher');
+  await openTeacherUnit(page);
 
   // Adding
   await button(page, 'Agregar').click();

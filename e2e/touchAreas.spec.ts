@@ -1,6 +1,18 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { chooseDemoSchool, expect, logIn, onRoute, routeName, test, shot, animationsDone } from './fixtures';
+import {
+  chooseDemoSchool,
+  expect,
+  logIn,
+  onRoute,
+  openStudentActivity,
+  openStudentUnit,
+  openTeacherActivity,
+  routeName,
+  test,
+  shot,
+  animationsDone,
+} from './fixtures';
 
 const PICTURE = path.join(import.meta.dirname, '..', 'fake-servers', 'files', 'foto1.png');
 
@@ -108,10 +120,7 @@ const CASES: {
     ],
     open: async (page) => {
       await logIn(page, 'alumno');
-      await page.getByRole('tab', { name: 'Cursos' }).click();
-      await page.getByRole('article', { name: 'Matemática' }).click();
-      await page.getByText('Unidad 1: Números enteros').click();
-      await onRoute(page, 'course_unit_student');
+      await openStudentUnit(page);
       return page.locator('.tab-strip__tab');
     },
   },
@@ -178,17 +187,13 @@ for (const c of CASES) {
 
 const FILES = path.join(import.meta.dirname, '..', 'fake-servers', 'files');
 
-async function openActivity(page: Page, user: string, title: string): Promise<void> {
-  await logIn(page, user);
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('article', { name: 'Matemática' }).click();
-  await page.getByText('Unidad 1: Números enteros').click();
-  await page.getByText(title).click();
-  await onRoute(page, 'student_activity');
+async function openActivity(page: Page, title: string): Promise<void> {
+  await logIn(page, 'alumno');
+  await openStudentActivity(page, title);
 }
 
 async function openDeliveryForm(page: Page): Promise<void> {
-  await openActivity(page, 'alumno', 'Ejercicios de números enteros');
+  await openActivity(page, 'Ejercicios de números enteros');
   await page.getByRole('tab', { name: 'Entregar' }).click();
   for (const [option, file] of [
     ['Documentos', 'informe.pdf'],
@@ -217,13 +222,9 @@ async function openComposer(page: Page): Promise<void> {
   }
 }
 
-async function openTeacherActivity(page: Page): Promise<void> {
+async function openGrading(page: Page): Promise<void> {
   await logIn(page, 'docente');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByRole('button', { name: 'Matemática' }).click();
-  await page.getByRole('button', { name: 'Unidad 1: Números enteros', exact: true }).click();
-  await page.locator('.teacher-activity-card').first().click();
-  await onRoute(page, 'activity');
+  await openTeacherActivity(page);
 }
 
 const SMALL_CONTROLS: {
@@ -246,7 +247,7 @@ const SMALL_CONTROLS: {
     name: 'the delivery\'s "Agregar archivo"',
     drawn: [[40, 40]],
     open: async (page) => {
-      await openActivity(page, 'alumno', 'Ejercicios de números enteros');
+      await openActivity(page, 'Ejercicios de números enteros');
       await page.getByRole('tab', { name: 'Entregar' }).click();
       return page.getByRole('button', { name: 'Agregar archivo' });
     },
@@ -289,7 +290,7 @@ const SMALL_CONTROLS: {
     name: 'the student\'s "Abrir link"',
     drawn: [[40, 40]],
     open: async (page) => {
-      await openActivity(page, 'alumno', 'Mapa conceptual');
+      await openActivity(page, 'Mapa conceptual');
       await page.getByRole('tab', { name: 'Estudiante' }).click();
       return page.getByRole('button', { name: 'Abrir link' });
     },
@@ -298,7 +299,7 @@ const SMALL_CONTROLS: {
     name: 'the grading screen\'s "Abrir link"',
     drawn: [[40, 40]],
     open: async (page) => {
-      await openTeacherActivity(page);
+      await openGrading(page);
       await page.getByRole('tab', { name: 'Estudiantes' }).click();
       await page.getByRole('button', { name: 'Bruno Castillo' }).click();
       await onRoute(page, 'grade_student_activity');
@@ -309,7 +310,7 @@ const SMALL_CONTROLS: {
     name: 'the teacher\'s "Abrir archivo"',
     drawn: [[41, 41]],
     open: async (page) => {
-      await openTeacherActivity(page);
+      await openGrading(page);
       return page.getByRole('button', { name: 'Abrir archivo' });
     },
   },

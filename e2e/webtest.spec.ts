@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, signedIn, shot } from './fixtures';
+import { expect, onRoute, openStudentActivity, signedIn, shot } from './fixtures';
 
 const test = signedIn('alumno');
 
 /** From the home, opens the demo web test from its activity. */
 async function openDemoTest(page: Page): Promise<void> {
   await onRoute(page, 'home_student');
-  await page.getByRole('tab', { name: 'Cursos' }).click();
-  await page.getByText('Matemática', { exact: true }).first().click();
-  await page.getByText('Unidad 1: Números enteros').click();
-  await page.getByText('Evaluación corta: enteros').click();
-  await onRoute(page, 'student_activity');
+  await openStudentActivity(page, 'Evaluación corta: enteros');
   await page.getByRole('tab', { name: 'Entregar' }).click();
   await expect(page.getByText('Al iniciar la evaluación, tendrás 30 minutos')).toBeVisible();
   await page.getByRole('button', { name: 'Empezar Evaluación' }).click();
