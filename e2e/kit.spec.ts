@@ -26,12 +26,19 @@ test('a failing service shows the red mark, whose tap opens the shaking error di
     method: 'GET',
     path: '/api/v2/kit-demo',
     body: { session: true, result: false, message: failure },
-    delayMs: 400,
+  });
+  // The reply is held until the spinner has been seen, however long the screen takes to come in.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/kit-demo', async (route) => {
+    await held;
+    await route.continue();
   });
   await openServiceScreen(page);
   const screen = page.locator('[data-route="kit_demo_service"]');
   // The spinner while the request runs, then the error mark.
   await expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+  release();
   const mark = screen.getByRole('button', { name: 'Ver error' });
   await expect(mark).toBeVisible();
   await expect(screen.getByRole('progressbar')).toHaveCount(0);

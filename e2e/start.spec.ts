@@ -148,7 +148,8 @@ test("the loading screen comes with the elements it draws and not the later scre
       : route.fulfill({ status: 404, body: '' }),
   );
   await page.goto('/');
-  await expect(page.getByText('By Korvane, S.A.')).toBeVisible();
+  // The app's own line, not the static first frame's it draws over.
+  await expect(page.getByRole('button', { name: 'By Korvane, S.A.' })).toBeVisible();
   const defined = (tags: string[]) => page.evaluate((t) => t.filter((tag) => customElements.get(tag)), tags);
   expect(await defined(['ion-app', 'ion-content'])).toEqual(['ion-app', 'ion-content']);
   const later = ['ion-input', 'ion-textarea', 'ion-toggle', 'ion-datetime', 'ion-refresher', 'ion-toast'];
