@@ -2,12 +2,14 @@
 // the screens at 4× slower CPU, then the app walked twice through the taps below with a reader's
 // pause before each. For each tap: the time from the tap (its pointerup) to the end of the first
 // frame that shows the new screen's title (checked in each animation frame; the time is taken
-// once that frame has been drawn), and the longest task in between. Walk 1 gives the first
+// once that frame has been drawn, by a task of the highest priority posted from it, which runs
+// right after the frame and not behind work the page queued before it), and the longest task in
+// between. Walk 1 gives the first
 // openings, walk 2 the openings again. After each walk, back on the home, the JS heap after a
 // garbage collection, also without the engine's compiled code. With BENCH_BASE the same for that
 // commit, the runs alternating. Prints; never fails. BENCH_TAP_RUNS sets the runs (5),
 // BENCH_TAP_WALKS the walks (2), BENCH_PORT the first of the ports used.
-/* global console, process, window, document, requestAnimationFrame, performance, PerformanceObserver, MessageChannel, setTimeout, innerWidth, innerHeight, addEventListener */
+/* global console, process, window, document, requestAnimationFrame, performance, PerformanceObserver, MessageChannel, scheduler, setTimeout, innerWidth, innerHeight, addEventListener */
 import path from 'node:path';
 import { buildFor, fakeServers, freePort } from './fakeServers.js';
 
@@ -145,9 +147,11 @@ function instrument() {
     record.frame = new Promise((resolve) => {
       const check = () => {
         if (!shown(spec)) return requestAnimationFrame(check);
-        // This frame draws it; the message comes once the frame is done.
+        // This frame draws it; the task runs once the frame is done.
+        const done = () => resolve(performance.now());
+        if (typeof scheduler !== 'undefined') return void scheduler.postTask(done, { priority: 'user-blocking' });
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port1.onmessage = done;
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(check);
