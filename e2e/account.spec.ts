@@ -76,7 +76,7 @@ family('the menu: logo and title centred in the title bar, tile texts starting a
   const middle = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : NaN);
   const bar = middle(await menu.locator('.screen-scaffold__toolbar').first().boundingBox());
   const logo = middle(await menu.locator('.app-bar-logo').first().boundingBox());
-  const title = middle(await menu.getByRole('heading', { level: 1 }).locator('.toolbar-title').boundingBox());
+  const title = middle(await menu.getByRole('heading', { level: 1 }).boundingBox());
   expect(Math.abs(logo - bar)).toBeLessThanOrEqual(0.5);
   expect(Math.abs(title - bar)).toBeLessThanOrEqual(0.5);
   const starts = await menu.locator('.custom-button__text').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));

@@ -67,11 +67,9 @@ test('the frame is themed and starts without console errors or policy violations
   expect(frame.titleFont).toBe(true);
 
   // Any title bar the start shows is dark blue with white text.
-  const toolbars = page.locator('ion-toolbar:visible');
+  const toolbars = page.locator('.screen-scaffold__toolbar:visible');
   for (const toolbar of await toolbars.all()) {
-    expect(await toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe(
-      '#264680',
-    );
+    expect(await toolbar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(38, 70, 128)');
   }
 
   // The start goes on past the first screen; the whole way must stay clean.

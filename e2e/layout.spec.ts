@@ -198,6 +198,17 @@ test.describe('alignment', () => {
     await page.getByRole('list', { name: 'Mensajes recibidos' }).getByRole('button').first().click();
     await onRoute(page, 'received_message');
     await expect.poll(centred).toBeLessThanOrEqual(0.5);
+    // The Material title bar: 56 high, the back arrow 48 square 8 in, the title's text 24 after it.
+    const bar = page.locator('.nav-layer:not(.nav-layer--below) .screen-scaffold__toolbar');
+    const back = await box(bar.getByRole('button', { name: 'Atrás' }));
+    const textStart = await bar.getByRole('heading', { level: 1, name: 'Mensaje' }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().x;
+    });
+    const sizes = [(await box(bar)).height, back.x, back.width, back.height, textStart - (back.x + back.width)];
+    sizes.forEach((size, i) => expect(size).toBeCloseTo([56, 8, 48, 48, 24][i]!, 1));
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(38, 70, 128)');
     await shot(page, 'message-logo');
     await page.getByRole('button', { name: 'Atrás' }).last().click();
     await onRoute(page, 'inbox_tabs');

@@ -37,7 +37,10 @@ async function openGrades(reply: object = gradesReply()) {
 describe('ReportGradesStudentScreen', () => {
   it('lists a card per course and closes with the average', async () => {
     await openGrades();
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Matemática', 'Lenguaje']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Matemática',
+      'Lenguaje',
+    ]);
     expect(within(screen.getByRole('group', { name: 'Promedio' })).getByText('87')).toBeInTheDocument();
   });
 
@@ -88,7 +91,7 @@ describe('ReportGradesStudentScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: /Seleccione una unidad/ }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByText('Unidad 2'));
     expect(await screen.findByText('Notas no publicadas')).toBeInTheDocument();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
   });
 });
 

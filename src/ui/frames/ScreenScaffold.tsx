@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { useNavigator } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
@@ -61,7 +61,8 @@ function BackButton() {
 
 /**
  * A whole screen: the title bar with its start, title, actions and mark, and the body, which
- * gives way to `GoToLogin` when the session has lapsed.
+ * gives way to `GoToLogin` when the session has lapsed. The title bar is plain markup drawn like
+ * Ionic's Material toolbar: it shows in the screen's first frame, with no component to start up.
  */
 export function ScreenScaffold({
   title,
@@ -86,21 +87,21 @@ export function ScreenScaffold({
   const body = bodyAfterFirstFrame ? <AfterFirstFrame>{framed}</AfterFirstFrame> : framed;
   return (
     <>
-      <IonHeader className="screen-scaffold__header">
-        <IonToolbar className="screen-scaffold__toolbar">
-          {startView && <IonButtons slot="start">{startView}</IonButtons>}
-          {title !== undefined && (
-            <IonTitle className="screen-scaffold__title" role="heading" aria-level={1}>
-              {title}
-            </IonTitle>
+      <header className="screen-scaffold__header">
+        <div className="screen-scaffold__toolbar">
+          {startView && (
+            <div className="screen-scaffold__buttons screen-scaffold__buttons--start">{startView}</div>
           )}
-          <IonButtons slot="end">
+          <div className="screen-scaffold__content">
+            {title !== undefined && <h1 className="screen-scaffold__title">{title}</h1>}
+          </div>
+          <div className="screen-scaffold__buttons screen-scaffold__buttons--end">
             {actions}
             {marks && <AppBarMarks isLoading={marks.isLoading} reply={marks.reply} />}
-          </IonButtons>
-        </IonToolbar>
+          </div>
+        </div>
         {bottom !== undefined && <div className="screen-scaffold__bottom">{bottom}</div>}
-      </IonHeader>
+      </header>
       <IonContent {...contentProps}>
         {refresher}
         {session ? <SessionGate reply={session}>{body}</SessionGate> : body}

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/core/hooks';
@@ -63,15 +63,27 @@ export function PdfViewerScreen({ name, url, folder }: PdfViewerScreenProps) {
   const count = view.state === 'shown' ? view.doc.numPages : 0;
   const actions = (
     <>
-      <IonButton aria-label="Página anterior" onClick={() => pager.current?.previous()}>
-        <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-      </IonButton>
+      <button
+        type="button"
+        className="app-bar-icon-button pdf-viewer__pager-button ion-activatable"
+        aria-label="Página anterior"
+        onClick={() => pager.current?.previous()}
+      >
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <IonRippleEffect type="unbounded" />
+      </button>
       <span className="pdf-viewer__indicator" aria-label="Página">
         {page}/{count}
       </span>
-      <IonButton aria-label="Página siguiente" onClick={() => pager.current?.next()}>
-        <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-      </IonButton>
+      <button
+        type="button"
+        className="app-bar-icon-button pdf-viewer__pager-button ion-activatable"
+        aria-label="Página siguiente"
+        onClick={() => pager.current?.next()}
+      >
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <IonRippleEffect type="unbounded" />
+      </button>
     </>
   );
 
