@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useNavigator } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import type { AttachedFile } from '@/core/files/AttachedFile';
+import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import './viewers.css';
 
 // The pager library loads with the first gallery, not with the app.
@@ -24,21 +25,25 @@ export function GalleryScreen({ files, index }: GalleryScreenProps) {
     else navigator.pop();
   };
   return (
-    <>
-      <IonHeader className="gallery-screen__header">
-        <IonToolbar className="gallery-screen__toolbar">
-          <IonButtons slot="end">
-            <IonButton aria-label="Cerrar" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="gallery-screen__content" scrollY={false}>
-        <Suspense fallback={<IonSpinner className="gallery-screen__loading" />}>
-          <GalleryPager files={files} index={index} />
-        </Suspense>
-      </IonContent>
-    </>
+    <ScreenScaffold
+      start={false}
+      actions={
+        <button
+          type="button"
+          className="app-bar-icon-button ion-activatable"
+          aria-label="Cerrar"
+          onClick={onClose}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      }
+      background={false}
+      contentProps={{ className: 'gallery-screen__content', scrollY: false }}
+    >
+      <Suspense fallback={<IonSpinner className="gallery-screen__loading" />}>
+        <GalleryPager files={files} index={index} />
+      </Suspense>
+    </ScreenScaffold>
   );
 }
