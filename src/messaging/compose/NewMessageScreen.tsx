@@ -11,6 +11,7 @@ import { PickedFilesStrip } from '@/ui/controls/PickedFilesStrip';
 import { ProgressBar, percentText } from '@/ui/controls/ProgressBar';
 import { SwitchRow } from '@/ui/controls/SwitchRow';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AppBarButton } from '@/ui/frames/AppBarButton';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { dismissKeyboard } from '@/ui/frames/DissmisibleScreen';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
@@ -76,15 +77,9 @@ export function NewMessageScreen() {
     <ScreenScaffold
       title={<span className="compose-title">{service.title}</span>}
       actions={
-        <button
-          type="button"
-          className="app-bar-icon-button ion-activatable"
-          aria-label="Adjuntar"
-          onClick={openSheet}
-        >
+        <AppBarButton label="Adjuntar" onClick={openSheet}>
           <IonIcon icon={attach} aria-hidden="true" />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        </AppBarButton>
       }
       marks={{ isLoading: service.isLoading, reply }}
       dismissible

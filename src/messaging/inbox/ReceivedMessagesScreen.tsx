@@ -1,7 +1,8 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, list as listIcon } from 'ionicons/icons';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AppBarButton } from '@/ui/frames/AppBarButton';
 import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { usePagedList } from '@/ui/lists/usePagedList';
@@ -42,15 +43,9 @@ export function ReceivedMessagesScreen() {
       title="Recibidos"
       failure={list.firstPageFailure}
       actions={
-        <button
-          type="button"
-          className="app-bar-icon-button ion-activatable"
-          aria-label="Tipo de bandeja"
-          onClick={chooseInboxType}
-        >
+        <AppBarButton label="Tipo de bandeja" onClick={chooseInboxType}>
           <IonIcon icon={listIcon} aria-hidden="true" />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        </AppBarButton>
       }
     >
       <PagedListView

@@ -1,9 +1,9 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useAppContext, useService } from '@/core/hooks';
 import { CourseCard } from '@/learning/courses/CourseCard';
 import { openPdf } from '@/records/pdf/openPdf';
 import { ByUnitScaffold } from '@/records/units/ByUnitScaffold';
 import { FaIcon } from '@/ui/controls/FaIcon';
+import { AppBarButton } from '@/ui/frames/AppBarButton';
 import { AppBarMarks } from '@/ui/frames/AppBarMarks';
 import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { GradesByUnitService } from './GradesByUnitService';
@@ -41,15 +41,9 @@ export function ReportGradesStudentScreen() {
         <>
           <AppBarMarks isLoading={service.isLoading} reply={service.gradesByUnitResponse} />
           {!service.isLoading && (
-            <button
-              type="button"
-              className="app-bar-icon-button ion-activatable"
-              aria-label="Boleta de calificaciones"
-              onClick={() => void reportCard()}
-            >
+            <AppBarButton label="Boleta de calificaciones" onClick={() => void reportCard()}>
               <FaIcon code={0xf1c1} style="solid" size={22} color="#ffffff" />
-              <IonRippleEffect type="unbounded" />
-            </button>
+            </AppBarButton>
           )}
         </>
       }

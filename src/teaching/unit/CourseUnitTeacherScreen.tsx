@@ -10,6 +10,7 @@ import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { FaIcon } from '@/ui/controls/FaIcon';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
+import { AppBarButton } from '@/ui/frames/AppBarButton';
 import { CardContainer } from '@/ui/frames/CardContainer';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import { TopTabContent, TopTabs } from '@/ui/tabs/TopTabs';
@@ -57,7 +58,8 @@ function Activities() {
   const unit = service.courseUnit;
   const hasPlanning = Boolean(unit?.planningUrl);
 
-  const uploadPlanning = () => void openScreen({ route: 'upload_planning', prepare: () => service.clearFileData() });
+  const uploadPlanning = () =>
+    void openScreen({ route: 'upload_planning', prepare: () => service.clearFileData() });
 
   const planning = () => {
     if (!hasPlanning) {
@@ -185,15 +187,9 @@ export function CourseUnitTeacherScreen() {
     <ScreenScaffold
       title={service.courseUnit?.description ?? ''}
       actions={
-        <button
-          type="button"
-          className="app-bar-icon-button ion-activatable"
-          aria-label="Agregar"
-          onClick={add}
-        >
+        <AppBarButton label="Agregar" onClick={add}>
           <FaIcon code={0x2b} size={20} />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        </AppBarButton>
       }
       marks={{ isLoading: service.isLoading, reply: service.teacherCourseUnitResponse }}
       contentProps={{ scrollY: false }}

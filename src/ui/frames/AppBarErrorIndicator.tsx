@@ -1,5 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { AppBarButton } from './AppBarButton';
 import { useReplyDialog } from './useReplyDialog';
 import './frames.css';
 
@@ -7,14 +8,8 @@ import './frames.css';
 export function AppBarErrorIndicator({ message }: { message: string }) {
   const dialog = useReplyDialog();
   return (
-    <button
-      type="button"
-      className="app-bar-icon-button app-bar-error ion-activatable"
-      aria-label="Ver error"
-      onClick={() => void dialog.error(message)}
-    >
+    <AppBarButton label="Ver error" className="app-bar-error" onClick={() => void dialog.error(message)}>
       <IonIcon icon={closeCircle} aria-hidden="true" />
-      <IonRippleEffect type="unbounded" />
-    </button>
+    </AppBarButton>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { useNavigator } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
+import { AppBarButton } from './AppBarButton';
 import { AfterFirstFrame } from './AfterFirstFrame';
 import { AppBarMarks, type ReplyState } from './AppBarMarks';
 import { DissmisibleScreen } from './DissmisibleScreen';
@@ -45,17 +46,11 @@ const ARROW_BACK = 'M244 400 100 256l144-144M120 256h292';
 function BackButton() {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      className="app-bar-icon-button ion-activatable"
-      aria-label="Atrás"
-      onClick={() => navigator.handleBack()}
-    >
+    <AppBarButton label="Atrás" onClick={() => navigator.handleBack()}>
       <svg viewBox="0 0 512 512" className="app-bar-icon-button__arrow" aria-hidden="true">
         <path d={ARROW_BACK} />
       </svg>
-      <IonRippleEffect type="unbounded" />
-    </button>
+    </AppBarButton>
   );
 }
 

@@ -1,9 +1,10 @@
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useNavigator } from '@/core/hooks';
 import { useScreenEntry } from '@/core/navigation/NavigatorView';
 import type { AttachedFile } from '@/core/files/AttachedFile';
+import { AppBarButton } from '@/ui/frames/AppBarButton';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import './viewers.css';
 
@@ -28,15 +29,9 @@ export function GalleryScreen({ files, index }: GalleryScreenProps) {
     <ScreenScaffold
       start={false}
       actions={
-        <button
-          type="button"
-          className="app-bar-icon-button ion-activatable"
-          aria-label="Cerrar"
-          onClick={onClose}
-        >
+        <AppBarButton label="Cerrar" onClick={onClose}>
           <IonIcon icon={close} aria-hidden="true" />
-          <IonRippleEffect type="unbounded" />
-        </button>
+        </AppBarButton>
       }
       background={false}
       contentProps={{ className: 'gallery-screen__content', scrollY: false }}

@@ -1,8 +1,9 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/core/hooks';
 import { ProgressBar } from '@/ui/controls/ProgressBar';
+import { AppBarButton } from '@/ui/frames/AppBarButton';
 import { ScreenScaffold } from '@/ui/frames/ScreenScaffold';
 import type { PdfDocument } from './pdfEngine';
 import type { PdfPagerHandle } from './PdfPager';
@@ -63,27 +64,23 @@ export function PdfViewerScreen({ name, url, folder }: PdfViewerScreenProps) {
   const count = view.state === 'shown' ? view.doc.numPages : 0;
   const actions = (
     <>
-      <button
-        type="button"
-        className="app-bar-icon-button pdf-viewer__pager-button ion-activatable"
-        aria-label="Página anterior"
+      <AppBarButton
+        label="Página anterior"
+        className="pdf-viewer__pager-button"
         onClick={() => pager.current?.previous()}
       >
         <IonIcon icon={chevronBack} aria-hidden="true" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      </AppBarButton>
       <span className="pdf-viewer__indicator" aria-label="Página">
         {page}/{count}
       </span>
-      <button
-        type="button"
-        className="app-bar-icon-button pdf-viewer__pager-button ion-activatable"
-        aria-label="Página siguiente"
+      <AppBarButton
+        label="Página siguiente"
+        className="pdf-viewer__pager-button"
         onClick={() => pager.current?.next()}
       >
         <IonIcon icon={chevronForward} aria-hidden="true" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      </AppBarButton>
     </>
   );
 
