@@ -1,9 +1,7 @@
 import { useRef } from 'react';
-import { BlockButton } from '@/ui/controls/BlockButton';
-import { useReplyDialog } from '@/ui/frames/useReplyDialog';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import type { AnswerOptionConnection } from './AnswerConnection';
 import { UNJOINED } from './AnswerConnection';
+import { SendSeriesButton } from './SendSeriesButton';
 import type { WebTestService } from './WebTestService';
 
 /** A point in the line layer: the body area below the title bar, its top-left corner at 0, 0. */
@@ -75,7 +73,6 @@ export function ConnectionSeries({
   service: WebTestService;
   locate: (box: Element) => LayerPoint;
 }) {
-  const dialog = useReplyDialog();
   const boxes = useRef(new Map<string, HTMLButtonElement>());
   const keep = (key: string) => (box: HTMLButtonElement | null) => {
     if (box) boxes.current.set(key, box);
@@ -125,15 +122,7 @@ export function ConnectionSeries({
         </div>
       </div>
       <div className="webtest-connections__send">
-        <BlockButton
-          color={AppTheme.colors.primary}
-          text="Responder"
-          onPressed={
-            service.isAnswering
-              ? undefined
-              : () => void service.answerConnectionsSeries().then(dialog.failure)
-          }
-        />
+        <SendSeriesButton service={service} send={() => service.answerConnectionsSeries()} />
       </div>
     </div>
   );

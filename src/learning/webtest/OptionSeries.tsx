@@ -1,17 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { BlockButton } from '@/ui/controls/BlockButton';
 import { showBottomSheet } from '@/ui/controls/BottomSheeet';
 import { useDialogHost } from '@/ui/dialogs/DialogHost';
 import { CardContainer } from '@/ui/frames/CardContainer';
-import { useReplyDialog } from '@/ui/frames/useReplyDialog';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { NO_OPTION_TEXT } from './ActivityStudentOptionAnswer';
+import { SendSeriesButton } from './SendSeriesButton';
 import type { WebTestService } from './WebTestService';
 
 /** An options series: the series' picture and one option selector per slot, answered at once. */
 export function OptionSeries({ service }: { service: WebTestService }) {
-  const dialog = useReplyDialog();
   const host = useDialogHost();
   const image = service.currentSeries?.image;
   const openSheet = (slotId: number) =>
@@ -37,13 +35,7 @@ export function OptionSeries({ service }: { service: WebTestService }) {
           </div>
         );
       })}
-      <BlockButton
-        color={AppTheme.colors.primary}
-        text="Responder"
-        onPressed={
-          service.isAnswering ? undefined : () => void service.answerOptionsSeries().then(dialog.failure)
-        }
-      />
+      <SendSeriesButton service={service} send={() => service.answerOptionsSeries()} />
     </CardContainer>
   );
 }

@@ -1,8 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { BlockButton } from '@/ui/controls/BlockButton';
-import { useReplyDialog } from '@/ui/frames/useReplyDialog';
-import { AppTheme } from '@/ui/theme/AppTheme';
+import { SendSeriesButton } from './SendSeriesButton';
 import type { WebTestService } from './WebTestService';
 
 function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
@@ -25,7 +23,6 @@ function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => v
 
 /** A true/false matrix: one row per slot with an "F" and a "V" mark, answered at once. */
 export function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
-  const dialog = useReplyDialog();
   return (
     <div className="webtest-matrix">
       <div className="webtest-matrix__row webtest-matrix__row--head">
@@ -41,15 +38,7 @@ export function TrueOrFalseMatrix({ service }: { service: WebTestService }) {
         </div>
       ))}
       <div className="webtest-matrix__send">
-        <BlockButton
-          color={AppTheme.colors.primary}
-          text="Responder"
-          onPressed={
-            service.isAnswering
-              ? undefined
-              : () => void service.answerTrueOrFalseMatrixSeries().then(dialog.failure)
-          }
-        />
+        <SendSeriesButton service={service} send={() => service.answerTrueOrFalseMatrixSeries()} />
       </div>
     </div>
   );
