@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { walkDialog } from './dialogKeys';
-import { expect, onRoute, openTeacherUnit, shot, signedIn } from './fixtures';
+import { expect, onRoute, openAddActivity, shot, signedIn } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -45,12 +45,7 @@ signedIn('docente')('from the keyboard: the teacher’s sheets, date wheels and 
   page,
   servers,
 }) => {
-  await onRoute(page, 'home_teacher');
-  await openTeacherUnit(page);
-
-  await button(page, 'Agregar').click();
-  await button(page, 'Agregar Actividad').click();
-  await onRoute(page, 'add_activity');
+  await openAddActivity(page);
   await page.getByRole('textbox', { name: 'Titulo', exact: true }).fill('Problemas');
   await walkDialog(page, button(page, 'Tipo'), 'Opciones');
   const start = button(page, 'Fecha de inicio');

@@ -125,6 +125,15 @@ export async function openTeacherUnit(page: Page): Promise<void> {
   await expect(page.locator('.teacher-activity-card')).toHaveCount(2);
 }
 
+/** From the teacher's home, opens the add-activity form of the first unit of "Matemática". */
+export async function openAddActivity(page: Page): Promise<void> {
+  await onRoute(page, 'home_teacher');
+  await openTeacherUnit(page);
+  await page.getByRole('button', { name: 'Agregar', exact: true }).click();
+  await page.getByRole('button', { name: 'Agregar Actividad', exact: true }).click();
+  await onRoute(page, 'add_activity');
+}
+
 /** From the teacher's home, opens the first activity of the first unit of "Matemática". */
 export async function openTeacherActivity(page: Page): Promise<void> {
   await openTeacherUnit(page);

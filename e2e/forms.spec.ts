@@ -4,7 +4,7 @@ import {
   expect,
   onRoute,
   openStudentActivity,
-  openTeacherUnit,
+  openAddActivity,
   shot,
   signedIn,
   test,
@@ -106,13 +106,8 @@ signedIn('alumno')("the student's delivery form: lines at rest and the video swi
 signedIn('docente')("the teacher's forms: lines at rest, hints, switch rows and the date wheels in Spanish", async ({
   page,
 }) => {
-  await onRoute(page, 'home_teacher');
-  await openTeacherUnit(page);
-
   // Adding an activity
-  await button(page, 'Agregar').click();
-  await button(page, 'Agregar Actividad').click();
-  await onRoute(page, 'add_activity');
+  await openAddActivity(page);
   for (const name of ['Titulo', 'Descripción', 'Punteo']) await expectLineAtRest(textbox(page, name));
   await expectHintShown(textbox(page, 'Punteo'), 'Punteo');
   for (const label of ['Entrega vía web', 'Mostrar nota', 'Mostrar archivo hasta fecha de inicio']) {

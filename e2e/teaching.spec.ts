@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onRoute, openTeacherUnit, signedIn, type FakeServers, shot, settled } from './fixtures';
+import { expect, onRoute, openAddActivity, signedIn, type FakeServers, shot, settled } from './fixtures';
 
 const test = signedIn('docente');
 
@@ -56,13 +56,8 @@ test('the teacher adds an activity with a file, grades, skips, resets and delete
   page,
   servers,
 }) => {
-  await onRoute(page, 'home_teacher');
-  await openTeacherUnit(page);
-
   // Adding
-  await button(page, 'Agregar').click();
-  await button(page, 'Agregar Actividad').click();
-  await onRoute(page, 'add_activity');
+  await openAddActivity(page);
   await page.getByRole('textbox', { name: 'Titulo', exact: true }).fill('Problemas de enteros');
   await page.getByRole('textbox', { name: 'Descripción', exact: true }).fill('Resolver los problemas 1 al 5');
   await button(page, 'Tipo').click();
